@@ -1,0 +1,11 @@
+import { SETTINGS } from './settings';
+
+export const PRIMARY_COLOR = '#154780';
+export const PRIMARY_TEXT_COLOR = '#FFF';
+export const APP_KEY = SETTINGS.APP_KEY;
+export const ERROR_GENERAL = 'Ups! Parece que hubo algun error.';
+export const URL_API_CORE = SETTINGS.URL_API_CORE;
+export const URL_API_VELTRA_V2 = SETTINGS.URL_API_VELTRA_V2;
+export const URL_WS_PEACE = SETTINGS.URL_WS_PEACE;
+export const URL_WS_FICHA = SETTINGS.URL_WS_FICHA;
+export const FICHA_TIPO_BUSQUEDA: readonly string[] = ['Cédula', 'No. Seguro'];

@@ -1,0 +1,3 @@
+// The one read-only configuration namespace: constants, settings, menu tree, catalogues.
+export * from './constants';
+export { SETTINGS } from './settings';

@@ -1,0 +1,42 @@
+// Deployment settings. Expo inlines EXPO_PUBLIC_* only when each variable is
+// read by its full name, so every setting is spelled out here.
+const SIM = 'http://localhost:8080';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function numberSetting(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+export const SETTINGS = {
+  URL_API_CORE: setting(process.env.EXPO_PUBLIC_URL_API_CORE, `${SIM}/api/v1/`),
+  URL_API_VELTRA_V2: setting(process.env.EXPO_PUBLIC_URL_API_VELTRA_V2, `${SIM}/api/`),
+  URL_WS_PEACE: setting(
+    process.env.EXPO_PUBLIC_URL_WS_PEACE,
+    `${SIM}/PazySalvoMovil.NetEnvironment/ap_generar.aspx?wsdl`,
+  ),
+  URL_WS_FICHA: setting(
+    process.env.EXPO_PUBLIC_URL_WS_FICHA,
+    `${SIM}/FDMovil.NetEnvironment/ap_generar.aspx?wsdl`,
+  ),
+  // Demo key accepted only by the local simulator; real builds set their own.
+  APP_KEY: setting(process.env.EXPO_PUBLIC_APP_KEY, 'vK7mQ2xLp9RtW4zN8bYc3HdF6jGs1aEu'),
+  /** Portal web site: logo, pictures, teleradiology report page. Ends with a slash. */
+  URL_SITE_PORTAL: setting(process.env.EXPO_PUBLIC_URL_SITE_PORTAL, `${SIM}/`),
+  /** Self-service site (claims, pensioner loans). No trailing slash. */
+  URL_SITE_AUTOSERVICIO: setting(process.env.EXPO_PUBLIC_URL_SITE_AUTOSERVICIO, SIM),
+  /** Short-term-procedure site. No trailing slash. */
+  URL_SITE_TCP: setting(process.env.EXPO_PUBLIC_URL_SITE_TCP, SIM),
+  /** Technical-sheet catalogue site. No trailing slash. */
+  URL_SITE_CATALOGO: setting(process.env.EXPO_PUBLIC_URL_SITE_CATALOGO, SIM),
+  /** Main web site. No trailing slash. */
+  URL_SITE_WEB: setting(process.env.EXPO_PUBLIC_URL_SITE_WEB, SIM),
+  URL_FACEBOOK: setting(process.env.EXPO_PUBLIC_URL_FACEBOOK, `${SIM}/social/facebook`),
+  URL_TWITTER: setting(process.env.EXPO_PUBLIC_URL_TWITTER, `${SIM}/social/twitter`),
+  URL_YOUTUBE: setting(process.env.EXPO_PUBLIC_URL_YOUTUBE, `${SIM}/social/youtube`),
+  /** Every request ends as a failure without response after this long. */
+  REQUEST_TIMEOUT_MS: numberSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+} as const;

@@ -1,0 +1,19 @@
+// Expo's fetch stub does not speak HTTP under Node; tests talk to the real simulator.
+import { fetch, Headers, Request, Response, FormData } from 'undici';
+
+Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+
+// Each Jest worker gets its own simulator port, so test files can run in parallel.
+const port = 18080 + Number(process.env.JEST_WORKER_ID ?? '1');
+const base = `http://127.0.0.1:${port}`;
+process.env.SIM_PORT = String(port);
+process.env.EXPO_PUBLIC_URL_API_CORE = `${base}/api/v1/`;
+process.env.EXPO_PUBLIC_URL_API_VELTRA_V2 = `${base}/api/`;
+process.env.EXPO_PUBLIC_URL_WS_PEACE = `${base}/PazySalvoMovil.NetEnvironment/ap_generar.aspx?wsdl`;
+process.env.EXPO_PUBLIC_URL_WS_FICHA = `${base}/FDMovil.NetEnvironment/ap_generar.aspx?wsdl`;
+process.env.EXPO_PUBLIC_URL_SITE_PORTAL = `${base}/`;
+process.env.EXPO_PUBLIC_URL_SITE_AUTOSERVICIO = base;
+process.env.EXPO_PUBLIC_URL_SITE_TCP = base;
+process.env.EXPO_PUBLIC_URL_SITE_CATALOGO = base;
+process.env.EXPO_PUBLIC_URL_SITE_WEB = base;
+process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '2000';

@@ -1,0 +1,121 @@
+import { SETTINGS } from '../config/settings';
+import { traceRequest, traceResponse } from './trace';
+
+/** A request's outcome: the parsed body on 2xx, a typed failure otherwise. Nothing throws. */
+export type ApiSuccess<T = unknown> = { ok: true; status: number; data: T };
+export type ApiFailure =
+  /** The server answered with a status outside 200..299; `data` is the parsed body (or its raw text). */
+  | { ok: false; kind: 'http'; status: number; data: unknown }
+  /** A 2xx answer whose body is not JSON. */
+  | { ok: false; kind: 'unreadable'; status: number; data: string }
+  /** No answer at all: connection refused, socket dropped, name not found, or our time-out. */
+  | { ok: false; kind: 'network' | 'timeout'; status?: undefined; data?: undefined };
+export type ApiResult<T = unknown> = ApiSuccess<T> | ApiFailure;
+
+export type QueryRecord = Record<string, string | number | boolean | null | undefined>;
+
+export interface RequestOptions {
+  params?: QueryRecord;
+  headers?: Record<string, string>;
+}
+
+export interface HttpClient {
+  readonly baseURL: string;
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResult<T>>;
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<ApiResult<T>>;
+}
+
+/** Base and path joined with exactly one slash, so "/Login/x" stays under the base's "/api/". */
+export function joinURL(base: string, path: string): string {
+  if (path === '') return base;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Query record encoded in its own key order, appended with "?" or "&". */
+export function withQuery(url: string, params?: QueryRecord): string {
+  if (!params) return url;
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`);
+  }
+  if (parts.length === 0) return url;
+  return url + (url.includes('?') ? '&' : '?') + parts.join('&');
+}
+
+function parseBody(text: string): { json: true; value: unknown } | { json: false } {
+  if (text.trim() === '') return { json: false };
+  try {
+    return { json: true, value: JSON.parse(text) };
+  } catch {
+    return { json: false };
+  }
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/** One request with the app's time-out; the outcome is always an ApiResult. */
+export async function request<T = unknown>(
+  method: 'GET' | 'POST',
+  url: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<ApiResult<T>> {
+  const init: RequestInit = { method, headers: { Accept: 'application/json', ...headers } };
+  if (body !== undefined) {
+    if (isFormData(body)) {
+      // fetch writes the multipart content type with its boundary itself.
+      init.body = body;
+    } else {
+      init.body = JSON.stringify(body);
+      init.headers = { 'Content-Type': 'application/json', ...init.headers };
+    }
+  }
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller?.abort();
+  }, SETTINGS.REQUEST_TIMEOUT_MS);
+  if (controller) init.signal = controller.signal;
+
+  traceRequest(method, url, body);
+  try {
+    const response = await fetch(url, init);
+    const text = await response.text();
+    const parsed = parseBody(text);
+    traceResponse(method, url, response.status, parsed.json ? parsed.value : text);
+    if (response.status >= 200 && response.status <= 299) {
+      if (parsed.json) return { ok: true, status: response.status, data: parsed.value as T };
+      return { ok: false, kind: 'unreadable', status: response.status, data: text };
+    }
+    return { ok: false, kind: 'http', status: response.status, data: parsed.json ? parsed.value : text };
+  } catch {
+    traceResponse(method, url, timedOut ? 'timeout' : 'network');
+    return { ok: false, kind: timedOut ? 'timeout' : 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A client bound to one base address (core or portal). */
+export function createClient(baseURL: string): HttpClient {
+  return {
+    baseURL,
+    get: (path, options) =>
+      request('GET', withQuery(joinURL(baseURL, path), options?.params), undefined, options?.headers),
+    post: (path, body, options) =>
+      request('POST', withQuery(joinURL(baseURL, path), options?.params), body, options?.headers),
+  };
+}
+
+/** True for a parsed JSON object (not an array, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
