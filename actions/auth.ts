@@ -1,0 +1,42 @@
+import { APP_KEY, URL_API_CORE } from '../config';
+import { resetTo } from '../app/navigation';
+import type { AppThunk } from '../app/store';
+import { createClient, isRecord } from '../services/http';
+import {
+  EMAIL_CHANGED,
+  LOGIN_USER,
+  LOGIN_USER_FAIL,
+  LOGIN_USER_SUCCESS,
+  PASSWORD_CHANGED,
+} from './types';
+
+const core = createClient(URL_API_CORE);
+
+export const LOGIN_ERRORS = {
+  1: 'El correo o la contraseña son incorrectos. Inténtelo nuevamente.',
+  2: 'Error al conectar el servicio. Inténtelo nuevamente.',
+} as const;
+
+export const emailChanged = (text: string) => ({ type: EMAIL_CHANGED, payload: text });
+
+export const passwordChanged = (text: string) => ({ type: PASSWORD_CHANGED, payload: text });
+
+/** Signs in; the server alone judges the fields, which go out exactly as typed. */
+export const loginUser =
+  ({ email, password }: { email: string; password: string }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: LOGIN_USER });
+    const result = await core.post('auth/login', { email, password, app_key: APP_KEY });
+    if (result.ok) {
+      if (isRecord(result.data) && result.data.autenticado === true) {
+        dispatch({ type: LOGIN_USER_SUCCESS, payload: result.data });
+        resetTo('main');
+      } else {
+        dispatch({ type: LOGIN_USER_FAIL, payload: LOGIN_ERRORS[1] });
+      }
+      return;
+    }
+    // Wrong credentials come back as an error status whose body names `is_error`, whatever its value.
+    const wrongCredentials = isRecord(result.data) && 'is_error' in result.data;
+    dispatch({ type: LOGIN_USER_FAIL, payload: LOGIN_ERRORS[wrongCredentials ? 1 : 2] });
+  };

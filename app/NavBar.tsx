@@ -1,0 +1,61 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PRIMARY_COLOR, PRIMARY_TEXT_COLOR } from '../config';
+
+const backChevron = require('../assets/img/back-chevron.png');
+
+/** The brand bar of every group: centred title, our own back chevron, no back on a first scene. */
+export function NavBar({ options, back, navigation }: NativeStackHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const title = typeof options.title === 'string' ? options.title : '';
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {back ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Volver"
+              hitSlop={12}
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            >
+              <Image source={backChevron} style={styles.chevron} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: PRIMARY_COLOR,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: PRIMARY_COLOR,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 2,
+    elevation: 2,
+    zIndex: 1,
+  },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
+  back: { paddingHorizontal: 14, paddingVertical: 8 },
+  chevron: { width: 24, height: 24 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: PRIMARY_TEXT_COLOR,
+    fontSize: 18,
+    fontWeight: '600',
+  },
+});

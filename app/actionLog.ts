@@ -1,0 +1,150 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+import { SETTINGS } from '../config/settings';
+
+export type LogConsole = Pick<Console, 'groupCollapsed' | 'groupEnd' | 'log'>;
+
+export interface ActionLogOptions {
+  /** Defaults to development builds outside tests. */
+  enabled?: boolean;
+  /** Defaults to the global console, looked up at each action so that spies see it. */
+  console?: LogConsole;
+}
+
+const MASK = '***';
+const MAX_DEPTH = 30;
+// Shorter secrets are masked only where they stand alone: replacing every "a" of a one-letter
+// password would make the log unreadable without hiding anything more.
+const MIN_SUBSTRING_SECRET = 4;
+
+const SECRET_KEYS = new Set([
+  'password',
+  'contrasena',
+  'contraseña',
+  'confirmarcontrasena',
+  'confirmpassword',
+  'token',
+  'app_key',
+  'appkey',
+]);
+
+function isSecretKey(key: string): boolean {
+  const k = key.toLowerCase();
+  return (
+    SECRET_KEYS.has(k) || k.includes('password') || k.includes('contrasena') || k.includes('token')
+  );
+}
+
+function isObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
+function entriesOf(value: object): [string, unknown][] {
+  if (value instanceof Error)
+    return [
+      ['name', value.name],
+      ['message', value.message],
+    ];
+  return Object.entries(value);
+}
+
+/** Texts held under secret keys anywhere in the values, plus the application key. */
+function collectSecrets(values: readonly unknown[]): string[] {
+  const found = new Set<string>();
+  if (SETTINGS.APP_KEY !== '') found.add(SETTINGS.APP_KEY);
+  const seen = new WeakSet<object>();
+  const walk = (value: unknown, depth: number): void => {
+    if (!isObject(value) || seen.has(value) || depth > MAX_DEPTH) return;
+    seen.add(value);
+    for (const [key, child] of entriesOf(value)) {
+      if (isSecretKey(key) && (typeof child === 'string' || typeof child === 'number')) {
+        const secret = String(child);
+        if (secret !== '') found.add(secret);
+      }
+      walk(child, depth + 1);
+    }
+  };
+  values.forEach((v) => walk(v, 0));
+  // Longest first, so a secret that contains another is replaced whole.
+  return [...found].sort((a, b) => b.length - a.length);
+}
+
+function maskText(text: string, secrets: readonly string[]): string {
+  let out = text;
+  for (const secret of secrets) {
+    if (out === secret) return MASK;
+    if (secret.length >= MIN_SUBSTRING_SECRET && out.includes(secret)) {
+      out = out.split(secret).join(MASK);
+    }
+  }
+  return out;
+}
+
+function maskWith(value: unknown, secrets: readonly string[]): unknown {
+  // Only the objects on the current path: a shared record is copied twice, a cycle is cut.
+  const path = new WeakSet<object>();
+  const copy = (v: unknown, depth: number): unknown => {
+    if (typeof v === 'string') return maskText(v, secrets);
+    if (typeof v === 'number' && secrets.includes(String(v))) return MASK;
+    if (typeof v === 'function') return '[Function]';
+    if (typeof v === 'bigint' || typeof v === 'symbol') return maskText(String(v), secrets);
+    if (!isObject(v)) return v;
+    if (path.has(v)) return '[Circular]';
+    if (depth >= MAX_DEPTH) return '[…]';
+    if (v instanceof Date) return Number.isNaN(v.getTime()) ? 'Invalid Date' : v.toISOString();
+    path.add(v);
+    let out: unknown;
+    if (Array.isArray(v)) {
+      out = v.map((item: unknown) => copy(item, depth + 1));
+    } else {
+      const record: Record<string, unknown> = {};
+      for (const [key, child] of entriesOf(v)) {
+        const hidden = isSecretKey(key) && child !== '' && child !== null && child !== undefined;
+        record[maskText(key, secrets)] = hidden ? MASK : copy(child, depth + 1);
+      }
+      out = record;
+    }
+    path.delete(v);
+    return out;
+  };
+  return copy(value, 0);
+}
+
+/**
+ * A deep copy fit for the debug console: passwords, tokens and the application key are
+ * replaced by "***", under their own keys and wherever their text shows up elsewhere.
+ */
+export function mask(value: unknown): unknown {
+  return maskWith(value, collectSecrets([value]));
+}
+
+function isDevBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+}
+
+function isPlainAction(action: unknown): action is { type: string } {
+  return isObject(action) && typeof (action as { type?: unknown }).type === 'string';
+}
+
+/** One collapsed console group per plain action: state before, action, state after. */
+export function createActionLog(options: ActionLogOptions = {}): Middleware {
+  const enabled = options.enabled ?? isDevBuild();
+  return (api) => (next) => (action) => {
+    // Tasks of asynchronous creators never get here (the thunk middleware runs them first).
+    if (!enabled || !isPlainAction(action)) return next(action);
+    const prev: unknown = api.getState();
+    const result = next(action);
+    const after: unknown = api.getState();
+    // Secrets seen in any of the three are masked in all of them.
+    const secrets = collectSecrets([prev, action, after]);
+    const out = options.console ?? console;
+    out.groupCollapsed(maskText(action.type, secrets));
+    out.log('prev state', maskWith(prev, secrets));
+    out.log('action', maskWith(action, secrets));
+    out.log('next state', maskWith(after, secrets));
+    out.groupEnd();
+    return result;
+  };
+}
+
+export const actionLog = createActionLog();

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export type CardProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Vertically scrolling container for a form. */
+export function Card({ children, style }: CardProps) {
+  return <ScrollView style={[styles.container, style]}>{children}</ScrollView>;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    marginLeft: 5,
+    marginRight: 5,
+    marginTop: 10,
+  },
+});

@@ -1,0 +1,55 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { CardLink } from './CardLink';
+import { cardLinkGeometry } from './cardLinkGeometry';
+import { AmbulanceSvg } from './icons';
+import type { CardNode } from './types';
+
+const described = {
+  title: 'Solicitar citas',
+  icon: { type: 'img', source: { uri: 'test://quote-add.png' } },
+  textBody: 'Se notificará mediante correo la confirmación de fecha y hora.',
+  action: { type: 'route', data: { name: 'quoteAdd' } },
+} satisfies CardNode & { action: unknown };
+
+const ambulance: CardNode = {
+  title: 'Ambulancia',
+  icon: { type: 'svg', source: <AmbulanceSvg /> },
+};
+
+describe('CardLink', () => {
+  test.each([
+    { itemsPerRow: 1, shown: true },
+    { itemsPerRow: 2, shown: false },
+    { itemsPerRow: 3, shown: false },
+  ])('with $itemsPerRow per row the description shown: $shown', ({ itemsPerRow, shown }) => {
+    render(<CardLink viewData={described} itemsPerRow={itemsPerRow} index={0} />);
+    expect(screen.getByText('Solicitar citas')).toBeOnTheScreen();
+    expect(screen.queryByText(described.textBody) !== null).toBe(shown);
+  });
+
+  test('a tap anywhere on the card hands back the whole node', async () => {
+    const onPress = jest.fn();
+    render(<CardLink viewData={described} itemsPerRow={2} index={1} onPress={onPress} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Solicitar citas' }));
+    expect(onPress).toHaveBeenCalledWith(described);
+  });
+
+  test('the card is sized from the window width and its place in the row', () => {
+    render(<CardLink viewData={described} itemsPerRow={2} index={1} />);
+    const style = StyleSheet.flatten(screen.getByRole('button').props.style);
+    // Jest's window is 750 wide.
+    const { width, height, marginLeft, marginBottom } = cardLinkGeometry(750, 2, 1);
+    expect(style).toMatchObject({ width, height, marginLeft, marginBottom });
+  });
+
+  test('a bitmap icon shows as an image, a drawing as it is', () => {
+    render(<CardLink viewData={described} itemsPerRow={2} index={0} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'test://quote-add.png' });
+    screen.unmount();
+
+    render(<CardLink viewData={ambulance} itemsPerRow={1} index={0} />);
+    expect(screen.UNSAFE_getByType(AmbulanceSvg)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+});

@@ -1,0 +1,105 @@
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { cardLinkGeometry } from './cardLinkGeometry';
+import type { CardIcon, CardNode } from './types';
+
+export type CardLinkProps<T extends CardNode> = {
+  viewData: T;
+  itemsPerRow: number;
+  /** Position within the card's row of the grid, 0 for the first. */
+  index: number;
+  onPress?: (node: T) => void;
+};
+
+function CardIconView({ icon }: { icon: CardIcon | undefined }) {
+  if (icon === undefined) return null;
+  if (icon.type === 'img') {
+    return <Image source={icon.source} style={styles.image} resizeMode="contain" />;
+  }
+  return <>{icon.source}</>;
+}
+
+/** One card of the dashboard grid; with one card per row the node's description shows too. */
+export function CardLink<T extends CardNode>({
+  viewData,
+  itemsPerRow,
+  index,
+  onPress,
+}: CardLinkProps<T>) {
+  const { width: windowWidth } = useWindowDimensions();
+  const { width, height, marginLeft, marginBottom } = cardLinkGeometry(
+    windowWidth,
+    itemsPerRow,
+    index,
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={viewData.title ?? ''}
+      onPress={() => onPress?.(viewData)}
+      style={{ width, height, marginLeft, marginBottom }}
+    >
+      <View style={styles.body}>
+        {itemsPerRow === 1 ? (
+          <View style={styles.singleRow}>
+            <View style={styles.singleIcon}>
+              <CardIconView icon={viewData.icon} />
+            </View>
+            <Text style={styles.textBody}>{viewData.textBody}</Text>
+          </View>
+        ) : (
+          <CardIconView icon={viewData.icon} />
+        )}
+      </View>
+      <View style={styles.strip}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {viewData.title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 3,
+    backgroundColor: '#47689B',
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  image: {
+    height: 70,
+    width: '100%',
+  },
+  singleRow: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    margin: 15,
+  },
+  singleIcon: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  textBody: {
+    flex: 2,
+    color: '#fff',
+    fontSize: 13,
+    textAlign: 'justify',
+  },
+  strip: {
+    flex: 1,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    paddingHorizontal: 5,
+  },
+  title: {
+    // The brand colour, written out on the card itself.
+    color: '#154780',
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+export type InputProps = {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Read by screen readers; the placeholder when not given. */
+  accessibilityLabel?: string;
+};
+
+/** Single-line rounded text field of the login and query screens. */
+export function Input({
+  value,
+  onChangeText,
+  placeholder,
+  secureTextEntry = false,
+  autoCapitalize,
+  accessibilityLabel,
+}: InputProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 43.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: {
+    flex: 1,
+    height: 43.5,
+    color: '#000',
+    fontSize: 18,
+    textAlign: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 22,
+    paddingHorizontal: 10,
+  },
+});

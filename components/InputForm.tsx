@@ -1,0 +1,65 @@
+import {
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { formStyles } from './formStyles';
+
+export type InputFormProps = {
+  text?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Characters beyond this are refused. */
+  maxLength?: number;
+  multiline?: boolean;
+  numberOfLines?: number;
+  secureTextEntry?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Applied after the field's own style, e.g. a taller multi-line field. */
+  inStyle?: StyleProp<TextStyle>;
+  /** Read by screen readers; the label, else the placeholder, when not given. */
+  accessibilityLabel?: string;
+};
+
+/** A text field with its label above it. */
+export function InputForm({
+  text,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  maxLength = 50,
+  multiline = false,
+  numberOfLines,
+  secureTextEntry = false,
+  autoCapitalize,
+  inStyle,
+  accessibilityLabel,
+}: InputFormProps) {
+  return (
+    <View style={formStyles.container}>
+      {text ? <Text style={formStyles.label}>{text}</Text> : null}
+      <TextInput
+        style={[formStyles.field, multiline && { textAlignVertical: 'top' }, inStyle]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        accessibilityLabel={accessibilityLabel ?? text ?? placeholder}
+      />
+    </View>
+  );
+}

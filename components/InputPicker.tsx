@@ -1,0 +1,41 @@
+import { Picker } from '@react-native-picker/picker';
+import { Text, View } from 'react-native';
+import { formStyles } from './formStyles';
+import type { LabelledControl, PickerOption } from './types';
+
+export type InputPickerProps = LabelledControl & {
+  values?: readonly PickerOption[];
+  /** The `id` of the entry shown as selected. */
+  value?: PickerOption['id'];
+  onChange?: (id: PickerOption['id']) => void;
+};
+
+/** A drop-down list with its label above it. */
+export function InputPicker({
+  text,
+  accessibilityLabel,
+  values = [],
+  value,
+  onChange,
+}: InputPickerProps) {
+  return (
+    <View style={formStyles.container}>
+      {text ? <Text style={formStyles.label}>{text}</Text> : null}
+      <View style={formStyles.pickerFrame}>
+        <Picker<PickerOption['id']>
+          accessibilityLabel={accessibilityLabel ?? text}
+          selectedValue={value}
+          // By position: the browser's list hands back every value as text.
+          onValueChange={(_picked, position) => {
+            const option = values[position];
+            if (option !== undefined) onChange?.(option.id);
+          }}
+        >
+          {values.map((option) => (
+            <Picker.Item key={String(option.id)} label={option.text} value={option.id} />
+          ))}
+        </Picker>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
+
+export type SpinnerProps = {
+  /** An empty text counts as absent. */
+  size?: 'small' | 'large' | '';
+  color?: ColorValue;
+};
+
+/** The busy indicator, centred in whatever space its parent gives it. */
+export function Spinner({ size, color = '#fff' }: SpinnerProps) {
+  return (
+    <View style={styles.container}>
+      <ActivityIndicator
+        size={size || 'large'}
+        color={color}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Cargando"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
+
+export type SquareButtonProps = {
+  /** The button's label. */
+  children: string;
+  onPress?: () => void;
+  /** Read by screen readers; the label when not given. */
+  accessibilityLabel?: string;
+};
+
+/** Secondary action: outlined, square, full width. */
+export function SquareButton({ children, onPress, accessibilityLabel }: SquareButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? children}
+      onPress={onPress}
+      style={({ pressed }: PressableStateCallbackType) => [
+        styles.button,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.label}>{children}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#2E9AE0',
+  },
+  pressed: {
+    opacity: 0.5,
+  },
+  label: {
+    alignSelf: 'center',
+    color: '#fff',
+    fontSize: 16,
+    fontWeight: '600',
+    paddingVertical: 10,
+  },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+// Shared look of the form inputs: label above (or at the start of a row), light-grey fields.
+export const formStyles = StyleSheet.create({
+  container: {
+    marginBottom: 10,
+  },
+  label: {
+    fontSize: 16,
+    marginBottom: 5,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  rowLabel: {
+    fontSize: 17,
+    marginRight: 10,
+  },
+  field: {
+    height: 45,
+    backgroundColor: '#EEEEEE',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    color: '#000',
+  },
+  pickerFrame: {
+    backgroundColor: '#EEEEEE',
+    borderRadius: 5,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,2 @@
+export { AmbulanceSvg } from './AmbulanceSvg';
+export { UbicationSvg } from './UbicationSvg';

@@ -1,0 +1,104 @@
+import {
+  CENTRO_CONTACTO_ASUNTO_CHANGED,
+  CENTRO_CONTACTO_CEDULA_CHANGED,
+  CENTRO_CONTACTO_CELULAR_CHANGED,
+  CENTRO_CONTACTO_DIRECCION_CHANGED,
+  CENTRO_CONTACTO_EMAIL_CHANGED,
+  CENTRO_CONTACTO_FILE_UPLOADED,
+  CENTRO_CONTACTO_MENSAJE_CHANGED,
+  CENTRO_CONTACTO_NOMBRE_CHANGED,
+  CENTRO_CONTACTO_REQUEST,
+  CENTRO_CONTACTO_RESET,
+  CENTRO_CONTACTO_TELEFONO_CHANGED,
+  CENTRO_CONTACTO_UPLOADING_FILE,
+  CENTRO_CONTACTO_VALIDATION_ERROR,
+  type AppAction,
+  type PickedFile,
+} from '../actions/types';
+import { flag, isRecord, pickedFile, pickerOption, text, textList } from './payload';
+
+export interface CentroContactoState {
+  submitting: boolean;
+  igNombre: string;
+  igEmail: string;
+  /** `id` of the chosen subject. */
+  asuntoId: string;
+  /** `text` of the chosen subject; this is what is sent. */
+  igAsunto: string;
+  igTelefono: string;
+  igCelular: string;
+  igCedula: string;
+  igDireccion: string;
+  igMensaje: string;
+  errors: string[];
+  igOtherFile: PickedFile;
+  igOtherFileName: string;
+  uploadingFile: boolean;
+}
+
+export const INITIAL_STATE: CentroContactoState = {
+  submitting: false,
+  igNombre: '',
+  igEmail: '',
+  asuntoId: 'informacion_general',
+  igAsunto: 'Información General',
+  igTelefono: '',
+  igCelular: '',
+  igCedula: '',
+  igDireccion: '',
+  igMensaje: '',
+  errors: [],
+  igOtherFile: {},
+  igOtherFileName: '',
+  uploadingFile: false,
+};
+
+type TextField =
+  'igNombre' | 'igEmail' | 'igTelefono' | 'igCelular' | 'igCedula' | 'igDireccion' | 'igMensaje';
+
+const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
+  [CENTRO_CONTACTO_NOMBRE_CHANGED]: 'igNombre',
+  [CENTRO_CONTACTO_EMAIL_CHANGED]: 'igEmail',
+  [CENTRO_CONTACTO_TELEFONO_CHANGED]: 'igTelefono',
+  [CENTRO_CONTACTO_CELULAR_CHANGED]: 'igCelular',
+  [CENTRO_CONTACTO_CEDULA_CHANGED]: 'igCedula',
+  [CENTRO_CONTACTO_DIRECCION_CHANGED]: 'igDireccion',
+  [CENTRO_CONTACTO_MENSAJE_CHANGED]: 'igMensaje',
+};
+
+export default function centroContacto(
+  state: CentroContactoState = INITIAL_STATE,
+  action: AppAction,
+): CentroContactoState {
+  if (Object.prototype.hasOwnProperty.call(TEXT_FIELDS, action.type)) {
+    return { ...state, [TEXT_FIELDS[action.type]]: text(action.payload) };
+  }
+  switch (action.type) {
+    case CENTRO_CONTACTO_RESET:
+      return INITIAL_STATE;
+    case CENTRO_CONTACTO_ASUNTO_CHANGED: {
+      const subject = pickerOption(action.payload);
+      return subject ? { ...state, asuntoId: String(subject.id), igAsunto: subject.text } : state;
+    }
+    case CENTRO_CONTACTO_REQUEST:
+      // Starting a submission clears the last messages; its end leaves them.
+      return flag(action.payload)
+        ? { ...state, submitting: true, errors: [] }
+        : { ...state, submitting: false };
+    case CENTRO_CONTACTO_VALIDATION_ERROR:
+      return { ...state, errors: textList(action.payload), submitting: false };
+    case CENTRO_CONTACTO_UPLOADING_FILE:
+      return { ...state, uploadingFile: flag(action.payload) };
+    case CENTRO_CONTACTO_FILE_UPLOADED: {
+      const { payload } = action;
+      if (!isRecord(payload) || !isRecord(payload.file)) return state;
+      return {
+        ...state,
+        igOtherFile: pickedFile(payload.file),
+        igOtherFileName: text(payload.fileName),
+      };
+    }
+    default:
+      return state;
+  }
+}

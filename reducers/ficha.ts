@@ -1,0 +1,57 @@
+import {
+  BUSQUEDA_CHANGED,
+  CONSECUTIVO_CHANGED,
+  FETCH_FICHA_SERVICE,
+  FETCH_FICHA_SERVICE_FAILED,
+  FETCH_FICHA_SERVICE_SUCCESS,
+  TIPO_BUSQUEDA_CHANGED,
+  type AppAction,
+} from '../actions/types';
+import { FICHA_TIPO_BUSQUEDA } from '../config/constants';
+import type { SoapResult } from './peace';
+import { isRecord, text } from './payload';
+
+export interface FichaState {
+  data: SoapResult | null;
+  loading: boolean;
+  error: string;
+  /** The search type as shown. */
+  Tipobusqueda: string;
+  /** The search type as sent: "CE" or "SS". */
+  Tipobus: string;
+  Busqueda: string;
+  Consecutivo: string;
+}
+
+export const INITIAL_STATE: FichaState = {
+  data: null,
+  loading: false,
+  error: '',
+  Tipobusqueda: FICHA_TIPO_BUSQUEDA[0] ?? 'Cédula',
+  Tipobus: 'CE',
+  Busqueda: '',
+  Consecutivo: '',
+};
+
+const ERROR_TEXT = 'Información Invalida';
+
+export default function ficha(state: FichaState = INITIAL_STATE, action: AppAction): FichaState {
+  switch (action.type) {
+    case FETCH_FICHA_SERVICE:
+      return { ...state, loading: true };
+    case FETCH_FICHA_SERVICE_SUCCESS:
+      return isRecord(action.payload)
+        ? { ...INITIAL_STATE, data: action.payload as SoapResult }
+        : { ...state, loading: false, error: ERROR_TEXT };
+    case FETCH_FICHA_SERVICE_FAILED:
+      return { ...state, loading: false, error: ERROR_TEXT };
+    case TIPO_BUSQUEDA_CHANGED:
+      return { ...state, Tipobusqueda: text(action.payload), Tipobus: text(action.tipoBus) };
+    case BUSQUEDA_CHANGED:
+      return { ...state, Busqueda: text(action.payload) };
+    case CONSECUTIVO_CHANGED:
+      return { ...state, Consecutivo: text(action.payload) };
+    default:
+      return state;
+  }
+}

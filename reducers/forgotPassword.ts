@@ -1,0 +1,42 @@
+import {
+  FORGOT_PASSWORD_EMAIL_CHANGED,
+  FORGOT_PASSWORD_FAIL,
+  FORGOT_PASSWORD_REQUEST,
+  FORGOT_PASSWORD_RESET_FIELDS,
+  FORGOT_PASSWORD_SUCCESS,
+  FORGOT_PASSWORD_VALIDATION_ERROR,
+  type AppAction,
+} from '../actions/types';
+import { text } from './payload';
+
+export interface ForgotPasswordState {
+  email: string;
+  error: string;
+  loading: boolean;
+}
+
+export const INITIAL_STATE: ForgotPasswordState = {
+  email: '',
+  error: '',
+  loading: false,
+};
+
+export default function forgotPassword(
+  state: ForgotPasswordState = INITIAL_STATE,
+  action: AppAction,
+): ForgotPasswordState {
+  switch (action.type) {
+    case FORGOT_PASSWORD_EMAIL_CHANGED:
+      return { ...state, email: text(action.payload) };
+    case FORGOT_PASSWORD_VALIDATION_ERROR:
+    case FORGOT_PASSWORD_FAIL:
+      return { ...state, error: text(action.payload), loading: false };
+    case FORGOT_PASSWORD_REQUEST:
+      return { ...state, loading: true, error: '' };
+    case FORGOT_PASSWORD_SUCCESS:
+    case FORGOT_PASSWORD_RESET_FIELDS:
+      return INITIAL_STATE;
+    default:
+      return state;
+  }
+}

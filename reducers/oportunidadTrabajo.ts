@@ -1,0 +1,91 @@
+import {
+  OPORTUNIDAD_TRABAJO_CEDULA_CHANGED,
+  OPORTUNIDAD_TRABAJO_CELULAR_CHANGED,
+  OPORTUNIDAD_TRABAJO_EMAIL_CHANGED,
+  OPORTUNIDAD_TRABAJO_FAILED,
+  OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED,
+  OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED,
+  OPORTUNIDAD_TRABAJO_REQUEST,
+  OPORTUNIDAD_TRABAJO_RESET,
+  OPORTUNIDAD_TRABAJO_SUCCESS,
+  OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED,
+  OPORTUNIDAD_TRABAJO_VALIDATION_ERROR,
+  OPORTUNIDAD_UPLOADED_OTHER,
+  OPORTUNIDAD_UPLOADING_FILE,
+  type AppAction,
+  type PickedFile,
+} from '../actions/types';
+import { flag, isRecord, pickedFile, text, textList } from './payload';
+
+export interface OportunidadTrabajoState {
+  otNombre: string;
+  otEmail: string;
+  otCelular: string;
+  otTelefono: string;
+  otCedula: string;
+  otMensaje: string;
+  errors: string[];
+  loading: boolean;
+  uploading_file: boolean;
+  /** The curriculum last uploaded, as the document picker described it. */
+  otherFile: PickedFile;
+  otOtherFileName: string;
+}
+
+export const INITIAL_STATE: OportunidadTrabajoState = {
+  otNombre: '',
+  otEmail: '',
+  otCelular: '',
+  otTelefono: '',
+  otCedula: '',
+  otMensaje: '',
+  errors: [],
+  loading: false,
+  uploading_file: false,
+  otherFile: {},
+  otOtherFileName: '',
+};
+
+type TextField = 'otNombre' | 'otEmail' | 'otCelular' | 'otTelefono' | 'otCedula' | 'otMensaje';
+
+const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
+  [OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED]: 'otNombre',
+  [OPORTUNIDAD_TRABAJO_EMAIL_CHANGED]: 'otEmail',
+  [OPORTUNIDAD_TRABAJO_CELULAR_CHANGED]: 'otCelular',
+  [OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED]: 'otTelefono',
+  [OPORTUNIDAD_TRABAJO_CEDULA_CHANGED]: 'otCedula',
+  [OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED]: 'otMensaje',
+};
+
+export default function oportunidadTrabajo(
+  state: OportunidadTrabajoState = INITIAL_STATE,
+  action: AppAction,
+): OportunidadTrabajoState {
+  if (Object.prototype.hasOwnProperty.call(TEXT_FIELDS, action.type)) {
+    return { ...state, [TEXT_FIELDS[action.type]]: text(action.payload) };
+  }
+  switch (action.type) {
+    case OPORTUNIDAD_TRABAJO_REQUEST:
+      return { ...state, loading: true, errors: [] };
+    case OPORTUNIDAD_TRABAJO_VALIDATION_ERROR:
+      return { ...state, errors: textList(action.payload), loading: false };
+    case OPORTUNIDAD_TRABAJO_FAILED:
+      return { ...state, loading: false };
+    case OPORTUNIDAD_TRABAJO_SUCCESS:
+    case OPORTUNIDAD_TRABAJO_RESET:
+      return INITIAL_STATE;
+    case OPORTUNIDAD_UPLOADING_FILE:
+      return { ...state, uploading_file: flag(action.payload) };
+    case OPORTUNIDAD_UPLOADED_OTHER: {
+      const { payload } = action;
+      if (!isRecord(payload) || !isRecord(payload.file)) return state;
+      return {
+        ...state,
+        otherFile: pickedFile(payload.file),
+        otOtherFileName: text(payload.fileName),
+      };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,51 @@
+import {
+  FETCH_PEACE_SERVICE,
+  FETCH_PEACE_SERVICE_FAILED,
+  FETCH_PEACE_SERVICE_SUCCESS,
+  NUM_PATRONAL_CHANGED,
+  type AppAction,
+} from '../actions/types';
+import { isRecord, text } from './payload';
+
+/** Reply of a document service's `Execute`, kept whole; only these two fields are read. */
+export interface SoapResult {
+  /** "1" when the document was generated. */
+  Estado?: string;
+  /** Address of the generated PDF, apostrophes already removed. */
+  Ruta?: string;
+  [field: string]: unknown;
+}
+
+export interface PeaceState {
+  data: SoapResult | null;
+  loading: boolean;
+  error: string;
+  Numpatronal: string;
+}
+
+export const INITIAL_STATE: PeaceState = {
+  data: null,
+  loading: false,
+  error: '',
+  Numpatronal: '',
+};
+
+const ERROR_TEXT = 'Información Invalida';
+
+export default function peace(state: PeaceState = INITIAL_STATE, action: AppAction): PeaceState {
+  switch (action.type) {
+    case FETCH_PEACE_SERVICE:
+      return { ...state, loading: true };
+    case FETCH_PEACE_SERVICE_SUCCESS:
+      return isRecord(action.payload)
+        ? { ...INITIAL_STATE, data: action.payload as SoapResult }
+        : { ...state, loading: false, error: ERROR_TEXT };
+    case FETCH_PEACE_SERVICE_FAILED:
+      // The earlier document stays downloadable beside the new message.
+      return { ...state, loading: false, error: ERROR_TEXT };
+    case NUM_PATRONAL_CHANGED:
+      return { ...state, Numpatronal: text(action.payload) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,226 @@
+import {
+  QUOTE_ADD_ADDRESS_CHANGED,
+  QUOTE_ADD_CELLPHONE_CHANGED,
+  QUOTE_ADD_EMAIL_CHANGED,
+  QUOTE_ADD_FETCH_LOCATIONS_SUCCESS,
+  QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS,
+  QUOTE_ADD_FIRST_NAME_CHANGED,
+  QUOTE_ADD_FIRST_SURNAME_CHANGED,
+  QUOTE_ADD_HOME_PHONE_CHANGED,
+  QUOTE_ADD_ID_CHANGED,
+  QUOTE_ADD_IS_FOR_CHANGED,
+  QUOTE_ADD_LOCATION_CHANGED,
+  QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED,
+  QUOTE_ADD_OPT_TURN_CHANGED,
+  QUOTE_ADD_REASON_CHANGED,
+  QUOTE_ADD_REQUIRED_ADD_CHANGED,
+  QUOTE_ADD_SECOND_NAME_CHANGED,
+  QUOTE_ADD_SECOND_SURNAME_CHANGED,
+  QUOTE_ADD_SPECIALTY_CHANGED,
+  QUOTE_ADD_SUMBIT,
+  QUOTE_ADD_SUMBIT_FAILED,
+  QUOTE_ADD_SUMBIT_SUCCESS,
+  QUOTE_ADD_TURN_CHANGED,
+  QUOTE_ADD_TYPE_ID_CHANGED,
+  QUOTE_ADD_UPLOAD_CEDULA,
+  QUOTE_ADD_UPLOAD_FILE_FLAG,
+  QUOTE_ADD_UPLOAD_FILE_RESET,
+  QUOTE_ADD_UPLOAD_REFERENCIA,
+  QUOTE_ADD_UPLOADING_IMAGE,
+  type AppAction,
+  type PickedFile,
+  type PickerOption,
+} from '../actions/types';
+import {
+  flag,
+  isRecord,
+  numericId,
+  pickedFile,
+  pickerOption,
+  pickerOptionList,
+  text,
+  textList,
+} from './payload';
+
+export interface QuoteAddState {
+  isFor: string;
+  typeId: string;
+  id: string;
+  firstName: string;
+  secondName: string;
+  firstSurname: string;
+  secondSurname: string;
+  email: string;
+  homePhone: string;
+  address: string;
+  specialty: string;
+  /** -1 while no specialty is chosen. */
+  specialtyId: number;
+  location: string;
+  /** -1 while no facility is chosen. */
+  locationId: number;
+  medicalPreference: string;
+  turn: string;
+  optTurn: string;
+  reason: string;
+  requiredAdd: string;
+  cellphone: string;
+  submitted: boolean;
+  loading: boolean;
+  errors: string[];
+  loadingSpecialties: boolean;
+  loadingLocations: boolean;
+  specialtyList: PickerOption[];
+  /** Absent until the first facility list arrives; read it as an empty list meanwhile. */
+  locationsList?: PickerOption[];
+  cedulaFilePath: PickedFile;
+  referenciaFilePath: PickedFile;
+  uploadFiles: boolean;
+  uploading_image: boolean;
+  cedulaServerFileName: string;
+  referenciaServerFileName: string;
+}
+
+export const INITIAL_STATE: QuoteAddState = {
+  isFor: 'Propia',
+  typeId: 'Cédula',
+  id: '',
+  firstName: '',
+  secondName: '',
+  firstSurname: '',
+  secondSurname: '',
+  email: '',
+  homePhone: '',
+  address: '',
+  specialty: '',
+  specialtyId: -1,
+  location: '',
+  locationId: -1,
+  medicalPreference: '',
+  turn: 'Mañana',
+  optTurn: 'Sí',
+  reason: '',
+  requiredAdd: '',
+  cellphone: '',
+  submitted: false,
+  loading: false,
+  errors: [],
+  loadingSpecialties: true,
+  loadingLocations: false,
+  specialtyList: [],
+  cedulaFilePath: {},
+  referenciaFilePath: {},
+  uploadFiles: false,
+  uploading_image: false,
+  cedulaServerFileName: '',
+  referenciaServerFileName: '',
+};
+
+type TextField =
+  | 'isFor'
+  | 'typeId'
+  | 'id'
+  | 'firstName'
+  | 'secondName'
+  | 'firstSurname'
+  | 'secondSurname'
+  | 'email'
+  | 'homePhone'
+  | 'cellphone'
+  | 'address'
+  | 'medicalPreference'
+  | 'turn'
+  | 'optTurn'
+  | 'reason'
+  | 'requiredAdd';
+
+const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
+  [QUOTE_ADD_IS_FOR_CHANGED]: 'isFor',
+  [QUOTE_ADD_TYPE_ID_CHANGED]: 'typeId',
+  [QUOTE_ADD_ID_CHANGED]: 'id',
+  [QUOTE_ADD_FIRST_NAME_CHANGED]: 'firstName',
+  [QUOTE_ADD_SECOND_NAME_CHANGED]: 'secondName',
+  [QUOTE_ADD_FIRST_SURNAME_CHANGED]: 'firstSurname',
+  [QUOTE_ADD_SECOND_SURNAME_CHANGED]: 'secondSurname',
+  [QUOTE_ADD_EMAIL_CHANGED]: 'email',
+  [QUOTE_ADD_HOME_PHONE_CHANGED]: 'homePhone',
+  [QUOTE_ADD_CELLPHONE_CHANGED]: 'cellphone',
+  [QUOTE_ADD_ADDRESS_CHANGED]: 'address',
+  [QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED]: 'medicalPreference',
+  [QUOTE_ADD_TURN_CHANGED]: 'turn',
+  [QUOTE_ADD_OPT_TURN_CHANGED]: 'optTurn',
+  [QUOTE_ADD_REASON_CHANGED]: 'reason',
+  [QUOTE_ADD_REQUIRED_ADD_CHANGED]: 'requiredAdd',
+};
+
+/** The `{ image, fileName }` record of a finished upload, or undefined when malformed. */
+function upload(payload: unknown): { image: PickedFile; fileName: string } | undefined {
+  if (!isRecord(payload) || !isRecord(payload.image)) return undefined;
+  return { image: pickedFile(payload.image), fileName: text(payload.fileName) };
+}
+
+export default function quoteAdd(
+  state: QuoteAddState = INITIAL_STATE,
+  action: AppAction,
+): QuoteAddState {
+  if (Object.prototype.hasOwnProperty.call(TEXT_FIELDS, action.type)) {
+    return { ...state, [TEXT_FIELDS[action.type]]: text(action.payload) };
+  }
+  switch (action.type) {
+    case QUOTE_ADD_SPECIALTY_CHANGED: {
+      const option = pickerOption(action.payload);
+      if (!option) return state;
+      // The facility already chosen stays until the user chooses another one.
+      return {
+        ...state,
+        specialtyId: numericId(option.id),
+        specialty: option.text,
+        loadingLocations: true,
+      };
+    }
+    case QUOTE_ADD_LOCATION_CHANGED: {
+      const option = pickerOption(action.payload);
+      return option ? { ...state, locationId: numericId(option.id), location: option.text } : state;
+    }
+    case QUOTE_ADD_UPLOAD_FILE_FLAG:
+      return { ...state, uploadFiles: flag(action.payload) };
+    case QUOTE_ADD_UPLOAD_FILE_RESET:
+      // The server names stay; the request sends them only while `uploadFiles` is true.
+      return { ...state, cedulaFilePath: {}, referenciaFilePath: {} };
+    case QUOTE_ADD_UPLOADING_IMAGE:
+      return { ...state, uploading_image: flag(action.payload) };
+    case QUOTE_ADD_UPLOAD_CEDULA: {
+      const done = upload(action.payload);
+      return done
+        ? { ...state, cedulaFilePath: done.image, cedulaServerFileName: done.fileName }
+        : state;
+    }
+    case QUOTE_ADD_UPLOAD_REFERENCIA: {
+      const done = upload(action.payload);
+      return done
+        ? { ...state, referenciaFilePath: done.image, referenciaServerFileName: done.fileName }
+        : state;
+    }
+    case QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS: {
+      const specialtyList = pickerOptionList(action.payload);
+      return specialtyList ? { ...state, loadingSpecialties: false, specialtyList } : state;
+    }
+    case QUOTE_ADD_FETCH_LOCATIONS_SUCCESS: {
+      const locationsList = pickerOptionList(action.payload);
+      return locationsList ? { ...state, loadingLocations: false, locationsList } : state;
+    }
+    case QUOTE_ADD_SUMBIT:
+      return { ...state, submitted: true, loading: true, errors: [] };
+    case QUOTE_ADD_SUMBIT_FAILED:
+      return { ...state, loading: false, errors: textList(action.payload) };
+    case QUOTE_ADD_SUMBIT_SUCCESS: {
+      // Everything starts again except the last facility list, which the next visit shows
+      // under the specialty loading row.
+      if (state.locationsList === undefined) return INITIAL_STATE;
+      return { ...INITIAL_STATE, locationsList: state.locationsList };
+    }
+    default:
+      // Failed list loads change nothing: the loading rows stay and a later visit retries.
+      return state;
+  }
+}

@@ -1,0 +1,114 @@
+import { useCallback, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/hooks';
+import { resetTo } from '../../app/navigation';
+import type { SceneProps } from '../../app/sceneProps';
+import { CardLink, type CardIcon } from '../../components';
+import { AmbulanceSvg, UbicationSvg } from '../../components/icons';
+import { DASH_ROUTES, SETTINGS } from '../../config';
+import { resolveMenuIcon } from '../../config/menuImages';
+import type { MenuLevel, MenuNode } from '../../config/menuTypes';
+import { openURL } from '../../platform/linking';
+import { CardGrid } from './CardGrid';
+import { handleCard, visibleChildren } from './cardHandler';
+
+
+const SOCIAL = [
+  { label: 'Facebook', image: require('../../assets/img/facebook.png'), size: 30, url: SETTINGS.URL_FACEBOOK },
+  { label: 'Twitter', image: require('../../assets/img/twitter.png'), size: 30, url: SETTINGS.URL_TWITTER },
+  { label: 'YouTube', image: require('../../assets/img/youtube.png'), size: 40, url: SETTINGS.URL_YOUTUBE },
+];
+
+function isLevel(value: unknown): value is MenuLevel {
+  return typeof value === 'object' && value !== null && Array.isArray((value as MenuLevel).data);
+}
+
+interface Card {
+  node: MenuNode;
+  view: { title: string; icon: CardIcon; textBody?: string };
+}
+
+function toCard(node: MenuNode): Card {
+  const icon = resolveMenuIcon(node.icon);
+  const drawn: CardIcon =
+    icon.type === 'img'
+      ? icon
+      : { type: 'svg', source: icon.source === 'AmbulanceSvg' ? <AmbulanceSvg /> : <UbicationSvg /> };
+  return { node, view: { title: node.title, icon: drawn, textBody: node.textBody } };
+}
+
+export default function DashboardScreen({ params }: SceneProps) {
+  const user = useAppSelector((state) => state.auth.user);
+  const level = isLevel(params.viewConfig) ? params.viewConfig : DASH_ROUTES;
+  const { childLevel } = params;
+  const perRow = level.itemsPerRow ?? 3;
+
+  const cards = useMemo(() => visibleChildren(level, user).map(toCard), [level, user]);
+
+  const renderCard = useCallback(
+    (card: Card, index: number) => (
+      <CardLink
+        viewData={card.view}
+        itemsPerRow={perRow}
+        index={index}
+        onPress={() => handleCard(card.node, childLevel)}
+      />
+    ),
+    [perRow, childLevel],
+  );
+  const renderFooter = useCallback(() => <View style={styles.band} />, []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.grid}>
+        <CardGrid
+          items={cards}
+          itemsPerRow={perRow}
+          renderItem={renderCard}
+          renderFooter={renderFooter}
+          keyOf={(card) => card.node.title}
+        />
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.social}>
+          {SOCIAL.map((entry) => (
+            <Pressable
+              key={entry.label}
+              accessibilityRole="link"
+              accessibilityLabel={entry.label}
+              onPress={() => void openURL(entry.url)}
+              hitSlop={6}
+            >
+              <Image source={entry.image} style={{ width: entry.size, height: entry.size }} />
+            </Pressable>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Salir"
+          onPress={() => resetTo('auth')}
+          hitSlop={10}
+        >
+          <Text style={styles.exit}>Salir</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: { flex: 1 },
+  band: { height: 40 },
+  footer: {
+    height: 50,
+    paddingHorizontal: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  social: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  exit: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});

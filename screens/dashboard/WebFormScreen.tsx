@@ -1,0 +1,24 @@
+import { useEffect, useMemo } from 'react';
+
+import { useAppSelector } from '../../app/hooks';
+import type { SceneProps } from '../../app/sceneProps';
+import { isRecord } from '../../services/http';
+import { openURL } from '../../platform/linking';
+import { PageView } from '../../platform/webView';
+import { isInstitutionPage, webFormAddress } from './webFormAddress';
+
+export default function WebFormScreen({ params }: SceneProps) {
+  const user = useAppSelector((state) => state.auth.user);
+  const uri = typeof params.uri === 'string' ? params.uri : '';
+  const pathUser = isRecord(params.pathUser) ? params.pathUser : undefined;
+  const title = typeof params.title === 'string' ? params.title : 'Form';
+  const address = useMemo(() => webFormAddress(uri, pathUser, user), [uri, pathUser, user]);
+  const allowed = isInstitutionPage(address);
+
+  useEffect(() => {
+    // A page outside the institution's sites never opens inside the app.
+    if (!allowed && address !== '') void openURL(address);
+  }, [allowed, address]);
+
+  return <PageView uri={address} title={title} allows={isInstitutionPage} onLeave={openURL} />;
+}

@@ -1,0 +1,50 @@
+import { push } from '../../app/navigation';
+import type { MenuLevel, MenuNode } from '../../config/menuTypes';
+import { showAlert } from '../../platform/alert';
+import { dial } from '../../platform/linking';
+
+/** A node shows when it has no `employer`, or when it equals a boolean `EsEmpresa` of the user. */
+export function isVisible(node: MenuNode, user: Readonly<Record<string, unknown>>): boolean {
+  if (node.employer === undefined) return true;
+  return typeof user.EsEmpresa === 'boolean' && node.employer === user.EsEmpresa;
+}
+
+export function visibleChildren(
+  level: MenuLevel,
+  user: Readonly<Record<string, unknown>>,
+): MenuNode[] {
+  return level.data.filter((node) => isVisible(node, user));
+}
+
+const NEXT_LEVEL = { 1: 'dashChildTwo', 2: 'dashChildThree', 3: 'dashChildOne' } as const;
+
+/** The dashboard scene a group opens from a given level; the third level wraps round to the first. */
+export function nextDashScene(childLevel: unknown): string {
+  if (childLevel === 1 || childLevel === 2 || childLevel === 3) return NEXT_LEVEL[childLevel];
+  return 'dashChildOne';
+}
+
+/** Carries out a touched card: its action, or the next level for a group. */
+export function handleCard(node: MenuNode, childLevel: unknown): void {
+  if (node.action === undefined) {
+    push(nextDashScene(childLevel), { viewConfig: node, title: node.title });
+    return;
+  }
+  const { action } = node;
+  switch (action.type) {
+    case 'alert':
+      showAlert(action.data.title, action.data.msg, [{ text: 'OK' }]);
+      return;
+    case 'route':
+      push(action.data.name);
+      return;
+    case 'webview':
+      push('webViewForm', { ...action.data, title: node.title });
+      return;
+    case 'callambulance':
+      void dial(action.data.tel);
+      return;
+    default:
+      return;
+  }
+}

@@ -1,0 +1,81 @@
+// Renders the app's images from the SVG artwork in this folder.
+// Run from anywhere: npx tsx scripts/assets/make-assets.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { AMBULANCE } from '../../components/icons/drawings';
+import {
+  adaptiveForeground,
+  appIcon,
+  backChevron,
+  clock,
+  facebook,
+  favicon,
+  logo,
+  pdfIcon,
+  splash,
+  twitter,
+  youtube,
+} from './brand';
+import { PICTOGRAMS } from './pictograms';
+import { drawingToSvg, svgDoc } from './svg';
+
+export const ROOT = resolve(__dirname, '../..');
+const MENU_ICON_SIZE = 192;
+
+export function renderPng(svg: string): Buffer {
+  const resvg = new Resvg(svg, {
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  });
+  return resvg.render().asPng();
+}
+
+type Asset = { file: string; svg: string };
+
+// Small images come at 1x, 2x and 3x so the packager picks the sharp one for the screen.
+const scaled = (name: string, size: number, draw: (px: number) => string): Asset[] =>
+  [1, 2, 3].map((k) => ({
+    file: `assets/img/${name}${k === 1 ? '' : `@${k}x`}.png`,
+    svg: draw(size * k),
+  }));
+
+export function assets(): Asset[] {
+  const menu = Object.entries(PICTOGRAMS).map(([name, body]) => ({
+    file: `assets/img/dashboard/${name}.png`,
+    svg: svgDoc(MENU_ICON_SIZE, MENU_ICON_SIZE, body),
+  }));
+  return [
+    ...menu,
+    // Bitmap stand-in for the ambulance vector icon where vectors are not drawn.
+    {
+      file: 'assets/img/dashboard/ambulancia.png',
+      svg: drawingToSvg(AMBULANCE, MENU_ICON_SIZE, MENU_ICON_SIZE),
+    },
+    { file: 'assets/img/logowhiteveltrat.png', svg: logo() },
+    ...scaled('back-chevron', 24, backChevron),
+    ...scaled('clock', 16, clock),
+    ...scaled('facebook', 30, facebook),
+    ...scaled('twitter', 30, twitter),
+    ...scaled('youtube', 40, youtube),
+    ...scaled('pdf-icon', 50, pdfIcon),
+    { file: 'assets/icon.png', svg: appIcon() },
+    { file: 'assets/adaptive-icon.png', svg: adaptiveForeground() },
+    { file: 'assets/splash-icon.png', svg: splash() },
+    { file: 'assets/favicon.png', svg: favicon() },
+  ];
+}
+
+function main(): void {
+  for (const { file, svg } of assets()) {
+    const out = join(ROOT, file);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, renderPng(svg));
+    process.stdout.write(`${relative(ROOT, out)}\n`);
+  }
+}
+
+if (require.main === module) {
+  main();
+}

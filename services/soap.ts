@@ -1,0 +1,240 @@
+import { XMLParser } from 'fast-xml-parser';
+
+import { SETTINGS } from '../config/settings';
+import { isRecord } from './http';
+
+/** The record `Execute` answers with; only `Estado` and `Ruta` are read by name. */
+export interface SoapResult {
+  Estado?: string;
+  Ruta?: string;
+  [field: string]: unknown;
+}
+
+/** Named arguments, sent in the record's own key order. */
+export type SoapArgs = Readonly<Record<string, string | number>>;
+
+export interface SoapProxy {
+  endpoint: string;
+  Execute(args: SoapArgs): Promise<{ ok: true; result: SoapResult } | { ok: false; error: string }>;
+}
+
+export type SoapOutcome =
+  | { ok: true; result: SoapResult }
+  | { ok: false; step: 'proxy' | 'execute' | 'estado'; error?: string };
+
+const SOAP_ENV = 'http://schemas.xmlsoap.org/soap/envelope/';
+
+// Values stay text ("1", not 1): the service's codes are compared as text.
+const parser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '@',
+  removeNSPrefix: true,
+  parseTagValue: false,
+  parseAttributeValue: false,
+  trimValues: true,
+});
+
+async function fetchText(
+  url: string,
+  init: RequestInit,
+): Promise<{ ok: true; status: number; text: string } | { ok: false; error: string }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), SETTINGS.REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return { ok: true, status: response.status, text: await response.text() };
+  } catch (error) {
+    return { ok: false, error: controller.signal.aborted ? 'timeout' : String(error) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function asArray(value: unknown): unknown[] {
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+function localName(qname: unknown): string | undefined {
+  if (typeof qname !== 'string') return undefined;
+  const at = qname.lastIndexOf(':');
+  return at >= 0 ? qname.slice(at + 1) : qname;
+}
+
+/** First value found under `name`, depth first. */
+function findByName(node: unknown, name: string): unknown {
+  if (Array.isArray(node)) {
+    for (const child of node) {
+      const found = findByName(child, name);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  }
+  if (!isRecord(node)) return undefined;
+  if (name in node) return node[name];
+  for (const child of Object.values(node)) {
+    const found = findByName(child, name);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+function textValue(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (isRecord(value) && typeof value['#text'] === 'string') return value['#text'];
+  if (isRecord(value) && Object.keys(value).every((key) => key.startsWith('@'))) return '';
+  return undefined;
+}
+
+function escapeXml(value: string): string {
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&apos;');
+}
+
+interface Description {
+  endpoint: string;
+  namespace: string;
+  element: string;
+  soapAction: string;
+}
+
+/** Reads the endpoint, namespace, request element and action of `Execute` from a WSDL 1.1 text. */
+export function readDescription(wsdl: string, wsdlUrl: string): Description | undefined {
+  let doc: unknown;
+  try {
+    doc = parser.parse(wsdl);
+  } catch {
+    return undefined;
+  }
+  const definitions = isRecord(doc) ? doc.definitions : undefined;
+  if (!isRecord(definitions)) return undefined;
+  const namespace = typeof definitions['@targetNamespace'] === 'string' ? definitions['@targetNamespace'] : '';
+
+  let endpoint: string | undefined;
+  for (const service of asArray(definitions.service)) {
+    for (const port of asArray(isRecord(service) ? service.port : undefined)) {
+      const address = isRecord(port) ? port.address : undefined;
+      const location = isRecord(address) ? address['@location'] : undefined;
+      if (typeof location === 'string' && endpoint === undefined) endpoint = location;
+    }
+  }
+  if (endpoint === undefined) return undefined;
+
+  let soapAction = '';
+  let found = false;
+  for (const binding of asArray(definitions.binding)) {
+    for (const operation of asArray(isRecord(binding) ? binding.operation : undefined)) {
+      if (!isRecord(operation) || operation['@name'] !== 'Execute') continue;
+      found = true;
+      const soapOperation = operation.operation;
+      if (isRecord(soapOperation) && typeof soapOperation['@soapAction'] === 'string') {
+        soapAction = soapOperation['@soapAction'];
+      }
+    }
+  }
+  if (!found) return undefined;
+
+  // Document/literal: the request element is named by the input message's part.
+  let element = 'Execute';
+  for (const portType of asArray(definitions.portType)) {
+    for (const operation of asArray(isRecord(portType) ? portType.operation : undefined)) {
+      if (!isRecord(operation) || operation['@name'] !== 'Execute') continue;
+      const messageName = localName(isRecord(operation.input) ? operation.input['@message'] : undefined);
+      for (const message of asArray(definitions.message)) {
+        if (!isRecord(message) || message['@name'] !== messageName) continue;
+        const part = asArray(message.part)[0];
+        const partElement = localName(isRecord(part) ? part['@element'] : undefined);
+        if (partElement) element = partElement;
+      }
+    }
+  }
+
+  try {
+    return { endpoint: new URL(endpoint, wsdlUrl).toString(), namespace, element, soapAction };
+  } catch {
+    return undefined;
+  }
+}
+
+function envelope(description: Description, args: SoapArgs): string {
+  const fields = Object.entries(args)
+    .map(([name, value]) => `<tns:${name}>${escapeXml(String(value))}</tns:${name}>`)
+    .join('');
+  return (
+    '<?xml version="1.0" encoding="utf-8"?>' +
+    `<soap:Envelope xmlns:soap="${SOAP_ENV}" xmlns:tns="${escapeXml(description.namespace)}">` +
+    `<soap:Body><tns:${description.element}>${fields}</tns:${description.element}></soap:Body>` +
+    '</soap:Envelope>'
+  );
+}
+
+function readResult(xml: string): SoapResult | undefined {
+  let doc: unknown;
+  try {
+    doc = parser.parse(xml);
+  } catch {
+    return undefined;
+  }
+  const body = findByName(doc, 'Body');
+  if (!isRecord(body) || 'Fault' in body) return undefined;
+  const response = Object.values(body).find(isRecord) ?? body;
+  const result: SoapResult = {};
+  for (const [key, value] of Object.entries(response)) {
+    if (key.startsWith('@')) continue;
+    const text = textValue(value);
+    result[key] = text ?? value;
+  }
+  const estado = textValue(findByName(response, 'Estado'));
+  const ruta = textValue(findByName(response, 'Ruta'));
+  if (estado !== undefined) result.Estado = estado;
+  if (ruta !== undefined) result.Ruta = ruta;
+  return result;
+}
+
+/** Builds a proxy from a service-description address; reports an error instead of throwing. */
+export async function createSoapProxy(
+  wsdlUrl: string,
+): Promise<{ ok: true; proxy: SoapProxy } | { ok: false; error: string }> {
+  const answer = await fetchText(wsdlUrl, { method: 'GET', headers: { Accept: 'text/xml' } });
+  if (!answer.ok) return { ok: false, error: answer.error };
+  if (answer.status < 200 || answer.status > 299) return { ok: false, error: `HTTP ${answer.status}` };
+  const description = readDescription(answer.text, wsdlUrl);
+  if (!description) return { ok: false, error: 'descripción del servicio ilegible' };
+
+  const proxy: SoapProxy = {
+    endpoint: description.endpoint,
+    async Execute(args) {
+      const reply = await fetchText(description.endpoint, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'text/xml; charset=utf-8',
+          SOAPAction: `"${description.soapAction}"`,
+        },
+        body: envelope(description, args),
+      });
+      if (!reply.ok) return { ok: false, error: reply.error };
+      const result = readResult(reply.text);
+      if (reply.status < 200 || reply.status > 299 || !result) {
+        return { ok: false, error: `HTTP ${reply.status}` };
+      }
+      return { ok: true, result };
+    },
+  };
+  return { ok: true, proxy };
+}
+
+/** The document call: proxy, `Execute`, then "1" in `Estado` with the apostrophes gone from `Ruta`. */
+export async function callExecute(wsdlUrl: string, args: SoapArgs): Promise<SoapOutcome> {
+  const built = await createSoapProxy(wsdlUrl);
+  if (!built.ok) return { ok: false, step: 'proxy', error: built.error };
+  const executed = await built.proxy.Execute(args);
+  if (!executed.ok) return { ok: false, step: 'execute', error: executed.error };
+  const { result } = executed;
+  if (result.Estado !== '1') return { ok: false, step: 'estado' };
+  return { ok: true, result: { ...result, Ruta: (result.Ruta ?? '').replace(/'/g, '') } };
+}

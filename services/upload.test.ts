@@ -1,0 +1,97 @@
+import { useSimulator } from '../simulator/testing';
+import { showAlert } from '../platform/alert';
+import type { PickedFile } from '../platform/pickedFile';
+import { UPLOAD_ERROR_MESSAGE, uploadDocument } from './upload';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+// The phone streams the file from its uri; here the bytes come from the record itself.
+jest.mock('../platform/uploadFile', () => ({
+  filePart: async (file: { data?: string; type?: string }) =>
+    new Blob([file.data ?? ''], { type: file.type ?? 'application/octet-stream' }),
+}));
+
+const { sim } = useSimulator();
+
+const image: PickedFile = {
+  uri: 'file:///fotos/cedula.jpg',
+  type: 'image/jpeg',
+  fileName: 'cedula.jpg',
+  data: 'JPEGDATA',
+};
+
+async function login(): Promise<string> {
+  const response = await fetch(`${sim().url}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: 'asegurado@ejemplo.com',
+      password: 'Veltra2026!',
+      app_key: process.env.EXPO_PUBLIC_APP_KEY ?? 'vK7mQ2xLp9RtW4zN8bYc3HdF6jGs1aEu',
+    }),
+  });
+  const body = (await response.json()) as { token: string };
+  return body.token;
+}
+
+const options = (token: string, file: PickedFile = image) => ({
+  file,
+  token,
+  flagType: 'QUOTE_ADD_UPLOADING_IMAGE',
+  uploadedType: 'QUOTE_ADD_UPLOAD_CEDULA',
+  key: 'image' as const,
+  fileName: 'cedula.jpg',
+});
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('document upload', () => {
+  test('sends token, key and file in order, then reports the stored name', async () => {
+    const token = await login();
+    const dispatch = jest.fn();
+    await expect(uploadDocument(dispatch, options(token))).resolves.toBe(true);
+
+    const [received] = sim().requests('/api/v1/document/upload');
+    expect(Object.keys(received.form ?? {})).toEqual(['token', 'app_key', 'upload']);
+    expect(received.form?.upload).toMatchObject({ filename: 'cedula.jpg', contentType: 'image/jpeg' });
+
+    const types = dispatch.mock.calls.map(([action]) => action);
+    expect(types[0]).toEqual({ type: 'QUOTE_ADD_UPLOADING_IMAGE', payload: true });
+    expect(types[1]).toEqual({ type: 'QUOTE_ADD_UPLOADING_IMAGE', payload: false });
+    expect(types[2]).toEqual({
+      type: 'QUOTE_ADD_UPLOAD_CEDULA',
+      payload: { image, fileName: expect.stringMatching(/\S/) },
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the server refuses the token', () => 'token-desconocido', () => undefined],
+    [
+      'the server answers success false',
+      login,
+      () => sim().injectFault({ path: '/api/v1/document/upload', kind: 'status500' }),
+    ],
+    [
+      'the connection drops',
+      login,
+      () => sim().injectFault({ path: '/api/v1/document/upload', kind: 'drop' }),
+    ],
+  ])('%s: the error alert and no uploaded action', async (_, getToken, arrange) => {
+    const token = await getToken();
+    arrange();
+    const dispatch = jest.fn();
+    await expect(uploadDocument(dispatch, options(token))).resolves.toBe(false);
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      { type: 'QUOTE_ADD_UPLOADING_IMAGE', payload: true },
+      { type: 'QUOTE_ADD_UPLOADING_IMAGE', payload: false },
+    ]);
+    expect(showAlert).toHaveBeenCalledWith('Error', UPLOAD_ERROR_MESSAGE, [{ text: 'OK' }]);
+  });
+
+  test('an empty file is answered success false and alerts', async () => {
+    const token = await login();
+    const dispatch = jest.fn();
+    await expect(uploadDocument(dispatch, options(token, { ...image, data: '' }))).resolves.toBe(false);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,116 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { FormPart, ParsedBody, RecordedFile } from './types';
+
+export function readRaw(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** A header parameter such as boundary=... or name="...", quoted or not. */
+function headerParam(header: string, key: string): string | undefined {
+  const pattern = new RegExp(`(?:^|;)\\s*${key}=(?:"((?:[^"\\\\]|\\\\.)*)"|([^;]*))`, 'i');
+  const match = pattern.exec(header);
+  if (!match) return undefined;
+  if (match[1] !== undefined) return match[1].replace(/\\(.)/g, '$1');
+  return (match[2] ?? '').trim();
+}
+
+/** RFC 5987 filename*=UTF-8''... wins over the plain filename when both are sent. */
+function extendedFilename(disposition: string): string | undefined {
+  const match = /filename\*=([^']*)'[^']*'([^;]*)/i.exec(disposition);
+  if (!match) return undefined;
+  try {
+    return decodeURIComponent(match[2].trim());
+  } catch {
+    return undefined;
+  }
+}
+
+/** Parts of a multipart/form-data body in their order; undefined when it cannot be read. */
+export function parseMultipart(raw: Buffer, boundary: string): FormPart[] | undefined {
+  const delimiter = Buffer.from(`--${boundary}`);
+  const separator = Buffer.from(`\r\n--${boundary}`);
+  let pos = raw.indexOf(delimiter);
+  if (pos < 0) return undefined;
+  pos += delimiter.length;
+  const parts: FormPart[] = [];
+  for (;;) {
+    if (raw[pos] === 0x2d && raw[pos + 1] === 0x2d) return parts;
+    if (raw[pos] === 0x0d && raw[pos + 1] === 0x0a) pos += 2;
+    const end = raw.indexOf(separator, pos);
+    if (end < 0) return undefined;
+    const chunk = raw.subarray(pos, end);
+    const headerEnd = chunk.indexOf('\r\n\r\n');
+    if (headerEnd < 0) return undefined;
+    const headers: Record<string, string> = {};
+    for (const line of chunk.subarray(0, headerEnd).toString('utf8').split('\r\n')) {
+      const colon = line.indexOf(':');
+      if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+    }
+    const data = chunk.subarray(headerEnd + 4);
+    const disposition = headers['content-disposition'] ?? '';
+    const name = headerParam(disposition, 'name');
+    if (name === undefined) return undefined;
+    const filename = extendedFilename(disposition) ?? headerParam(disposition, 'filename');
+    if (filename !== undefined) {
+      parts.push({
+        name,
+        kind: 'file',
+        filename,
+        contentType: headers['content-type'] ?? 'application/octet-stream',
+        data: Buffer.from(data),
+      });
+    } else {
+      parts.push({ name, kind: 'field', value: data.toString('utf8') });
+    }
+    pos = end + separator.length;
+  }
+}
+
+export function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+  const text = raw.toString('utf8');
+  const body: ParsedBody = { raw, text };
+  const type = (contentType ?? '').toLowerCase();
+  if (type.startsWith('multipart/form-data')) {
+    const boundary = headerParam(contentType ?? '', 'boundary');
+    if (boundary) body.parts = parseMultipart(raw, boundary);
+    return body;
+  }
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    body.parts = [...new URLSearchParams(text)].map(([name, value]) => ({
+      name,
+      kind: 'field' as const,
+      value,
+    }));
+    return body;
+  }
+  if (text.trim() !== '') {
+    try {
+      body.json = JSON.parse(text) as unknown;
+    } catch {
+      // Not JSON: the route decides whether that is an error.
+    }
+  }
+  return body;
+}
+
+/** Form fields as recorded: texts as they are, files described by name, type and size. */
+export function describeForm(parts: FormPart[]): Record<string, string | RecordedFile> {
+  const form: Record<string, string | RecordedFile> = {};
+  for (const part of parts) {
+    form[part.name] =
+      part.kind === 'field'
+        ? part.value
+        : { filename: part.filename, contentType: part.contentType, size: part.data.length };
+  }
+  return form;
+}
+
+export function formField(parts: FormPart[] | undefined, name: string): FormPart | undefined {
+  return parts?.find((part) => part.name === name);
+}
