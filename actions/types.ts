@@ -1,5 +1,7 @@
 // Action types: every string equals its constant's name. The submission family is spelled
-// SUMBIT on purpose; other modules and the back-end logs use that spelling.
+// SUMBIT, not SUBMIT: that is the app's own name for it, kept everywhere.
+
+import type { PickedFile } from '../platform/pickedFile';
 
 /** Every action the reducers see: a type, as a rule a payload, and sometimes named extras. */
 export interface AppAction {
@@ -8,29 +10,11 @@ export interface AppAction {
   [extra: string]: unknown;
 }
 
-/** One entry of a drop-down list. */
-export interface PickerOption {
-  id: string | number;
-  text: string;
-}
-
-/** A security-question choice with its typed answer; `id` is absent until one is chosen. */
-export interface QuestionAnswer {
-  id?: string | number | null;
-  answer: string;
-}
-
-/** What the image or document picker hands back; the empty record means no file is held. */
-export interface PickedFile {
-  uri?: string;
-  type?: string;
-  /** Image picker's name, sometimes also set by the document picker. */
-  fileName?: string | null;
-  /** Document picker's name. */
-  name?: string;
-  /** Encoded content, present on every photograph from the image picker. */
-  data?: string | null;
-}
+/**
+ * A file slot of a slice: the picked-file record of the last successful upload, or the empty
+ * record while none is held, so every field may be missing.
+ */
+export type HeldFile = Partial<PickedFile>;
 
 /** One picture of a news, project or installation item. */
 export interface DocumentRecord {

@@ -4,13 +4,8 @@ import {
   FETCH_QUESTIONS_SUCCESS,
   type AppAction,
 } from '../actions/types';
+import type { SecurityQuestion } from '../components/types';
 import { recordList } from './payload';
-
-/** A security question of the portal's catalogue. */
-export interface SecurityQuestion {
-  Id: number | string;
-  Texto: string;
-}
 
 export interface AppState {
   questions: SecurityQuestion[];

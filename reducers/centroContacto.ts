@@ -13,9 +13,9 @@ import {
   CENTRO_CONTACTO_UPLOADING_FILE,
   CENTRO_CONTACTO_VALIDATION_ERROR,
   type AppAction,
-  type PickedFile,
+  type HeldFile,
 } from '../actions/types';
-import { flag, isRecord, pickedFile, pickerOption, text, textList } from './payload';
+import { flag, isRecord, heldFile, pickerOption, text, textList } from './payload';
 
 export interface CentroContactoState {
   submitting: boolean;
@@ -31,7 +31,7 @@ export interface CentroContactoState {
   igDireccion: string;
   igMensaje: string;
   errors: string[];
-  igOtherFile: PickedFile;
+  igOtherFile: HeldFile;
   igOtherFileName: string;
   uploadingFile: boolean;
 }
@@ -94,7 +94,7 @@ export default function centroContacto(
       if (!isRecord(payload) || !isRecord(payload.file)) return state;
       return {
         ...state,
-        igOtherFile: pickedFile(payload.file),
+        igOtherFile: heldFile(payload.file),
         igOtherFileName: text(payload.fileName),
       };
     }

@@ -8,7 +8,7 @@ import {
   type AppAction,
 } from '../actions/types';
 import { FICHA_TIPO_BUSQUEDA } from '../config/constants';
-import type { SoapResult } from './peace';
+import type { SoapResult } from '../services/soap';
 import { isRecord, text } from './payload';
 
 export interface FichaState {

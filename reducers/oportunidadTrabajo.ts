@@ -13,9 +13,9 @@ import {
   OPORTUNIDAD_UPLOADED_OTHER,
   OPORTUNIDAD_UPLOADING_FILE,
   type AppAction,
-  type PickedFile,
+  type HeldFile,
 } from '../actions/types';
-import { flag, isRecord, pickedFile, text, textList } from './payload';
+import { flag, isRecord, heldFile, text, textList } from './payload';
 
 export interface OportunidadTrabajoState {
   otNombre: string;
@@ -28,7 +28,7 @@ export interface OportunidadTrabajoState {
   loading: boolean;
   uploading_file: boolean;
   /** The curriculum last uploaded, as the document picker described it. */
-  otherFile: PickedFile;
+  otherFile: HeldFile;
   otOtherFileName: string;
 }
 
@@ -81,7 +81,7 @@ export default function oportunidadTrabajo(
       if (!isRecord(payload) || !isRecord(payload.file)) return state;
       return {
         ...state,
-        otherFile: pickedFile(payload.file),
+        otherFile: heldFile(payload.file),
         otOtherFileName: text(payload.fileName),
       };
     }

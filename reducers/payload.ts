@@ -1,6 +1,7 @@
 // Payloads arrive untyped (often straight from a JSON body); reducers read them through these.
 import { isRecord } from '../services/http';
-import type { PickedFile, PickerOption } from '../actions/types';
+import type { HeldFile } from '../actions/types';
+import type { PickerOption } from '../components/types';
 
 export { isRecord };
 
@@ -25,8 +26,8 @@ export function recordList<T extends object>(value: unknown): T[] | undefined {
   return value.filter(isRecord) as T[];
 }
 
-export function pickedFile(value: unknown): PickedFile {
-  return isRecord(value) ? (value as PickedFile) : {};
+export function heldFile(value: unknown): HeldFile {
+  return isRecord(value) ? (value as HeldFile) : {};
 }
 
 export function pickerOption(value: unknown): PickerOption | undefined {

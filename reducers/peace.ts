@@ -5,16 +5,8 @@ import {
   NUM_PATRONAL_CHANGED,
   type AppAction,
 } from '../actions/types';
+import type { SoapResult } from '../services/soap';
 import { isRecord, text } from './payload';
-
-/** Reply of a document service's `Execute`, kept whole; only these two fields are read. */
-export interface SoapResult {
-  /** "1" when the document was generated. */
-  Estado?: string;
-  /** Address of the generated PDF, apostrophes already removed. */
-  Ruta?: string;
-  [field: string]: unknown;
-}
 
 export interface PeaceState {
   data: SoapResult | null;

@@ -28,14 +28,14 @@ import {
   QUOTE_ADD_UPLOAD_REFERENCIA,
   QUOTE_ADD_UPLOADING_IMAGE,
   type AppAction,
-  type PickedFile,
-  type PickerOption,
+  type HeldFile,
 } from '../actions/types';
+import type { PickerOption } from '../components/types';
 import {
   flag,
   isRecord,
   numericId,
-  pickedFile,
+  heldFile,
   pickerOption,
   pickerOptionList,
   text,
@@ -73,8 +73,8 @@ export interface QuoteAddState {
   specialtyList: PickerOption[];
   /** Absent until the first facility list arrives; read it as an empty list meanwhile. */
   locationsList?: PickerOption[];
-  cedulaFilePath: PickedFile;
-  referenciaFilePath: PickedFile;
+  cedulaFilePath: HeldFile;
+  referenciaFilePath: HeldFile;
   uploadFiles: boolean;
   uploading_image: boolean;
   cedulaServerFileName: string;
@@ -154,9 +154,9 @@ const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
 };
 
 /** The `{ image, fileName }` record of a finished upload, or undefined when malformed. */
-function upload(payload: unknown): { image: PickedFile; fileName: string } | undefined {
+function upload(payload: unknown): { image: HeldFile; fileName: string } | undefined {
   if (!isRecord(payload) || !isRecord(payload.image)) return undefined;
-  return { image: pickedFile(payload.image), fileName: text(payload.fileName) };
+  return { image: heldFile(payload.image), fileName: text(payload.fileName) };
 }
 
 export default function quoteAdd(

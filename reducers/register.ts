@@ -10,8 +10,8 @@ import {
   PHONE_CHANGED,
   QUESTION_CHANGED,
   type AppAction,
-  type QuestionAnswer,
 } from '../actions/types';
+import type { QuestionAnswer } from '../components/types';
 import { flag, isRecord, text } from './payload';
 
 export type QuestionKey = 'question1' | 'question2' | 'question3' | 'question4' | 'question5';

@@ -20,7 +20,7 @@ beforeEach(() => jest.mocked(resetTo).mockClear());
 
 describe('LoginScreen', () => {
   test('a good sign-in stores the whole body, empties the form and opens the menu', async () => {
-    const { store } = renderWithStore(<LoginScreen params={{}} />);
+    const { store } = renderWithStore(<LoginScreen />);
     fill('asegurado@ejemplo.com', 'Veltra2026!');
     // The spinner stands where the button was until the answer arrives.
     expect(screen.queryByRole('button', { name: 'Iniciar Sesión' })).toBeNull();
@@ -37,7 +37,7 @@ describe('LoginScreen', () => {
   });
 
   test('fields go out exactly as typed', async () => {
-    renderWithStore(<LoginScreen params={{}} />);
+    renderWithStore(<LoginScreen />);
     fill(' Asegurado@Ejemplo.com ', ' x ');
     await screen.findByText(LOGIN_ERRORS[1]);
     expect(sim().requests('/api/v1/auth/login')[0].json).toMatchObject({
@@ -65,7 +65,7 @@ describe('LoginScreen', () => {
     ],
   ])('%s: message shown, password emptied, e-mail kept, button back', async (_, arrange, message) => {
     arrange();
-    renderWithStore(<LoginScreen params={{}} />);
+    renderWithStore(<LoginScreen />);
     fill('asegurado@ejemplo.com', 'equivocada');
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByPlaceholderText('contraseña').props.value).toBe('');
@@ -77,7 +77,7 @@ describe('LoginScreen', () => {
   });
 
   test('the message stays while typing and clears at the next attempt', async () => {
-    renderWithStore(<LoginScreen params={{}} />);
+    renderWithStore(<LoginScreen />);
     fill('asegurado@ejemplo.com', 'mala');
     await screen.findByText(LOGIN_ERRORS[1]);
     fireEvent.changeText(screen.getByPlaceholderText('contraseña'), 'Veltra2026!');

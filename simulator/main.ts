@@ -1,0 +1,31 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './data/accounts';
+import { startSimulator } from './server';
+
+// Stand-alone back end: `npx tsx simulator/main.ts`, with the web export served at "/".
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const webRoot = path.resolve(process.env.WEB_ROOT ?? 'dist');
+  const hasWeb = existsSync(path.join(webRoot, 'index.html'));
+  const sim = await startSimulator({ port, host, webRoot: hasWeb ? webRoot : undefined });
+  const out = (line: string) => process.stdout.write(`${line}\n`);
+  out(`Simulador de Veltra en ${sim.url}`);
+  out(hasWeb ? `Aplicación web desde ${webRoot}` : `Sin exportación web en ${webRoot}`);
+  out(`Cuentas de demostración (contraseña ${DEMO_PASSWORD}):`);
+  for (const account of DEMO_ACCOUNTS) {
+    out(`  ${account.Email.padEnd(24)} ${account.EsEmpresa ? 'empleador' : 'asegurado'}`);
+  }
+  const stop = () => {
+    void sim.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${String(error)}\n`);
+  process.exit(1);
+});
