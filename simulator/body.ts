@@ -50,7 +50,8 @@ export function parseMultipart(raw: Buffer, boundary: string): FormPart[] | unde
     const headers: Record<string, string> = {};
     for (const line of chunk.subarray(0, headerEnd).toString('utf8').split('\r\n')) {
       const colon = line.indexOf(':');
-      if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      if (colon > 0)
+        headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
     }
     const data = chunk.subarray(headerEnd + 4);
     const disposition = headers['content-disposition'] ?? '';
@@ -81,20 +82,20 @@ export function parseBody(raw: Buffer, contentType: string | undefined): ParsedB
     if (boundary) body.parts = parseMultipart(raw, boundary);
     return body;
   }
-  if (type.startsWith('application/x-www-form-urlencoded')) {
-    body.parts = [...new URLSearchParams(text)].map(([name, value]) => ({
-      name,
-      kind: 'field' as const,
-      value,
-    }));
-    return body;
-  }
+  // JSON is read whatever the declared type: clients are careless about Content-Type.
   if (text.trim() !== '') {
     try {
       body.json = JSON.parse(text) as unknown;
     } catch {
       // Not JSON: the route decides whether that is an error.
     }
+  }
+  if (body.json === undefined && type.startsWith('application/x-www-form-urlencoded')) {
+    body.parts = [...new URLSearchParams(text)].map(([name, value]) => ({
+      name,
+      kind: 'field' as const,
+      value,
+    }));
   }
   return body;
 }

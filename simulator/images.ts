@@ -96,18 +96,24 @@ function contentSvg(kind: PictureKind, n: number): string {
       parts.push(`<rect x="300" y="${top + f * 50 - 4}" width="260" height="8" fill="#8A94A3"/>`);
     }
     for (let c = 0; c <= 4; c += 1) {
-      parts.push(`<rect x="${300 + c * 63}" y="${top}" width="8" height="${floors * 50}" fill="#8A94A3"/>`);
+      parts.push(
+        `<rect x="${300 + c * 63}" y="${top}" width="8" height="${floors * 50}" fill="#8A94A3"/>`,
+      );
     }
     parts.push('<rect x="170" y="60" width="14" height="340" fill="#F0B429"/>');
     parts.push('<rect x="120" y="60" width="360" height="12" fill="#F0B429"/>');
-    parts.push(`<rect x="${380 + Math.floor(random() * 80)}" y="72" width="4" height="90" fill="#444B55"/>`);
+    parts.push(
+      `<rect x="${380 + Math.floor(random() * 80)}" y="72" width="4" height="90" fill="#444B55"/>`,
+    );
   } else {
     const w = 360 + Math.floor(random() * 120);
     const x = (800 - w) / 2;
     parts.push(`<rect x="${x}" y="180" width="${w}" height="220" fill="${pick(random, WALLS)}"/>`);
     parts.push(windows(x, 220, w, 180, '#6EB1E1'));
     parts.push(`<rect x="${x + w / 2 - 40}" y="320" width="80" height="80" fill="#154780"/>`);
-    parts.push(`<rect x="${x + w / 2 - 40}" y="130" width="80" height="80" rx="10" fill="#FFFFFF"/>`);
+    parts.push(
+      `<rect x="${x + w / 2 - 40}" y="130" width="80" height="80" rx="10" fill="#FFFFFF"/>`,
+    );
     parts.push(`<rect x="${x + w / 2 - 10}" y="142" width="20" height="56" fill="#D93636"/>`);
     parts.push(`<rect x="${x + w / 2 - 28}" y="160" width="56" height="20" fill="#D93636"/>`);
     for (const tx of [x - 70, x + w + 70]) {

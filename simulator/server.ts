@@ -319,7 +319,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   });
 
   const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('El simulador no obtuvo un puerto.');
+  if (address === null || typeof address === 'string')
+    throw new Error('El simulador no obtuvo un puerto.');
   const port = address.port;
   const unspecified = host === '0.0.0.0' || host === '::' || host === '';
   const hostForUrl = unspecified ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
@@ -350,7 +351,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       faults.push(checked);
     },
     requests: (path) =>
-      structuredClone(path === undefined ? recorded : recorded.filter((item) => item.path === path)),
+      structuredClone(
+        path === undefined ? recorded : recorded.filter((item) => item.path === path),
+      ),
   };
   return simulator;
 }

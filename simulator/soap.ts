@@ -122,7 +122,8 @@ export function readExecute(
   if (!isRecord(soapBody)) return { ok: false, reason: 'Falta el elemento Body.' };
   const call = soapBody.Execute;
   if (call === undefined) return { ok: false, reason: 'La operación solicitada no existe.' };
-  if (call !== '' && !isRecord(call)) return { ok: false, reason: 'La operación Execute no es válida.' };
+  if (call !== '' && !isRecord(call))
+    return { ok: false, reason: 'La operación Execute no es válida.' };
   const args: Record<string, string> = {};
   for (const name of inputs) {
     const value = isRecord(call) ? call[name] : undefined;

@@ -23,7 +23,8 @@ interface Seed {
 
 const SEEDS: Seed[] = [
   {
-    title: 'Veltra amplía el horario de atención en sus policlínicas durante la temporada de lluvias',
+    title:
+      'Veltra amplía el horario de atención en sus policlínicas durante la temporada de lluvias',
     date: '2026-02-10 09:15:00',
     pictures: 3,
     url: true,
@@ -149,9 +150,7 @@ const SEEDS: Seed[] = [
     title: 'Resultados del programa de detección temprana del cáncer de mama',
     date: '2025-12-14 11:30:00',
     pictures: 1,
-    body: [
-      'Durante el año se realizaron más de 30 000 mamografías en la red de la institución.',
-    ],
+    body: ['Durante el año se realizaron más de 30 000 mamografías en la red de la institución.'],
     quote: 'La detección temprana salva vidas.',
   },
   {
@@ -206,7 +205,9 @@ const SEEDS: Seed[] = [
     title: 'Feria de empleo para personas con discapacidad',
     date: '2025-11-16 08:00:00',
     pictures: 2,
-    body: ['Más de 30 empresas ofrecieron vacantes en la feria organizada junto al Ministerio de Trabajo.'],
+    body: [
+      'Más de 30 empresas ofrecieron vacantes en la feria organizada junto al Ministerio de Trabajo.',
+    ],
   },
   {
     title: 'Capacitación en primeros auxilios para brigadas escolares',

@@ -46,13 +46,17 @@ const SEEDS: Seed[] = [
     title: 'Renovación de equipos de imagenología',
     type: 'equipamiento',
     pictures: 2,
-    body: ['Adquisición de 6 tomógrafos, 4 resonadores magnéticos y 30 equipos de rayos X digitales.'],
+    body: [
+      'Adquisición de 6 tomógrafos, 4 resonadores magnéticos y 30 equipos de rayos X digitales.',
+    ],
   },
   {
     title: 'Programa nacional de detección temprana de hipertensión',
     type: 'prevencion',
     pictures: 1,
-    body: ['Tamizaje gratuito en empresas y comunidades con seguimiento desde la atención primaria.'],
+    body: [
+      'Tamizaje gratuito en empresas y comunidades con seguimiento desde la atención primaria.',
+    ],
   },
   {
     title: 'Remodelación del cuarto de urgencias del Hospital General',
@@ -97,13 +101,17 @@ const SEEDS: Seed[] = [
     title: 'Unidad de quemados pediátrica',
     type: 'urgente',
     pictures: 2,
-    body: ['Primera unidad especializada del país para la atención de niños con quemaduras graves.'],
+    body: [
+      'Primera unidad especializada del país para la atención de niños con quemaduras graves.',
+    ],
   },
   {
     title: 'Paneles solares en policlínicas',
     type: 'infraestructura',
     pictures: 1,
-    body: ['Generación de energía limpia que cubrirá el 40 % del consumo eléctrico de 12 policlínicas.'],
+    body: [
+      'Generación de energía limpia que cubrirá el 40 % del consumo eléctrico de 12 policlínicas.',
+    ],
   },
   {
     title: 'Escuelas saludables',

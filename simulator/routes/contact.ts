@@ -16,7 +16,16 @@ const LABELS: Record<string, string> = {
   Mensaje: 'mensaje',
 };
 
-const CONTACT_FIELDS = ['Nombre', 'Email', 'Asunto', 'Telefono', 'Celular', 'CedulaOSeguro', 'Direccion', 'Mensaje'];
+const CONTACT_FIELDS = [
+  'Nombre',
+  'Email',
+  'Asunto',
+  'Telefono',
+  'Celular',
+  'CedulaOSeguro',
+  'Direccion',
+  'Mensaje',
+];
 const JOB_FIELDS = ['Nombre', 'Email', 'Telefono', 'Celular', 'CedulaOSeguro', 'Mensaje'];
 
 const PENDING_MESSAGE =
@@ -45,7 +54,8 @@ export const contactRoutes: Route[] = [
       if (archivo !== '' && !ctx.state.uploads.has(archivo)) {
         return advertencia('No se encontró el archivo adjunto. Cárguelo nuevamente.');
       }
-      if (text(request, 'CedulaOSeguro').trim() === PENDING_CEDULA) return advertencia(PENDING_MESSAGE);
+      if (text(request, 'CedulaOSeguro').trim() === PENDING_CEDULA)
+        return advertencia(PENDING_MESSAGE);
       const number = nextNumber(ctx.state, 'CC');
       ctx.state.contactMessages.push({ number, ...request });
       return exitoso(`Su solicitud ${number} ha sido recibida por el Centro de Contacto.`, {
@@ -74,7 +84,8 @@ export const contactRoutes: Route[] = [
         upload.contentType.toLowerCase().startsWith('application/pdf') ||
         upload.fileName.endsWith('.pdf');
       if (!isPdf) return advertencia('La hoja de vida debe ser un documento PDF.');
-      if (text(request, 'CedulaOSeguro').trim() === PENDING_CEDULA) return advertencia(PENDING_MESSAGE);
+      if (text(request, 'CedulaOSeguro').trim() === PENDING_CEDULA)
+        return advertencia(PENDING_MESSAGE);
       const number = nextNumber(ctx.state, 'OT');
       ctx.state.jobApplications.push({ number, ...request });
       return exitoso(`Su hoja de vida ha sido recibida con el número ${number}.`, {

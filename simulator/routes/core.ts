@@ -49,7 +49,12 @@ export const coreRoutes: Route[] = [
       const refused = checkAppKey(text(body.value, 'app_key'));
       if (refused) return refused;
       const { email, password } = body.value;
-      if (typeof email !== 'string' || typeof password !== 'string' || email === '' || password === '') {
+      if (
+        typeof email !== 'string' ||
+        typeof password !== 'string' ||
+        email === '' ||
+        password === ''
+      ) {
         return jsonError(422, 'El correo y la contraseña son requeridos.');
       }
       const account = findAccount(ctx.state, email);
@@ -109,7 +114,8 @@ export const coreRoutes: Route[] = [
       const body = jsonObject(ctx);
       if (!body.ok) return body.reply;
       const refused =
-        checkAppKey(text(body.value, 'app_key')) ?? checkToken(ctx.state, text(body.value, 'token'));
+        checkAppKey(text(body.value, 'app_key')) ??
+        checkToken(ctx.state, text(body.value, 'token'));
       if (refused) return refused;
       const missing = missingFields(body.value, CANCELLATION_FIELDS);
       if (missing.length > 0) {

@@ -69,7 +69,10 @@ export const portalAccountRoutes: Route[] = [
       if (!body.ok) return body.reply;
       const email = text(body.value, 'Email').trim();
       if (email === '') {
-        return json(200, { autenticado: false, mensajeError: 'Debe indicar un correo electrónico.' });
+        return json(200, {
+          autenticado: false,
+          mensajeError: 'Debe indicar un correo electrónico.',
+        });
       }
       if (!findAccount(ctx.state, email)) {
         return json(200, {

@@ -32,7 +32,9 @@ export const queryRoutes: Route[] = [
       const studies = STUDIES_BY_CEDULA[cedula];
       // Nobody on file: the answer carries no list at all.
       if (!studies) {
-        return json(200, { mensaje: 'No se encontraron estudios para la identificación indicada.' });
+        return json(200, {
+          mensaje: 'No se encontraron estudios para la identificación indicada.',
+        });
       }
       return json(200, { data: studies, total: studies.length });
     },

@@ -37,7 +37,10 @@ function fichaDigital(args: Record<string, string>): Outcome {
   return { estado: '1', path: fichaPath(tipo, person) };
 }
 
-function serviceRoutes(service: SoapService, run: (args: Record<string, string>) => Outcome): Route[] {
+function serviceRoutes(
+  service: SoapService,
+  run: (args: Record<string, string>) => Outcome,
+): Route[] {
   return [
     {
       method: 'GET',

@@ -104,11 +104,17 @@ function detailPage(kind: 'noticias' | 'proyectos', id: number): Reply | undefin
   if (kind === 'noticias') {
     const item = NEWS.find((news) => news.Article.article_id === id);
     if (!item) return undefined;
-    return html(200, page(item.Article.title, `<p class="nota">Publicado: ${item.Article.update_at}</p>`));
+    return html(
+      200,
+      page(item.Article.title, `<p class="nota">Publicado: ${item.Article.update_at}</p>`),
+    );
   }
   const item = PROJECTS.find((project) => project.Project.project_id === id);
   if (!item) return undefined;
-  return html(200, page(item.Project.title, `<p>Tipo de proyecto: ${escapeHtml(item.ProjectType.title)}</p>`));
+  return html(
+    200,
+    page(item.Project.title, `<p>Tipo de proyecto: ${escapeHtml(item.ProjectType.title)}</p>`),
+  );
 }
 
 /** Web-site paths answered by pattern: pictures, generated documents, detail pages. */
@@ -116,9 +122,11 @@ export function webFallback(ctx: RequestContext): Reply | undefined {
   const picture = pictureAt(ctx.pathname);
   if (picture) return binary('image/png', picture);
   const doc = documentAt(ctx.pathname);
-  if (doc) return binary('application/pdf', doc, ctx.pathname.slice(ctx.pathname.lastIndexOf('/') + 1));
+  if (doc)
+    return binary('application/pdf', doc, ctx.pathname.slice(ctx.pathname.lastIndexOf('/') + 1));
   const detail = /^\/(noticias|proyectos)\/(\d+)$/.exec(ctx.pathname);
-  if (detail) return detailPage(detail[1] === 'noticias' ? 'noticias' : 'proyectos', Number(detail[2]));
+  if (detail)
+    return detailPage(detail[1] === 'noticias' ? 'noticias' : 'proyectos', Number(detail[2]));
   const upload = /^\/uploads\/([^/]+)$/.exec(ctx.pathname);
   if (upload) {
     const stored = ctx.state.uploads.get(upload[1]);
@@ -128,31 +136,30 @@ export function webFallback(ctx: RequestContext): Reply | undefined {
 }
 
 export const webRoutes: Route[] = [
-  ...SITE_PAGES.map(
-    (site): Route => ({
-      method: 'GET',
-      path: site.path,
-      handler: (ctx) =>
-        html(
-          200,
-          page(
-            site.title,
-            site.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n') + paramsTable(ctx),
-          ),
+  ...SITE_PAGES.map((site): Route => ({
+    method: 'GET',
+    path: site.path,
+    handler: (ctx) =>
+      html(
+        200,
+        page(
+          site.title,
+          site.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n') + paramsTable(ctx),
         ),
-    }),
-  ),
-  ...Object.entries(SOCIAL).map(
-    ([network, title]): Route => ({
-      method: 'GET',
-      path: `/social/${network}`,
-      handler: () =>
-        html(
-          200,
-          page(title, '<p>Síganos para conocer noticias, campañas de salud y avisos importantes.</p>'),
+      ),
+  })),
+  ...Object.entries(SOCIAL).map(([network, title]): Route => ({
+    method: 'GET',
+    path: `/social/${network}`,
+    handler: () =>
+      html(
+        200,
+        page(
+          title,
+          '<p>Síganos para conocer noticias, campañas de salud y avisos importantes.</p>',
         ),
-    }),
-  ),
+      ),
+  })),
   {
     method: 'GET',
     path: REPORT_PATH,
@@ -161,12 +168,18 @@ export const webRoutes: Route[] = [
       const val = ctx.query.get('val') ?? '';
       const pdf = teleradiologyReportPdf(val);
       if (!pdf) {
-        return html(404, page('Reporte no encontrado', `<p>No existe el reporte ${escapeHtml(val)}.</p>`));
+        return html(
+          404,
+          page('Reporte no encontrado', `<p>No existe el reporte ${escapeHtml(val)}.</p>`),
+        );
       }
       if (ctx.query.get('web') !== 'false') {
         return html(
           200,
-          page('Informe de Teleradiología', `<p>Reporte ${escapeHtml(val)}.</p>${paramsTable(ctx)}`),
+          page(
+            'Informe de Teleradiología',
+            `<p>Reporte ${escapeHtml(val)}.</p>${paramsTable(ctx)}`,
+          ),
         );
       }
       return binary('application/pdf', pdf, `Reporte-${val}.pdf`);
