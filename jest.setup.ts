@@ -1,6 +1,14 @@
 // Expo's fetch stub does not speak HTTP under Node; tests talk to the real simulator.
-import { fetch, Headers, Request, Response, FormData } from 'undici';
+// undici reports resource timings through a hook Jest's performance object lacks.
+const perf = globalThis.performance as Performance & { markResourceTiming?: unknown };
+if (perf && typeof perf.markResourceTiming !== 'function') {
+  Object.defineProperty(perf, 'markResourceTiming', { value: () => undefined, configurable: true });
+}
 
+// Loaded after the hook exists: undici reads it once, when first loaded.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const undici = require('undici') as typeof import('undici');
+const { fetch, Headers, Request, Response, FormData } = undici;
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
 // Each Jest worker gets its own simulator port, so test files can run in parallel.

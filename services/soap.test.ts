@@ -7,7 +7,7 @@ const endpointPath = '/PazySalvoMovil.NetEnvironment/ap_generar.aspx';
 
 describe('SOAP document call', () => {
   test('a produced document comes back with every apostrophe removed from Ruta', async () => {
-    const outcome = await callExecute(URL_WS_PEACE, { Numpatronal: '87654321' });
+    const outcome = await callExecute(URL_WS_PEACE, { Numpatronal: '4567' });
     expect(outcome.ok).toBe(true);
     if (!outcome.ok) return;
     expect(outcome.result.Estado).toBe('1');
@@ -51,7 +51,7 @@ describe('SOAP document call', () => {
     'an Execute answered with %s is reported at the execute step',
     async (kind) => {
       sim().injectFault({ path: endpointPath, method: 'POST', kind });
-      await expect(callExecute(URL_WS_PEACE, { Numpatronal: '87654321' })).resolves.toMatchObject({
+      await expect(callExecute(URL_WS_PEACE, { Numpatronal: '4567' })).resolves.toMatchObject({
         ok: false,
         step: 'execute',
       });
