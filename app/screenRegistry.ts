@@ -1,11 +1,9 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import LoginScreen from '../screens/account/LoginScreen';
 import DashboardScreen from '../screens/dashboard/DashboardScreen';
+import { WebFormScreen } from './heavyScreens';
 import type { SceneProps } from './sceneProps';
-
-// Screens behind heavy libraries load on first visit, off the first screen's bundle.
-const WebFormScreen = lazy(() => import('../screens/dashboard/WebFormScreen'));
 
 /** Built screens by scene key; a scene without one shows its title only. */
 export const SCREENS: Partial<Record<string, ComponentType<SceneProps>>> = {

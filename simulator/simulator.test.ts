@@ -1,4 +1,4 @@
-import { Blob } from 'node:buffer';
+import http from 'node:http';
 
 import { XMLParser } from 'fast-xml-parser';
 
@@ -23,6 +23,27 @@ async function login(email = 'asegurado@ejemplo.com', password = DEMO_PASSWORD):
   const response = await postJson('/api/v1/auth/login', { email, password, app_key: APP_KEY });
   const body: { token: string } = await response.json();
   return body.token;
+}
+
+/**
+ * A request below fetch: undici under the React Native preset throws from its timing hook on
+ * empty answers and dropped sockets, so those two cases are checked with node:http.
+ */
+function rawRequest(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: http.IncomingHttpHeaders }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url(path), { method, headers, agent: false }, (response) => {
+      response.resume();
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
 }
 
 function uploadForm(
@@ -59,7 +80,7 @@ describe('fault injection', () => {
 
   test('drop closes the connection without an answer', async () => {
     sim().injectFault({ path, kind: 'drop' });
-    await expect(fetch(url(path))).rejects.toThrow();
+    await expect(rawRequest('GET', path)).rejects.toThrow('socket hang up');
     expect((await fetch(url(path))).status).toBe(200);
   });
 
@@ -88,15 +109,13 @@ describe('fault injection', () => {
 
   test('a CORS preflight does not use up a fault', async () => {
     sim().injectFault({ path, kind: 'status500' });
-    const preflight = await fetch(url(path), {
-      method: 'OPTIONS',
-      headers: {
-        'Access-Control-Request-Headers': 'content-type',
-        Origin: 'http://localhost:8081',
-      },
+    const preflight = await rawRequest('OPTIONS', path, {
+      'Access-Control-Request-Headers': 'content-type',
+      Origin: 'http://localhost:8081',
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
+    expect(preflight.headers['access-control-allow-origin']).toBe('*');
+    expect(preflight.headers['access-control-allow-headers']).toBe('content-type');
     expect((await fetch(url(path))).status).toBe(500);
   });
 
