@@ -55,10 +55,15 @@ export async function openApp(path = '/'): Promise<Session> {
     locale: 'es-PA',
   });
   const page = await context.newPage();
+  // A journey step that cannot happen should fail soon, with the step named.
+  page.setDefaultTimeout(10000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    // An error status the journey provokes is logged by the browser itself; that is not a fault.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(`console: ${message.text()}`);
+    }
   });
   await page.goto(BASE_URL + path);
   return { browser, page, errors, close: () => browser.close() };
@@ -66,6 +71,8 @@ export async function openApp(path = '/'): Promise<Session> {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // Let a fade-in finish so the picture shows the settled screen.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,13 +15,15 @@ async function main(): Promise<void> {
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
     .map((name) => join('e2e', name));
-  const result = spawnSync(
+  // Spawned without blocking: the simulator answers from this very process.
+  const child = spawn(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=120000', ...files],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}` } },
   );
+  const status = await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   await sim.close();
-  process.exit(result.status ?? 1);
+  process.exit(status);
 }
 
 main().catch((error: unknown) => {

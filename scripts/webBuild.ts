@@ -21,6 +21,7 @@ const SOURCES = [
   'screens',
   'services',
   'assets',
+  'public',
 ];
 
 function newestMtime(path: string): number {

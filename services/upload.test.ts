@@ -65,15 +65,15 @@ describe('document upload', () => {
   });
 
   test.each([
-    ['the server refuses the token', () => 'token-desconocido', () => undefined],
+    ['the server refuses the token', async (): Promise<string> => 'token-desconocido', (): void => undefined],
     [
-      'the server answers success false',
-      login,
+      'the server fails with a 500',
+      login as () => Promise<string>,
       () => sim().injectFault({ path: '/api/v1/document/upload', kind: 'status500' }),
     ],
     [
       'the connection drops',
-      login,
+      login as () => Promise<string>,
       () => sim().injectFault({ path: '/api/v1/document/upload', kind: 'drop' }),
     ],
   ])('%s: the error alert and no uploaded action', async (_, getToken, arrange) => {
@@ -88,7 +88,7 @@ describe('document upload', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', UPLOAD_ERROR_MESSAGE, [{ text: 'OK' }]);
   });
 
-  test('an empty file is answered success false and alerts', async () => {
+  test('an answer with success false alerts and keeps the slot as it was', async () => {
     const token = await login();
     const dispatch = jest.fn();
     await expect(uploadDocument(dispatch, options(token, { ...image, data: '' }))).resolves.toBe(false);

@@ -47,7 +47,7 @@ describe('LoginScreen', () => {
   });
 
   test.each([
-    ['wrong password', () => undefined, LOGIN_ERRORS[1]],
+    ['wrong password', (): void => undefined, LOGIN_ERRORS[1]],
     [
       'server error page',
       () => sim().injectFault({ path: '/api/v1/auth/login', kind: 'html' }),

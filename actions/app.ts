@@ -1,0 +1,29 @@
+import type { AppThunk } from '../app/store';
+import { URL_API_VELTRA_V2 } from '../config';
+import { createClient } from '../services/http';
+import { FETCH_QUESTIONS, FETCH_QUESTIONS_FAILED, FETCH_QUESTIONS_SUCCESS } from './types';
+
+const portal = createClient(URL_API_VELTRA_V2);
+
+/** The five pickers start on the first five questions, so a shorter list is not taken. */
+export const QUESTIONS_NEEDED = 5;
+
+/**
+ * Loads the security questions. A non-empty list with fewer than five entries, or an answer
+ * that is no list at all, ends as a failed load; an empty list is taken as it is.
+ */
+export const fetchQuestions = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: FETCH_QUESTIONS });
+  // The leading slash stays under the portal's "/api/": the client appends, never replaces.
+  const result = await portal.get('/Login/ObtenerPreguntas2');
+  if (!result.ok) {
+    dispatch({ type: FETCH_QUESTIONS_FAILED, payload: result });
+    return;
+  }
+  const questions = result.data;
+  if (!Array.isArray(questions) || (questions.length > 0 && questions.length < QUESTIONS_NEEDED)) {
+    dispatch({ type: FETCH_QUESTIONS_FAILED, payload: { kind: 'short', data: questions } });
+    return;
+  }
+  dispatch({ type: FETCH_QUESTIONS_SUCCESS, payload: questions });
+};

@@ -1,0 +1,93 @@
+import { pop } from '../app/navigation';
+import type { AppThunk } from '../app/store';
+import { URL_API_VELTRA_V2 } from '../config';
+import { showAlert } from '../platform/alert';
+import { createClient, isRecord } from '../services/http';
+import {
+  FORGOT_PASSWORD_EMAIL_CHANGED,
+  FORGOT_PASSWORD_FAIL,
+  FORGOT_PASSWORD_REQUEST,
+  FORGOT_PASSWORD_RESET_FIELDS,
+  FORGOT_PASSWORD_SUCCESS,
+  FORGOT_PASSWORD_VALIDATION_ERROR,
+} from './types';
+
+const portal = createClient(URL_API_VELTRA_V2);
+
+export const RECOVERY_TEXTS = {
+  required: 'El campo Email es requerido.',
+  invalid: 'El Email no es válido.',
+  connection: 'Error al conectar el servicio. Inténtelo nuevamente.',
+  sentTitle: 'Éxito',
+  sent: 'Se ha enviado un mensaje a su correo electrónico.',
+} as const;
+
+// Word characters are ASCII only. Runs of them joined by single "." or "-" are written without
+// nested optional repeats, so a long refused address cannot make the test backtrack for ages.
+const WORD = '[A-Za-z0-9_]';
+const JOINED_WORDS = `${WORD}+(?:[.-]${WORD}+)*`;
+const ADDRESS = new RegExp(`^${JOINED_WORDS}@${JOINED_WORDS}(?:\\.${WORD}{2,3})+$`);
+
+/** True when the whole text is an address of the form the portal accepts. */
+export function isEmailAddress(address: string): boolean {
+  return ADDRESS.test(address);
+}
+
+/** The message for an address that must not be sent, or undefined when it may go. */
+export function recoveryProblem(address: string): string | undefined {
+  const trimmed = address.trim();
+  if (trimmed === '') return RECOVERY_TEXTS.required;
+  if (!isEmailAddress(trimmed)) return RECOVERY_TEXTS.invalid;
+  return undefined;
+}
+
+export const fEmailChanged = (text: string) => ({
+  type: FORGOT_PASSWORD_EMAIL_CHANGED,
+  payload: text,
+});
+
+export const validationError = (message: string) => ({
+  type: FORGOT_PASSWORD_VALIDATION_ERROR,
+  payload: message,
+});
+
+export const resetFields = () => ({ type: FORGOT_PASSWORD_RESET_FIELDS });
+
+/** Asks the portal to mail a new password to the address; a refusal shows the portal's reason. */
+export const recuperarClave =
+  (address: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: FORGOT_PASSWORD_REQUEST });
+    const result = await portal.post('Login/RecuperarPasswordByEmail', {
+      Email: address.trim(),
+      Contrasena: '',
+    });
+    // An answer that is no record cannot be read as a verdict.
+    if (!result.ok || !isRecord(result.data)) {
+      dispatch({ type: FORGOT_PASSWORD_FAIL, payload: RECOVERY_TEXTS.connection });
+      return;
+    }
+    const { autenticado, mensajeError } = result.data;
+    if (autenticado === true) {
+      dispatch({ type: FORGOT_PASSWORD_SUCCESS });
+      pop();
+      showAlert(RECOVERY_TEXTS.sentTitle, RECOVERY_TEXTS.sent, [{ text: 'OK' }]);
+      return;
+    }
+    dispatch({
+      type: FORGOT_PASSWORD_FAIL,
+      payload: typeof mensajeError === 'string' ? mensajeError : '',
+    });
+  };
+
+/** "Recuperar Contraseña": the slice keeps the address as typed; only its trimmed form is checked and sent. */
+export const requestRecovery =
+  (email: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const problem = recoveryProblem(email);
+    if (problem !== undefined) {
+      dispatch(validationError(problem));
+      return;
+    }
+    await dispatch(recuperarClave(email.trim()));
+  };

@@ -1,0 +1,184 @@
+import { pop } from '../app/navigation';
+import type { AppThunk } from '../app/store';
+import type { QuestionAnswer } from '../components/types';
+import { URL_API_VELTRA_V2 } from '../config';
+import { showAlert } from '../platform/alert';
+import { QUESTION_KEYS, type RegisterState } from '../reducers/register';
+import { createClient } from '../services/http';
+import {
+  CEDULA_CHANGED,
+  CONFIRM_PASSWORD_REGISTER_CHANGED,
+  EMAIL_REGISTER_CHANGED,
+  FETCH_REGISTER_FAILED,
+  FETCH_REGISTER_SUCCESS,
+  ISCOMPANY_CHANGED,
+  LAST_NAME_CHANGED,
+  NAME_CHANGED,
+  PASSWORD_REGISTER_CHANGED,
+  PHONE_CHANGED,
+  QUESTION_CHANGED,
+} from './types';
+
+const portal = createClient(URL_API_VELTRA_V2);
+
+/** One security answer as the portal takes it. */
+export interface RegistrationAnswer {
+  Id: string;
+  Texto: string;
+}
+
+/** The body of a registration, keys in the order the portal receives them. */
+export interface RegistrationRequest {
+  Cedula: string;
+  Nombre: string;
+  Apellido: string;
+  Celular: string;
+  Email: string;
+  Contrasena: string;
+  EsEmpresa: boolean;
+  Respuestas: RegistrationAnswer[];
+}
+
+export interface RegisterAlert {
+  title: string;
+  message: string;
+}
+
+export const REGISTER_ALERTS = {
+  fieldsRequired: { title: 'Campos requeridos', message: 'Todos los campos son requeridos.' },
+  answersRequired: {
+    title: 'Campos requeridos',
+    message: 'Todas las preguntas y respuestas son requeridas.',
+  },
+  passwordMismatch: { title: 'Campos incorrectos', message: 'Las contraseñas no coinciden.' },
+  emailTaken: {
+    title: 'Correo',
+    message: 'Un usuario con este correo electrónico ya ha sido registrado',
+  },
+  failed: {
+    title: 'Error',
+    message:
+      'Ha ocurrido un error tratando de registrar al usuario. Por favor, inténtelo de nuevo.',
+  },
+  registered: {
+    title: 'Registrado',
+    message:
+      'El usuario ha sido registrado correctamente. Hemos enviado un correo electrónico para validar su cuenta.',
+  },
+} as const satisfies Record<string, RegisterAlert>;
+
+/** The portal's result codes, compared as texts: a JSON number 1 is no success. */
+export const REGISTER_CREATED = '1';
+export const REGISTER_EMAIL_TAKEN = '2';
+
+export const cedulaChanged = (text: string) => ({ type: CEDULA_CHANGED, payload: text });
+export const nameChanged = (text: string) => ({ type: NAME_CHANGED, payload: text });
+export const lastNameChanged = (text: string) => ({ type: LAST_NAME_CHANGED, payload: text });
+export const phoneChanged = (text: string) => ({ type: PHONE_CHANGED, payload: text });
+export const emailRegisterChanged = (text: string) => ({
+  type: EMAIL_REGISTER_CHANGED,
+  payload: text,
+});
+export const passwordRegisterChanged = (text: string) => ({
+  type: PASSWORD_REGISTER_CHANGED,
+  payload: text,
+});
+export const confirmPasswordRegisterChanged = (text: string) => ({
+  type: CONFIRM_PASSWORD_REGISTER_CHANGED,
+  payload: text,
+});
+export const isCompanyChanged = (value: boolean) => ({ type: ISCOMPANY_CHANGED, payload: value });
+
+/** `number` (1 to 5) says which of the five choices the record replaces. */
+export const questionChanged = (record: QuestionAnswer, number = 1) => ({
+  type: QUESTION_CHANGED,
+  payload: record,
+  number,
+});
+
+/**
+ * Why the form cannot be sent yet, checked in the order the user is told: the personal fields
+ * (trimmed; the password is not), then the five answers (untrimmed, so blanks pass), then the
+ * confirmation, which must match the password exactly.
+ */
+export function registrationProblem(form: RegisterState): RegisterAlert | undefined {
+  const trimmed = [form.Cedula, form.Nombre, form.Apellido, form.Celular, form.Email].map((v) =>
+    v.trim(),
+  );
+  if (trimmed.some((v) => v === '') || form.Contrasena === '')
+    return REGISTER_ALERTS.fieldsRequired;
+  if (QUESTION_KEYS.some((key) => form[key].answer === '')) return REGISTER_ALERTS.answersRequired;
+  if (form.Contrasena !== form.ConfirmarContrasena) return REGISTER_ALERTS.passwordMismatch;
+  return undefined;
+}
+
+/** The request for the portal, or undefined while a choice has no question to name. */
+export function buildRegistrationRequest(form: RegisterState): RegistrationRequest | undefined {
+  const Respuestas: RegistrationAnswer[] = [];
+  for (const key of QUESTION_KEYS) {
+    const { id, answer } = form[key];
+    if (id === undefined || id === null) return undefined;
+    Respuestas.push({ Id: String(id).trim(), Texto: answer.trim() });
+  }
+  return {
+    Cedula: form.Cedula.trim(),
+    Nombre: form.Nombre.trim(),
+    Apellido: form.Apellido.trim(),
+    Celular: form.Celular.trim(),
+    Email: form.Email.trim(),
+    // Passwords go out exactly as typed; the confirmation stays on the phone.
+    Contrasena: form.Contrasena,
+    EsEmpresa: form.EsEmpresa,
+    Respuestas,
+  };
+}
+
+/**
+ * Sends a registration and gives back the portal's answer body; any failed request, an error
+ * status 500 included, gives back nothing.
+ */
+export const registerUser =
+  (request: RegistrationRequest): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const result = await portal.post('/Login/NuevaSolicitudUsuario', request);
+    if (result.ok) {
+      dispatch({ type: FETCH_REGISTER_SUCCESS, payload: result.data });
+      return result.data;
+    }
+    dispatch({ type: FETCH_REGISTER_FAILED, payload: result });
+    return undefined;
+  };
+
+function alert({ title, message }: RegisterAlert): void {
+  showAlert(title, message, [{ text: 'OK' }]);
+}
+
+/**
+ * "REGISTRARSE": checks the form in the store, then sends it while `busy` covers the screen.
+ * Only a created account leaves the screen; every other outcome keeps it with its alert.
+ */
+export const submitRegistration =
+  (busy: (on: boolean) => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const form = getState().register;
+    const problem = registrationProblem(form);
+    if (problem) {
+      alert(problem);
+      return;
+    }
+    busy(true);
+    try {
+      const request = buildRegistrationRequest(form);
+      const code = request ? await dispatch(registerUser(request)) : undefined;
+      busy(false);
+      if (code === REGISTER_CREATED) {
+        pop();
+        alert(REGISTER_ALERTS.registered);
+      } else {
+        alert(code === REGISTER_EMAIL_TAKEN ? REGISTER_ALERTS.emailTaken : REGISTER_ALERTS.failed);
+      }
+    } catch {
+      busy(false);
+      alert(REGISTER_ALERTS.failed);
+    }
+  };

@@ -1,0 +1,141 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { RECOVERY_TEXTS, fEmailChanged, validationError } from '../../actions/forgotPassword';
+import { pop } from '../../app/navigation';
+import { renderWithStore } from '../../app/testing';
+import { showAlert } from '../../platform/alert';
+import { INITIAL_STATE } from '../../reducers/forgotPassword';
+import type { FaultKind } from '../../simulator/types';
+import { useSimulator } from '../../simulator/testing';
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+
+jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const { sim } = useSimulator();
+
+const RECOVER_PATH = '/api/Login/RecuperarPasswordByEmail';
+
+const field = () => screen.getByPlaceholderText('Correo electrónico');
+const button = () => screen.getByRole('button', { name: 'Recuperar Contraseña' });
+
+function ask(address: string) {
+  fireEvent.changeText(field(), address);
+  fireEvent.press(button());
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ForgotPasswordScreen', () => {
+  test('shows the instruction, the labelled field and the button', () => {
+    renderWithStore(<ForgotPasswordScreen params={{}} />);
+    expect(
+      screen.getByText('Ingrese el correo electrónico que proporciono al momento de registrarse.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Email:')).toBeTruthy();
+    expect(field()).toHaveProp('value', '');
+    expect(button()).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty field', '', RECOVERY_TEXTS.required],
+    ['blanks only', '   ', RECOVERY_TEXTS.required],
+    ['a malformed address', 'ana@correo', RECOVERY_TEXTS.invalid],
+    ['a four-letter last label', 'ana@correo.info', RECOVERY_TEXTS.invalid],
+  ])('%s: message in red under the field, nothing sent', async (_, address, message) => {
+    const { store } = renderWithStore(<ForgotPasswordScreen params={{}} />);
+    ask(address);
+    expect(screen.getByText(message)).toHaveStyle({ color: 'red' });
+    expect(button()).toBeTruthy();
+    expect(store.getState().forgotPassword).toEqual({
+      email: address,
+      error: message,
+      loading: false,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sim().requests(RECOVER_PATH)).toHaveLength(0);
+  });
+
+  test('a known address is sent trimmed; the screen closes with "Éxito" and the form empties', async () => {
+    sim().injectFault({ path: RECOVER_PATH, kind: 'delay', delayMs: 300 });
+    const { store } = renderWithStore(<ForgotPasswordScreen params={{}} />);
+    fireEvent.changeText(field(), '  asegurado@ejemplo.com ');
+    // The slice keeps the text as typed.
+    expect(store.getState().forgotPassword.email).toBe('  asegurado@ejemplo.com ');
+    fireEvent.press(button());
+
+    // The spinner stands where the button was until the answer arrives.
+    expect(screen.queryByRole('button', { name: 'Recuperar Contraseña' })).toBeNull();
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+
+    expect(showAlert).toHaveBeenCalledWith(RECOVERY_TEXTS.sentTitle, RECOVERY_TEXTS.sent, [
+      { text: 'OK' },
+    ]);
+    expect(store.getState().forgotPassword).toEqual(INITIAL_STATE);
+    expect(
+      sim()
+        .requests(RECOVER_PATH)
+        .map((request) => request.bodyText),
+    ).toEqual([JSON.stringify({ Email: 'asegurado@ejemplo.com', Contrasena: '' })]);
+  });
+
+  test('a refusal shows the portal’s reason; the screen stays and keeps the address', async () => {
+    renderWithStore(<ForgotPasswordScreen params={{}} />);
+    ask('nadie@ejemplo.com');
+    expect(
+      await screen.findByText('El correo electrónico ingresado no está registrado.'),
+    ).toBeTruthy();
+    expect(field()).toHaveProp('value', 'nadie@ejemplo.com');
+    expect(button()).toBeTruthy();
+    expect(pop).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, FaultKind]>([
+    ['an error status', 'status500'],
+    ['an HTML error page', 'html'],
+    ['no connection', 'drop'],
+    ['a broken body', 'malformed'],
+  ])('%s shows the connection message and brings the button back', async (_, kind) => {
+    sim().injectFault({ path: RECOVER_PATH, kind });
+    renderWithStore(<ForgotPasswordScreen params={{}} />);
+    ask('asegurado@ejemplo.com');
+    expect(await screen.findByText(RECOVERY_TEXTS.connection)).toBeTruthy();
+    expect(button()).toBeTruthy();
+    expect(field()).toHaveProp('value', 'asegurado@ejemplo.com');
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  test('a message is cleared when the next request starts', async () => {
+    sim().injectFault({ path: RECOVER_PATH, kind: 'delay', delayMs: 300 });
+    renderWithStore(<ForgotPasswordScreen params={{}} />);
+    ask('ana@correo');
+    expect(screen.getByText(RECOVERY_TEXTS.invalid)).toBeTruthy();
+    ask('asegurado@ejemplo.com');
+    expect(screen.queryByText(RECOVERY_TEXTS.invalid)).toBeNull();
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+  });
+
+  test('every visit starts empty, even after a refusal', async () => {
+    const { store, unmount } = renderWithStore(<ForgotPasswordScreen params={{}} />, [
+      fEmailChanged('viejo@ejemplo.com'),
+      validationError('Mensaje anterior'),
+    ]);
+    expect(field()).toHaveProp('value', '');
+    expect(screen.queryByText('Mensaje anterior')).toBeNull();
+
+    ask('nadie@ejemplo.com');
+    await screen.findByText('El correo electrónico ingresado no está registrado.');
+    unmount();
+
+    render(
+      <Provider store={store}>
+        <ForgotPasswordScreen params={{}} />
+      </Provider>,
+    );
+    expect(field()).toHaveProp('value', '');
+    expect(screen.queryByText('El correo electrónico ingresado no está registrado.')).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fEmailChanged, requestRecovery, resetFields } from '../../actions/forgotPassword';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { SceneProps } from '../../app/sceneProps';
+import { CardSection, FormButton, InputForm, Spinner } from '../../components';
+
+export default function ForgotPasswordScreen(_props: SceneProps) {
+  const { email, error, loading } = useAppSelector((state) => state.forgotPassword);
+  const dispatch = useAppDispatch();
+
+  // Each visit starts empty; before the first paint, so a message from last time never flashes.
+  useLayoutEffect(() => {
+    dispatch(resetFields());
+  }, [dispatch]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <CardSection>
+        <Text style={styles.intro}>
+          Ingrese el correo electrónico que proporciono al momento de registrarse.
+        </Text>
+      </CardSection>
+      <CardSection>
+        <InputForm
+          text="Email:"
+          placeholder="Correo electrónico"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={email}
+          onChangeText={(text) => dispatch(fEmailChanged(text))}
+        />
+        {error !== '' ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
+      </CardSection>
+      <CardSection>
+        <View style={styles.action}>
+          {loading ? (
+            <Spinner color="black" />
+          ) : (
+            <FormButton onPress={() => void dispatch(requestRecovery(email))}>
+              Recuperar Contraseña
+            </FormButton>
+          )}
+        </View>
+      </CardSection>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 10, paddingTop: 20 },
+  intro: { fontSize: 16, color: '#333', lineHeight: 22 },
+  error: { color: 'red', fontWeight: '600', fontSize: 15 },
+  // Same height for spinner and button, so nothing below jumps while the request runs.
+  action: { minHeight: 46, justifyContent: 'center' },
+});

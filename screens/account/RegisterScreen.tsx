@@ -1,0 +1,172 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { fetchQuestions } from '../../actions/app';
+import {
+  cedulaChanged,
+  confirmPasswordRegisterChanged,
+  emailRegisterChanged,
+  isCompanyChanged,
+  lastNameChanged,
+  nameChanged,
+  passwordRegisterChanged,
+  phoneChanged,
+  questionChanged,
+  submitRegistration,
+} from '../../actions/register';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { SceneProps } from '../../app/sceneProps';
+import {
+  FetchError,
+  FormButton,
+  InputForm,
+  InputPickerQuestion,
+  InputSwitch,
+  Spinner,
+} from '../../components';
+import { QUESTION_KEYS, type RegisterState } from '../../reducers/register';
+
+type TextField = Exclude<keyof RegisterState, 'EsEmpresa' | (typeof QUESTION_KEYS)[number]>;
+
+const TEXT_FIELDS: readonly {
+  field: TextField;
+  label: string;
+  placeholder: string;
+  changed: (text: string) => { type: string; payload: string };
+  secure?: boolean;
+  autoCapitalize?: 'none';
+}[] = [
+  {
+    field: 'Cedula',
+    label: 'Cédula:',
+    placeholder: 'Cédula incluyendo guiones',
+    changed: cedulaChanged,
+  },
+  { field: 'Nombre', label: 'Nombre:', placeholder: 'Nombre', changed: nameChanged },
+  { field: 'Apellido', label: 'Apellido:', placeholder: 'Apellido', changed: lastNameChanged },
+  { field: 'Celular', label: 'Celular:', placeholder: 'No. Celular', changed: phoneChanged },
+  {
+    field: 'Email',
+    label: 'Email:',
+    placeholder: 'Correo Electrónico',
+    changed: emailRegisterChanged,
+    autoCapitalize: 'none',
+  },
+  {
+    field: 'Contrasena',
+    label: 'Contraseña:',
+    placeholder: 'Contraseña',
+    changed: passwordRegisterChanged,
+    secure: true,
+  },
+  {
+    field: 'ConfirmarContrasena',
+    label: 'Confirmar contraseña:',
+    placeholder: 'Confirmar contraseña',
+    changed: confirmPasswordRegisterChanged,
+    secure: true,
+  },
+];
+
+function QuestionSection() {
+  const { questions, questionsError, questionsLoading } = useAppSelector((state) => state.app);
+  const form = useAppSelector((state) => state.register);
+  const dispatch = useAppDispatch();
+
+  if (questionsLoading) {
+    return (
+      <View style={styles.questionsBusy}>
+        <Spinner color="black" />
+      </View>
+    );
+  }
+  if (questionsError !== '') {
+    return (
+      <View style={styles.questionsBusy}>
+        <FetchError text={questionsError} onPress={() => dispatch(fetchQuestions())} />
+      </View>
+    );
+  }
+  return (
+    <>
+      {QUESTION_KEYS.map((key, i) => (
+        <InputPickerQuestion
+          key={key}
+          text={`Pregunta ${i + 1}:`}
+          placeholder={`Repuesta ${i + 1}`}
+          questions={questions}
+          value={form[key]}
+          onChange={(record) => dispatch(questionChanged(record, i + 1))}
+        />
+      ))}
+    </>
+  );
+}
+
+export default function RegisterScreen(_props: SceneProps) {
+  const form = useAppSelector((state) => state.register);
+  const dispatch = useAppDispatch();
+  // The covering layer belongs to this visit only, not to the store.
+  const [submitting, setSubmitting] = useState(false);
+
+  // Every visit reloads the list, which also points the five choices at its first questions.
+  useEffect(() => {
+    void dispatch(fetchQuestions());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        accessibilityElementsHidden={submitting}
+        importantForAccessibility={submitting ? 'no-hide-descendants' : 'auto'}
+      >
+        {TEXT_FIELDS.map(({ field, label, placeholder, changed, secure, autoCapitalize }) => (
+          <InputForm
+            key={field}
+            text={label}
+            placeholder={placeholder}
+            value={form[field]}
+            onChangeText={(text) => dispatch(changed(text))}
+            secureTextEntry={secure}
+            autoCapitalize={autoCapitalize}
+          />
+        ))}
+        <InputSwitch
+          text="Es empresa?"
+          value={form.EsEmpresa}
+          onValueChange={(value) => dispatch(isCompanyChanged(value))}
+        />
+        <View style={styles.questions}>
+          <QuestionSection />
+        </View>
+        <View style={styles.button}>
+          <FormButton onPress={() => void dispatch(submitRegistration(setSubmitting))}>
+            REGISTRARSE
+          </FormButton>
+        </View>
+      </ScrollView>
+      {submitting ? (
+        // Takes every touch until the answer is in, so the form cannot be sent twice.
+        <View style={styles.cover} accessibilityViewIsModal>
+          <Spinner color="#fff" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 15, paddingBottom: 40 },
+  questions: { marginTop: 10 },
+  questionsBusy: { minHeight: 120, justifyContent: 'center' },
+  button: { marginTop: 10 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
