@@ -5,6 +5,16 @@ if (perf && typeof perf.markResourceTiming !== 'function') {
   Object.defineProperty(perf, 'markResourceTiming', { value: () => undefined, configurable: true });
 }
 
+// Expo's test globals swap in a polyfilled ReadableStream whose back-pressure never resumes
+// Node's sockets: a body larger than a few chunks would hang. Node's own streams go back first.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeStreams = require('node:stream/web') as typeof import('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: nodeStreams.ReadableStream,
+  WritableStream: nodeStreams.WritableStream,
+  TransformStream: nodeStreams.TransformStream,
+});
+
 // Loaded after the hook exists: undici reads it once, when first loaded.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const undici = require('undici') as typeof import('undici');

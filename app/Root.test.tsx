@@ -4,7 +4,11 @@ import { useSimulator } from '../simulator/testing';
 import { push, pop } from './navigation';
 import Root from './Root';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Without the library's mock the provider waits for native measurements and renders nothing.
+jest.mock('react-native-safe-area-context', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-safe-area-context/jest/mock').default;
+});
 
 useSimulator();
 

@@ -31,12 +31,14 @@ function blankApp(): string {
   );
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   writeFileSync(
     join(dir, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
-      "registerRootComponent(() => <View><Text>Blank</Text></View>);\n",
+      'registerRootComponent(() => <View><Text>Blank</Text></View>);\n',
   );
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
@@ -55,7 +57,9 @@ ensureWebBuild();
 const app = firstScreenBytes(DIST);
 const blank = firstScreenBytes(blankApp());
 const ratio = app.gzip / blank.gzip;
-console.log(`app   first screen: ${app.gzip} B gzip (${kb(app.gzip)}), ${app.raw} B raw, ${app.files.length} file(s)`);
+console.log(
+  `app   first screen: ${app.gzip} B gzip (${kb(app.gzip)}), ${app.raw} B raw, ${app.files.length} file(s)`,
+);
 console.log(`blank first screen: ${blank.gzip} B gzip (${kb(blank.gzip)}), ${blank.raw} B raw`);
 console.log(`ratio: ${ratio.toFixed(2)}× (target at most 3×)`);
 process.exitCode = ratio <= 3 ? 0 : 1;

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { BASE_URL, INSURED, openApp, screenshot, signIn } from './browser';
 
 const heading = (name: string) => ({ name, exact: true });
+const REGISTER_PATH = '/api/Login/NuevaSolicitudUsuario';
 
 async function openRegistration(page: Page): Promise<void> {
   await page.getByRole('heading', heading('Iniciar Sesión')).waitFor();
@@ -51,7 +52,8 @@ describe('register an account', () => {
       await closeAlert(page);
 
       await fillForm(page, 'lucia.herrera@correo.com', 'Clave-2026');
-      await page.getByRole('switch', { name: 'Es empresa?' }).click();
+      // The web switch draws a track around its own checkbox; the checkbox carries the label.
+      await page.getByLabel('Es empresa?', { exact: true }).click();
       await page
         .getByLabel('Pregunta 5:', { exact: true })
         .selectOption({ label: '¿En qué año se graduó de la secundaria?' });
@@ -69,7 +71,7 @@ describe('register an account', () => {
       await closeAlert(page);
 
       const sent = (await (
-        await fetch(`${BASE_URL}/__sim/requests?path=/api/Login/NuevaSolicitudUsuario`)
+        await fetch(`${BASE_URL}/__sim/requests?path=${REGISTER_PATH}`)
       ).json()) as { json?: Record<string, unknown> }[];
       assert.equal(sent.length, 1);
       assert.deepEqual(sent[0]?.json, {
@@ -99,7 +101,15 @@ describe('register an account', () => {
     try {
       await openRegistration(page);
       await fillForm(page, INSURED, 'Clave-2026');
+      // A slow answer, so the covering layer can be seen.
+      await fetch(`${BASE_URL}/__sim/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: REGISTER_PATH, kind: 'delay', delayMs: 1500 }),
+      });
       await page.getByRole('button', { name: 'REGISTRARSE', exact: true }).click();
+      await page.getByRole('progressbar', { name: 'Cargando' }).waitFor();
+      await screenshot(page, 'register-sending');
       await alertWith(
         page,
         'Correo',

@@ -19,9 +19,15 @@ async function main(): Promise<void> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=120000', ...files],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}` } },
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}` },
+    },
   );
-  const status = await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+  const status = await new Promise<number>((resolve) =>
+    child.on('exit', (code) => resolve(code ?? 1)),
+  );
   await sim.close();
   process.exit(status);
 }

@@ -20,7 +20,9 @@ describe('sign in and walk the menu', () => {
       await page.getByRole('heading', heading('Salud')).waitFor();
       await page.getByRole('button', { name: 'Citas', exact: true }).click();
       await page.getByRole('heading', heading('Citas')).waitFor();
-      await page.getByText('Se notificará mediante correo la cancelación', { exact: false }).waitFor();
+      await page
+        .getByText('Se notificará mediante correo la cancelación', { exact: false })
+        .waitFor();
       await screenshot(page, 'menu-citas');
 
       await page.getByRole('button', { name: 'Volver' }).click();

@@ -24,7 +24,12 @@ function emit(): void {
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   queue = [
     ...queue,
-    { id: nextId++, title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] },
+    {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    },
   ];
   emit();
 }

@@ -38,7 +38,10 @@ function newestMtime(path: string): number {
 /** The settings baked into the bundle: a change of any of them needs a new export. */
 function bakedSettings(): Record<string, string> {
   const entries = Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_'));
-  return Object.fromEntries(entries.sort(([a], [b]) => a.localeCompare(b))) as Record<string, string>;
+  return Object.fromEntries(entries.sort(([a], [b]) => a.localeCompare(b))) as Record<
+    string,
+    string
+  >;
 }
 
 export function webBuildIsStale(): boolean {

@@ -7,7 +7,11 @@ const portalBase = () => `${sim().url}/api/`;
 describe('joinURL', () => {
   test.each([
     ['http://h/api/', '/Login/ObtenerPreguntas2', 'http://h/api/Login/ObtenerPreguntas2'],
-    ['http://h/api/', 'Login/RecuperarPasswordByEmail', 'http://h/api/Login/RecuperarPasswordByEmail'],
+    [
+      'http://h/api/',
+      'Login/RecuperarPasswordByEmail',
+      'http://h/api/Login/RecuperarPasswordByEmail',
+    ],
     ['http://h/api', 'Cita/EnviarCita', 'http://h/api/Cita/EnviarCita'],
     ['http://h/api/v1/', 'articles?page=2', 'http://h/api/v1/articles?page=2'],
     ['http://h/api//', '//x', 'http://h/api/x'],

@@ -22,11 +22,7 @@ export interface RequestOptions {
 export interface HttpClient {
   readonly baseURL: string;
   get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResult<T>>;
-  post<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: RequestOptions,
-  ): Promise<ApiResult<T>>;
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResult<T>>;
 }
 
 /** Base and path joined with exactly one slash, so "/Login/x" stays under the base's "/api/". */
@@ -41,7 +37,9 @@ export function withQuery(url: string, params?: QueryRecord): string {
   const parts: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
-    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`);
+    parts.push(
+      `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`,
+    );
   }
   if (parts.length === 0) return url;
   return url + (url.includes('?') ? '&' : '?') + parts.join('&');
@@ -95,7 +93,12 @@ export async function request<T = unknown>(
       if (parsed.json) return { ok: true, status: response.status, data: parsed.value as T };
       return { ok: false, kind: 'unreadable', status: response.status, data: text };
     }
-    return { ok: false, kind: 'http', status: response.status, data: parsed.json ? parsed.value : text };
+    return {
+      ok: false,
+      kind: 'http',
+      status: response.status,
+      data: parsed.json ? parsed.value : text,
+    };
   } catch {
     traceResponse(method, url, timedOut ? 'timeout' : 'network');
     return { ok: false, kind: timedOut ? 'timeout' : 'network' };
@@ -109,7 +112,12 @@ export function createClient(baseURL: string): HttpClient {
   return {
     baseURL,
     get: (path, options) =>
-      request('GET', withQuery(joinURL(baseURL, path), options?.params), undefined, options?.headers),
+      request(
+        'GET',
+        withQuery(joinURL(baseURL, path), options?.params),
+        undefined,
+        options?.headers,
+      ),
     post: (path, body, options) =>
       request('POST', withQuery(joinURL(baseURL, path), options?.params), body, options?.headers),
   };

@@ -19,7 +19,8 @@ export function readPortalResult(result: ApiResult, messages: PortalMessages): P
   const body = result.data;
   const code = body.CodigoRespuesta;
   // An error status is never a success, whatever its body claims.
-  if (code === 'EXITOSO') return result.ok ? { ok: true } : { ok: false, message: messages.generic };
+  if (code === 'EXITOSO')
+    return result.ok ? { ok: true } : { ok: false, message: messages.generic };
   if (code === 'ADVERTENCIA') {
     const hasDescription = 'DescripcionRespuesta' in body;
     const description = hasDescription ? textOf(body.DescripcionRespuesta) : undefined;

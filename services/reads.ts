@@ -16,7 +16,9 @@ export type Cuota = Record<string, unknown>;
 export type Medico = Record<string, unknown>;
 
 /** The user's teleradiology studies (`data` of the body), or undefined. */
-export async function getTeleRadiologia(cedula: string): Promise<TeleRadiologiaStudy[] | undefined> {
+export async function getTeleRadiologia(
+  cedula: string,
+): Promise<TeleRadiologiaStudy[] | undefined> {
   const body = await plainGet(`telerradiologia/ListarEstudiosApp/${seg(cedula)}`);
   if (!isRecord(body) || !('data' in body) || body.data == null) return undefined;
   return Array.isArray(body.data) ? (body.data as TeleRadiologiaStudy[]) : undefined;

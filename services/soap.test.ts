@@ -44,7 +44,10 @@ describe('SOAP document call', () => {
     ['description not found', () => `${sim().url}/no-existe.aspx?wsdl`, 'proxy'],
   ])('%s: reported at the proxy step', async (_, address, step) => {
     const url = typeof address === 'function' ? address() : address;
-    await expect(callExecute(url, { Numpatronal: '1' })).resolves.toMatchObject({ ok: false, step });
+    await expect(callExecute(url, { Numpatronal: '1' })).resolves.toMatchObject({
+      ok: false,
+      step,
+    });
   });
 
   test.each(['status500', 'html', 'drop'] as const)(

@@ -113,7 +113,8 @@ export function readDescription(wsdl: string, wsdlUrl: string): Description | un
   }
   const definitions = isRecord(doc) ? doc.definitions : undefined;
   if (!isRecord(definitions)) return undefined;
-  const namespace = typeof definitions['@targetNamespace'] === 'string' ? definitions['@targetNamespace'] : '';
+  const namespace =
+    typeof definitions['@targetNamespace'] === 'string' ? definitions['@targetNamespace'] : '';
 
   let endpoint: string | undefined;
   for (const service of asArray(definitions.service)) {
@@ -144,7 +145,9 @@ export function readDescription(wsdl: string, wsdlUrl: string): Description | un
   for (const portType of asArray(definitions.portType)) {
     for (const operation of asArray(isRecord(portType) ? portType.operation : undefined)) {
       if (!isRecord(operation) || operation['@name'] !== 'Execute') continue;
-      const messageName = localName(isRecord(operation.input) ? operation.input['@message'] : undefined);
+      const messageName = localName(
+        isRecord(operation.input) ? operation.input['@message'] : undefined,
+      );
       for (const message of asArray(definitions.message)) {
         if (!isRecord(message) || message['@name'] !== messageName) continue;
         const part = asArray(message.part)[0];
@@ -202,7 +205,8 @@ export async function createSoapProxy(
 ): Promise<{ ok: true; proxy: SoapProxy } | { ok: false; error: string }> {
   const answer = await fetchText(wsdlUrl, { method: 'GET', headers: { Accept: 'text/xml' } });
   if (!answer.ok) return { ok: false, error: answer.error };
-  if (answer.status < 200 || answer.status > 299) return { ok: false, error: `HTTP ${answer.status}` };
+  if (answer.status < 200 || answer.status > 299)
+    return { ok: false, error: `HTTP ${answer.status}` };
   const description = readDescription(answer.text, wsdlUrl);
   if (!description) return { ok: false, error: 'descripción del servicio ilegible' };
 

@@ -9,11 +9,20 @@ function stripQuerySecrets(url: string): string {
 
 export function traceRequest(method: string, url: string, body: unknown): void {
   if (!enabled) return;
-  const shown = typeof FormData !== 'undefined' && body instanceof FormData ? '[multipart]' : mask(body);
+  const shown =
+    typeof FormData !== 'undefined' && body instanceof FormData ? '[multipart]' : mask(body);
   console.debug(`→ ${method} ${stripQuerySecrets(url)}`, shown);
 }
 
-export function traceResponse(method: string, url: string, status: number | string, body?: unknown): void {
+export function traceResponse(
+  method: string,
+  url: string,
+  status: number | string,
+  body?: unknown,
+): void {
   if (!enabled) return;
-  console.debug(`← ${method} ${stripQuerySecrets(url)} ${status}`, body === undefined ? '' : mask(body));
+  console.debug(
+    `← ${method} ${stripQuerySecrets(url)} ${status}`,
+    body === undefined ? '' : mask(body),
+  );
 }

@@ -52,7 +52,10 @@ describe('document upload', () => {
 
     const [received] = sim().requests('/api/v1/document/upload');
     expect(Object.keys(received.form ?? {})).toEqual(['token', 'app_key', 'upload']);
-    expect(received.form?.upload).toMatchObject({ filename: 'cedula.jpg', contentType: 'image/jpeg' });
+    expect(received.form?.upload).toMatchObject({
+      filename: 'cedula.jpg',
+      contentType: 'image/jpeg',
+    });
 
     const types = dispatch.mock.calls.map(([action]) => action);
     expect(types[0]).toEqual({ type: 'QUOTE_ADD_UPLOADING_IMAGE', payload: true });
@@ -65,7 +68,11 @@ describe('document upload', () => {
   });
 
   test.each([
-    ['the server refuses the token', async (): Promise<string> => 'token-desconocido', (): void => undefined],
+    [
+      'the server refuses the token',
+      async (): Promise<string> => 'token-desconocido',
+      (): void => undefined,
+    ],
     [
       'the server fails with a 500',
       login as () => Promise<string>,
@@ -91,7 +98,9 @@ describe('document upload', () => {
   test('an answer with success false alerts and keeps the slot as it was', async () => {
     const token = await login();
     const dispatch = jest.fn();
-    await expect(uploadDocument(dispatch, options(token, { ...image, data: '' }))).resolves.toBe(false);
+    await expect(uploadDocument(dispatch, options(token, { ...image, data: '' }))).resolves.toBe(
+      false,
+    );
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });

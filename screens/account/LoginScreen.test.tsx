@@ -63,18 +63,21 @@ describe('LoginScreen', () => {
       () => sim().injectFault({ path: '/api/v1/auth/login', kind: 'malformed' }),
       LOGIN_ERRORS[2],
     ],
-  ])('%s: message shown, password emptied, e-mail kept, button back', async (_, arrange, message) => {
-    arrange();
-    renderWithStore(<LoginScreen />);
-    fill('asegurado@ejemplo.com', 'equivocada');
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByPlaceholderText('contraseña').props.value).toBe('');
-    expect(screen.getByPlaceholderText('usuario@ejemplo.com').props.value).toBe(
-      'asegurado@ejemplo.com',
-    );
-    expect(screen.getByRole('button', { name: 'Iniciar Sesión' })).toBeTruthy();
-    expect(resetTo).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: message shown, password emptied, e-mail kept, button back',
+    async (_, arrange, message) => {
+      arrange();
+      renderWithStore(<LoginScreen />);
+      fill('asegurado@ejemplo.com', 'equivocada');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByPlaceholderText('contraseña').props.value).toBe('');
+      expect(screen.getByPlaceholderText('usuario@ejemplo.com').props.value).toBe(
+        'asegurado@ejemplo.com',
+      );
+      expect(screen.getByRole('button', { name: 'Iniciar Sesión' })).toBeTruthy();
+      expect(resetTo).not.toHaveBeenCalled();
+    },
+  );
 
   test('the message stays while typing and clears at the next attempt', async () => {
     renderWithStore(<LoginScreen />);

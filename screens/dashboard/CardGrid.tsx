@@ -14,7 +14,8 @@ export interface CardGridProps<T> {
 export function toRows<T>(items: readonly T[], perRow: number): T[][] {
   const size = Math.max(1, Math.floor(perRow));
   const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += size) rows.push(items.slice(start, start + size));
+  for (let start = 0; start < items.length; start += size)
+    rows.push(items.slice(start, start + size));
   return rows;
 }
 
@@ -55,7 +56,9 @@ export function CardGrid<T>({
   return (
     <FlatList
       data={rows}
-      keyExtractor={(row, position) => (keyOf && row[0] ? keyOf(row[0], position) : String(position))}
+      keyExtractor={(row, position) =>
+        keyOf && row[0] ? keyOf(row[0], position) : String(position)
+      }
       renderItem={({ item }) => (
         <Row row={item} perRow={perRow} fillerWidth={width / perRow} renderItem={renderItem} />
       )}

@@ -16,7 +16,13 @@ jest.mock('../../platform/linking', () => ({
   openURL: jest.fn(async () => true),
 }));
 
-const insured = { autenticado: true, token: 't', Cedula: '8-123-456', Email: 'ana@ejemplo.com', EsEmpresa: false };
+const insured = {
+  autenticado: true,
+  token: 't',
+  Cedula: '8-123-456',
+  Email: 'ana@ejemplo.com',
+  EsEmpresa: false,
+};
 const employer = { ...insured, EsEmpresa: true };
 
 const signedIn = (user: Record<string, unknown>) => [{ type: LOGIN_USER_SUCCESS, payload: user }];
@@ -49,8 +55,14 @@ describe('visible root cards', () => {
 
 describe('layout', () => {
   test.each(['Citas', 'Préstamos'])('"%s" shows one card per row with its description', (title) => {
-    const level = title === 'Citas' ? (group('Salud').data.find((n) => n.title === 'Citas') as MenuGroup) : group(title);
-    renderWithStore(<DashboardScreen params={{ viewConfig: level, title, childLevel: 1 }} />, signedIn(insured));
+    const level =
+      title === 'Citas'
+        ? (group('Salud').data.find((n) => n.title === 'Citas') as MenuGroup)
+        : group(title);
+    renderWithStore(
+      <DashboardScreen params={{ viewConfig: level, title, childLevel: 1 }} />,
+      signedIn(insured),
+    );
     level.data.forEach((node) => {
       const card = screen.getByRole('button', { name: node.title });
       expect(within(card).getAllByText(node.textBody ?? '').length).toBeGreaterThan(0);
@@ -63,7 +75,10 @@ describe('layout', () => {
     // plus a level of three.
     const level = group('Otros');
     const three: MenuGroup = { ...level, data: level.data.slice(0, 3) };
-    renderWithStore(<DashboardScreen params={{ viewConfig: three, childLevel: 1 }} />, signedIn(insured));
+    renderWithStore(
+      <DashboardScreen params={{ viewConfig: three, childLevel: 1 }} />,
+      signedIn(insured),
+    );
     const fillers = screen.getAllByTestId('card-grid-filler');
     expect(fillers).toHaveLength(1);
     expect(fillers[0].props.style).toMatchObject({ width: 750 / 2 });
@@ -109,7 +124,9 @@ describe('card actions', () => {
     at(group('Asegurado'), 1);
     fireEvent.press(screen.getByRole('button', { name: 'Reclamos' }));
     expect(push).toHaveBeenCalledWith('webViewForm', {
-      uri: expect.stringMatching(/\/Net\/Gestion\/Operativo\/Formularios\/Custom\/VELTRASAS\/PortalVeltra\.aspx$/),
+      uri: expect.stringMatching(
+        /\/Net\/Gestion\/Operativo\/Formularios\/Custom\/VELTRASAS\/PortalVeltra\.aspx$/,
+      ),
       title: 'Reclamos',
     });
   });

@@ -13,11 +13,25 @@ import { openURL } from '../../platform/linking';
 import { CardGrid } from './CardGrid';
 import { handleCard, visibleChildren } from './cardHandler';
 
-
 const SOCIAL = [
-  { label: 'Facebook', image: require('../../assets/img/facebook.png'), size: 30, url: SETTINGS.URL_FACEBOOK },
-  { label: 'Twitter', image: require('../../assets/img/twitter.png'), size: 30, url: SETTINGS.URL_TWITTER },
-  { label: 'YouTube', image: require('../../assets/img/youtube.png'), size: 40, url: SETTINGS.URL_YOUTUBE },
+  {
+    label: 'Facebook',
+    image: require('../../assets/img/facebook.png'),
+    size: 30,
+    url: SETTINGS.URL_FACEBOOK,
+  },
+  {
+    label: 'Twitter',
+    image: require('../../assets/img/twitter.png'),
+    size: 30,
+    url: SETTINGS.URL_TWITTER,
+  },
+  {
+    label: 'YouTube',
+    image: require('../../assets/img/youtube.png'),
+    size: 40,
+    url: SETTINGS.URL_YOUTUBE,
+  },
 ];
 
 function isLevel(value: unknown): value is MenuLevel {
@@ -34,7 +48,10 @@ function toCard(node: MenuNode): Card {
   const drawn: CardIcon =
     icon.type === 'img'
       ? icon
-      : { type: 'svg', source: icon.source === 'AmbulanceSvg' ? <AmbulanceSvg /> : <UbicationSvg /> };
+      : {
+          type: 'svg',
+          source: icon.source === 'AmbulanceSvg' ? <AmbulanceSvg /> : <UbicationSvg />,
+        };
   return { node, view: { title: node.title, icon: drawn, textBody: node.textBody } };
 }
 
@@ -96,7 +113,6 @@ export default function DashboardScreen({ params }: SceneProps) {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -7,9 +7,17 @@ import type { MenuNode } from '../../config/menuTypes';
 import { openURL } from '../../platform/linking';
 import WebFormScreen from './WebFormScreen';
 
-jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true), dial: jest.fn() }));
+jest.mock('../../platform/linking', () => ({
+  openURL: jest.fn(async () => true),
+  dial: jest.fn(),
+}));
 
-const user = { autenticado: true, Cedula: '8-123-456', Email: 'ana.rios@ejemplo.com', EsEmpresa: false };
+const user = {
+  autenticado: true,
+  Cedula: '8-123-456',
+  Email: 'ana.rios@ejemplo.com',
+  EsEmpresa: false,
+};
 
 function leaf(groupTitle: string, title: string): MenuNode {
   const found = DASH_ROUTES.data
@@ -30,7 +38,9 @@ test('the pensioner-loans page gets id then mail, with the at sign as it is', ()
   expect(screen.getByTestId('web-view').props.source.uri).toBe(
     `${node.action.data.uri}?id=8-123-456&mail=ana.rios@ejemplo.com`,
   );
-  expect(node.action.data.uri).toMatch(/\/Net\/CotizadorVeltra\/AutoServicio\/FrmSolicitarCotizacion\.aspx$/);
+  expect(node.action.data.uri).toMatch(
+    /\/Net\/CotizadorVeltra\/AutoServicio\/FrmSolicitarCotizacion\.aspx$/,
+  );
 });
 
 test('a page outside the institution sites goes to the system browser', () => {
@@ -43,7 +53,11 @@ test('a link away from the sites inside the page is refused and handed out', () 
   if (node.action?.type !== 'webview') throw new Error('not a web card');
   renderWithStore(<WebFormScreen params={{ uri: node.action.data.uri, title: 'Reclamos' }} />);
   const view = screen.getByTestId('web-view');
-  expect(view.props.onShouldStartLoadWithRequest({ url: node.action.data.uri + '?x=1' })).toBe(true);
-  expect(view.props.onShouldStartLoadWithRequest({ url: 'https://redsocial.ejemplo/' })).toBe(false);
+  expect(view.props.onShouldStartLoadWithRequest({ url: node.action.data.uri + '?x=1' })).toBe(
+    true,
+  );
+  expect(view.props.onShouldStartLoadWithRequest({ url: 'https://redsocial.ejemplo/' })).toBe(
+    false,
+  );
   expect(openURL).toHaveBeenCalledWith('https://redsocial.ejemplo/');
 });
