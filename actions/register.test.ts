@@ -3,11 +3,11 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { makeStore } from '../app/store';
 import { INITIAL_STATE, type RegisterState } from '../reducers/register';
 import type { FaultKind } from '../simulator/types';
-import { useSimulator } from '../simulator/testing';
+import { withSimulator } from '../simulator/testing';
 import { buildRegistrationRequest, registerUser, type RegistrationRequest } from './register';
 import { FETCH_REGISTER_FAILED, FETCH_REGISTER_SUCCESS } from './types';
 
-const { sim } = useSimulator();
+const { sim } = withSimulator();
 
 const REGISTER_PATH = '/api/Login/NuevaSolicitudUsuario';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useSimulator } from '../simulator/testing';
+import { withSimulator } from '../simulator/testing';
 import { push, pop } from './navigation';
 import Root from './Root';
 
@@ -10,7 +10,7 @@ jest.mock('react-native-safe-area-context', () => {
   return require('react-native-safe-area-context/jest/mock').default;
 });
 
-useSimulator();
+withSimulator();
 
 async function signIn(email: string) {
   fireEvent.changeText(await screen.findByPlaceholderText('usuario@ejemplo.com'), email);

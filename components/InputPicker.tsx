@@ -23,6 +23,7 @@ export function InputPicker({
       {text ? <Text style={formStyles.label}>{text}</Text> : null}
       <View style={formStyles.pickerFrame}>
         <Picker<PickerOption['id']>
+          style={formStyles.picker}
           accessibilityLabel={accessibilityLabel ?? text}
           selectedValue={value}
           // By position: the browser's list hands back every value as text.

@@ -37,6 +37,7 @@ export function InputPickerQuestion({
       {text ? <Text style={formStyles.label}>{text}</Text> : null}
       <View style={[formStyles.pickerFrame, { marginBottom: 5 }]}>
         <Picker<SecurityQuestion['Id']>
+          style={formStyles.picker}
           accessibilityLabel={label}
           selectedValue={value.id ?? undefined}
           // By position: the browser's list hands back every value as text.

@@ -13,7 +13,6 @@ export function InputSwitch({ text, accessibilityLabel, value, onValueChange }: 
     <View style={formStyles.row}>
       {text ? <Text style={formStyles.rowLabel}>{text}</Text> : null}
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel ?? text}
         value={value}
         onValueChange={onValueChange}

@@ -26,6 +26,15 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: 10,
     color: '#000',
   },
+  // The browser draws a bordered <select> unless told otherwise; match the text fields.
+  picker: {
+    height: 45,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingHorizontal: 6,
+    fontSize: 16,
+    color: '#000',
+  },
   pickerFrame: {
     backgroundColor: '#EEEEEE',
     borderRadius: 5,

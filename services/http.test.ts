@@ -1,7 +1,7 @@
-import { useSimulator } from '../simulator/testing';
+import { withSimulator } from '../simulator/testing';
 import { createClient, joinURL, withQuery } from './http';
 
-const { sim } = useSimulator();
+const { sim } = withSimulator();
 const portalBase = () => `${sim().url}/api/`;
 
 describe('joinURL', () => {

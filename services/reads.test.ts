@@ -1,7 +1,7 @@
-import { useSimulator } from '../simulator/testing';
+import { withSimulator } from '../simulator/testing';
 import { getCuotas, getMedicos, getTeleRadiologia } from './reads';
 
-const { sim } = useSimulator();
+const { sim } = withSimulator();
 
 describe('plain reads', () => {
   test('teleradiology gives the data list; the others the whole body', async () => {

@@ -1,8 +1,8 @@
 import { URL_WS_FICHA, URL_WS_PEACE } from '../config';
-import { useSimulator } from '../simulator/testing';
+import { withSimulator } from '../simulator/testing';
 import { callExecute, readDescription } from './soap';
 
-const { sim } = useSimulator();
+const { sim } = withSimulator();
 const endpointPath = '/PazySalvoMovil.NetEnvironment/ap_generar.aspx';
 
 describe('SOAP document call', () => {

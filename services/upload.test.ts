@@ -1,4 +1,4 @@
-import { useSimulator } from '../simulator/testing';
+import { withSimulator } from '../simulator/testing';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import { UPLOAD_ERROR_MESSAGE, uploadDocument } from './upload';
@@ -10,7 +10,7 @@ jest.mock('../platform/uploadFile', () => ({
     new Blob([file.data ?? ''], { type: file.type ?? 'application/octet-stream' }),
 }));
 
-const { sim } = useSimulator();
+const { sim } = withSimulator();
 
 const image: PickedFile = {
   uri: 'file:///fotos/cedula.jpg',

@@ -3,10 +3,10 @@ import http from 'node:http';
 import { XMLParser } from 'fast-xml-parser';
 
 import { DEMO_PASSWORD } from './data/accounts';
-import { useSimulator } from './testing';
+import { withSimulator } from './testing';
 import type { Fault } from './types';
 
-const { sim } = useSimulator();
+const { sim } = withSimulator();
 
 const APP_KEY = 'vK7mQ2xLp9RtW4zN8bYc3HdF6jGs1aEu';
 const JSON_HEADERS = { 'Content-Type': 'application/json' };

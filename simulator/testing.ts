@@ -25,7 +25,7 @@ async function startOnPort(port: number): Promise<Simulator> {
  * point at), gives every test fresh seeded data, and stops it afterwards. Uses only Node's http,
  * so it works in the default jest-expo environment.
  */
-export function useSimulator(): { sim(): Simulator } {
+export function withSimulator(): { sim(): Simulator } {
   let current: Simulator | undefined;
 
   beforeAll(async () => {

@@ -7,13 +7,13 @@ import { renderWithStore } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
 import { INITIAL_STATE } from '../../reducers/forgotPassword';
 import type { FaultKind } from '../../simulator/types';
-import { useSimulator } from '../../simulator/testing';
+import { withSimulator } from '../../simulator/testing';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
 jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const { sim } = useSimulator();
+const { sim } = withSimulator();
 
 const RECOVER_PATH = '/api/Login/RecuperarPasswordByEmail';
 

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOGIN_ERRORS } from '../../actions/auth';
 import { resetTo } from '../../app/navigation';
 import { renderWithStore } from '../../app/testing';
-import { useSimulator } from '../../simulator/testing';
+import { withSimulator } from '../../simulator/testing';
 import LoginScreen from './LoginScreen';
 
 jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
 
-const { sim } = useSimulator();
+const { sim } = withSimulator();
 
 function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('usuario@ejemplo.com'), email);

@@ -5,13 +5,13 @@ import { pop } from '../../app/navigation';
 import { renderWithStore } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
 import type { FaultKind } from '../../simulator/types';
-import { useSimulator } from '../../simulator/testing';
+import { withSimulator } from '../../simulator/testing';
 import RegisterScreen from './RegisterScreen';
 
 jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const { sim } = useSimulator();
+const { sim } = withSimulator();
 
 const QUESTIONS_PATH = '/api/Login/ObtenerPreguntas2';
 const REGISTER_PATH = '/api/Login/NuevaSolicitudUsuario';
