@@ -24,8 +24,6 @@ export function makeStore(log: Middleware = actionLog) {
   });
 }
 
-export const store = makeStore();
-
 export type AppStore = ReturnType<typeof makeStore>;
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = AppStore['dispatch'];
