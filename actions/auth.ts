@@ -27,8 +27,10 @@ export const loginUser =
   async (dispatch) => {
     dispatch({ type: LOGIN_USER });
     const result = await core.post('auth/login', { email, password, app_key: APP_KEY });
-    if (result.ok) {
-      if (isRecord(result.data) && result.data.autenticado === true) {
+    // Any 2xx is the server's verdict, even a body that is not JSON: without `autenticado`
+    // it is a refusal, not a connection problem.
+    if (result.ok || result.kind === 'unreadable') {
+      if (result.ok && isRecord(result.data) && result.data.autenticado === true) {
         dispatch({ type: LOGIN_USER_SUCCESS, payload: result.data });
         resetTo('main');
       } else {

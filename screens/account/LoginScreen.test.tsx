@@ -58,10 +58,11 @@ describe('LoginScreen', () => {
       () => sim().injectFault({ path: '/api/v1/auth/login', kind: 'drop' }),
       LOGIN_ERRORS[2],
     ],
+    // A 200 is the server's answer even when its body cannot be parsed: no `autenticado`, code 1.
     [
-      'broken JSON',
+      '200 with broken JSON',
       () => sim().injectFault({ path: '/api/v1/auth/login', kind: 'malformed' }),
-      LOGIN_ERRORS[2],
+      LOGIN_ERRORS[1],
     ],
   ])(
     '%s: message shown, password emptied, e-mail kept, button back',

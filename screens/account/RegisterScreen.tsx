@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchQuestions } from '../../actions/app';
 import {
@@ -148,10 +148,13 @@ export default function RegisterScreen(_props: SceneProps) {
         </View>
       </ScrollView>
       {submitting ? (
-        // Takes every touch until the answer is in, so the form cannot be sent twice.
-        <View style={styles.cover} accessibilityViewIsModal>
-          <Spinner color="#fff" />
-        </View>
+        // Over the whole screen, bar included, until the answer is in: the form cannot be sent
+        // twice and the screen cannot be left halfway.
+        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+          <View style={styles.cover} accessibilityViewIsModal>
+            <Spinner color="#fff" />
+          </View>
+        </Modal>
       ) : null}
     </View>
   );
