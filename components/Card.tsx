@@ -8,7 +8,12 @@ export type CardProps = {
 
 /** Vertically scrolling container for a form. */
 export function Card({ children, style }: CardProps) {
-  return <ScrollView style={[styles.container, style]}>{children}</ScrollView>;
+  // A tap on a button while the keyboard is up should press it, not only close the keyboard.
+  return (
+    <ScrollView style={[styles.container, style]} keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

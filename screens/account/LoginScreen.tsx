@@ -1,9 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { emailChanged, loginUser, passwordChanged } from '../../actions/auth';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { push } from '../../app/navigation';
-import { FormButton, Input, Spinner, SquareButton } from '../../components';
+import { Card, FormButton, Input, Spinner, SquareButton } from '../../components';
 
 const logo = require('../../assets/img/logowhiteveltrat.png');
 
@@ -14,61 +14,65 @@ export default function LoginScreen() {
   const formWidth = Math.min(width * 0.95, 400);
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <View style={[styles.logoArea, { minHeight: height / 3 }]}>
-        <Image
-          source={logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Veltra"
-        />
-      </View>
-      <View style={[styles.form, { width: formWidth }]}>
-        <View style={styles.row}>
-          <Input
-            placeholder="usuario@ejemplo.com"
-            autoCapitalize="none"
-            value={email}
-            onChangeText={(text) => dispatch(emailChanged(text))}
+    <Card>
+      <View style={styles.page}>
+        <View style={[styles.logoArea, { minHeight: height / 3 }]}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Veltra"
           />
         </View>
-        <View style={styles.row}>
-          <Input
-            placeholder="contraseña"
-            secureTextEntry
-            value={password}
-            onChangeText={(text) => dispatch(passwordChanged(text))}
-          />
-        </View>
-        {error !== '' ? (
-          <View style={styles.errorBox} accessibilityRole="alert">
-            <Text style={styles.errorText}>{error}</Text>
+        <View style={[styles.form, { width: formWidth }]}>
+          <View style={styles.row}>
+            <Input
+              placeholder="usuario@ejemplo.com"
+              autoCapitalize="none"
+              value={email}
+              onChangeText={(text) => dispatch(emailChanged(text))}
+            />
           </View>
-        ) : null}
-        <View style={styles.buttonRow}>
-          {loading ? (
-            <Spinner size="small" />
-          ) : (
-            <FormButton onPress={() => dispatch(loginUser({ email, password }))}>
-              Iniciar Sesión
-            </FormButton>
-          )}
-        </View>
-        <View style={styles.spacer} />
-        <View style={styles.row}>
-          <SquareButton onPress={() => push('register')}>REGISTRARSE EN VELTRA</SquareButton>
-        </View>
-        <View style={styles.row}>
-          <SquareButton onPress={() => push('forgotPassword')}>¿OLVIDÓ SU CONTRASEÑA?</SquareButton>
+          <View style={styles.row}>
+            <Input
+              placeholder="contraseña"
+              secureTextEntry
+              value={password}
+              onChangeText={(text) => dispatch(passwordChanged(text))}
+            />
+          </View>
+          {error !== '' ? (
+            <View style={styles.errorBox} accessibilityRole="alert">
+              <Text style={styles.errorText}>{error}</Text>
+            </View>
+          ) : null}
+          <View style={styles.buttonRow}>
+            {loading ? (
+              <Spinner size="small" />
+            ) : (
+              <FormButton onPress={() => dispatch(loginUser({ email, password }))}>
+                Iniciar Sesión
+              </FormButton>
+            )}
+          </View>
+          <View style={styles.spacer} />
+          <View style={styles.row}>
+            <SquareButton onPress={() => push('register')}>REGISTRARSE EN VELTRA</SquareButton>
+          </View>
+          <View style={styles.row}>
+            <SquareButton onPress={() => push('forgotPassword')}>
+              ¿OLVIDÓ SU CONTRASEÑA?
+            </SquareButton>
+          </View>
         </View>
       </View>
-    </ScrollView>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
+  page: { alignItems: 'center', paddingBottom: 32 },
   logoArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 160 },
   form: { alignItems: 'stretch' },
