@@ -5,8 +5,8 @@ import type { GroupKey } from './navigation';
 
 export type Background = 'brand' | 'white';
 
-export interface Scene {
-  key: string;
+export interface Scene<K extends string = string> {
+  key: K;
   group: GroupKey;
   /** Bar title; a `title` parameter replaces it. */
   title: string;
@@ -16,17 +16,17 @@ export interface Scene {
   fixed?: Record<string, unknown>;
 }
 
-const scene = (
-  key: string,
+const scene = <K extends string>(
+  key: K,
   group: GroupKey,
   title: string,
   background: Background,
   padded = false,
   fixed?: Record<string, unknown>,
-): Scene => ({ key, group, title, background, padded, fixed });
+): Scene<K> => ({ key, group, title, background, padded, fixed });
 
 // Order matters: a group's first scene is the one shown when the group is entered.
-export const SCENES: readonly Scene[] = [
+export const SCENES = [
   scene('login', 'auth', 'Iniciar Sesión', 'brand'),
   scene('register', 'auth', 'Registro', 'white', true),
   scene('forgotPassword', 'auth', 'Recuperar Contraseña', 'white', true),
@@ -51,7 +51,10 @@ export const SCENES: readonly Scene[] = [
   scene('ficha', 'main', 'Ficha Digital', 'brand'),
   scene('centroContacto', 'main', 'Información', 'white', true),
   scene('oportunidadTrabajo', 'main', 'Oportunidad de Trabajo', 'white', true),
-];
+] as const;
+
+/** Every scene key, the targets menu routes may name. */
+export type SceneKey = (typeof SCENES)[number]['key'];
 
 export function scenesOf(group: GroupKey): Scene[] {
   return SCENES.filter((entry) => entry.group === group);

@@ -1,5 +1,6 @@
 import { DASH_ROUTES } from './menu';
-import { SCENE_KEYS, type MenuLevel, type MenuNode } from './menuTypes';
+import { SCENES } from '../app/scenes';
+import type { MenuLevel, MenuNode } from './menuTypes';
 
 type Found = { path: string; node: MenuNode };
 
@@ -183,7 +184,7 @@ describe('card actions', () => {
       node.action?.type === 'route' ? [node.action.data.name] : [],
     );
     expect(targets.length).toBeGreaterThan(0);
-    const scenes: readonly string[] = SCENE_KEYS;
+    const scenes: readonly string[] = SCENES.map((scene) => scene.key);
     for (const target of targets) expect(scenes).toContain(target);
   });
 

@@ -1,34 +1,8 @@
 // Shapes of the service menu tree. The tree is plain data; the dashboard walks it.
 
-/** Every scene of the navigation table, in table order. Menu routes may only name these. */
-export const SCENE_KEYS = [
-  'login',
-  'register',
-  'forgotPassword',
-  'dashboard',
-  'dashChildOne',
-  'dashChildTwo',
-  'dashChildThree',
-  'news',
-  'newsDetail',
-  'projects',
-  'projectDetail',
-  'instalations',
-  'information',
-  'validationLaw',
-  'quoteAdd',
-  'quoteRemove',
-  'webViewForm',
-  'peace',
-  'TeleRadiologia',
-  'DirectorioMedico',
-  'DuvoView',
-  'ficha',
-  'centroContacto',
-  'oportunidadTrabajo',
-] as const;
+import type { SceneKey } from '../app/scenes';
 
-export type SceneKey = (typeof SCENE_KEYS)[number];
+export type { SceneKey };
 
 /** Card images, each drawn as `assets/img/dashboard/<name>.png`. */
 export type ImageName =

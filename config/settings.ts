@@ -11,6 +11,9 @@ function numberSetting(value: string | undefined, fallback: number): number {
   return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
+/** Demo key accepted only by the local simulator; real builds set their own. */
+export const DEMO_APP_KEY = 'vK7mQ2xLp9RtW4zN8bYc3HdF6jGs1aEu';
+
 export const SETTINGS = {
   URL_API_CORE: setting(process.env.EXPO_PUBLIC_URL_API_CORE, `${SIM}/api/v1/`),
   URL_API_VELTRA_V2: setting(process.env.EXPO_PUBLIC_URL_API_VELTRA_V2, `${SIM}/api/`),
@@ -22,8 +25,7 @@ export const SETTINGS = {
     process.env.EXPO_PUBLIC_URL_WS_FICHA,
     `${SIM}/FDMovil.NetEnvironment/ap_generar.aspx?wsdl`,
   ),
-  // Demo key accepted only by the local simulator; real builds set their own.
-  APP_KEY: setting(process.env.EXPO_PUBLIC_APP_KEY, 'vK7mQ2xLp9RtW4zN8bYc3HdF6jGs1aEu'),
+  APP_KEY: setting(process.env.EXPO_PUBLIC_APP_KEY, DEMO_APP_KEY),
   /** Portal web site: logo, pictures, teleradiology report page. Ends with a slash. */
   URL_SITE_PORTAL: setting(process.env.EXPO_PUBLIC_URL_SITE_PORTAL, `${SIM}/`),
   /** Self-service site (claims, pensioner loans). No trailing slash. */

@@ -58,6 +58,27 @@ function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+export type TextResult =
+  { ok: true; status: number; text: string } | { ok: false; kind: 'network' | 'timeout' };
+
+/** A fetch that reads the whole body as text and gives up after the app's time-out. */
+export async function fetchText(url: string, init: RequestInit): Promise<TextResult> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller?.abort();
+  }, SETTINGS.REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, controller ? { ...init, signal: controller.signal } : init);
+    return { ok: true, status: response.status, text: await response.text() };
+  } catch {
+    return { ok: false, kind: timedOut ? 'timeout' : 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** One request with the app's time-out; the outcome is always an ApiResult. */
 export async function request<T = unknown>(
   method: 'GET' | 'POST',
@@ -75,36 +96,21 @@ export async function request<T = unknown>(
       init.headers = { 'Content-Type': 'application/json', ...init.headers };
     }
   }
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller?.abort();
-  }, SETTINGS.REQUEST_TIMEOUT_MS);
-  if (controller) init.signal = controller.signal;
 
   traceRequest(method, url, body);
-  try {
-    const response = await fetch(url, init);
-    const text = await response.text();
-    const parsed = parseBody(text);
-    traceResponse(method, url, response.status, parsed.json ? parsed.value : text);
-    if (response.status >= 200 && response.status <= 299) {
-      if (parsed.json) return { ok: true, status: response.status, data: parsed.value as T };
-      return { ok: false, kind: 'unreadable', status: response.status, data: text };
-    }
-    return {
-      ok: false,
-      kind: 'http',
-      status: response.status,
-      data: parsed.json ? parsed.value : text,
-    };
-  } catch {
-    traceResponse(method, url, timedOut ? 'timeout' : 'network');
-    return { ok: false, kind: timedOut ? 'timeout' : 'network' };
-  } finally {
-    clearTimeout(timer);
+  const answer = await fetchText(url, init);
+  if (!answer.ok) {
+    traceResponse(method, url, answer.kind);
+    return { ok: false, kind: answer.kind };
   }
+  const { status, text } = answer;
+  const parsed = parseBody(text);
+  traceResponse(method, url, status, parsed.json ? parsed.value : text);
+  if (status >= 200 && status <= 299) {
+    if (parsed.json) return { ok: true, status, data: parsed.value as T };
+    return { ok: false, kind: 'unreadable', status, data: text };
+  }
+  return { ok: false, kind: 'http', status, data: parsed.json ? parsed.value : text };
 }
 
 /** A client bound to one base address (core or portal). */

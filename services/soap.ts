@@ -1,7 +1,6 @@
 import { XMLParser } from 'fast-xml-parser';
 
-import { SETTINGS } from '../config/settings';
-import { isRecord } from './http';
+import { fetchText, isRecord } from './http';
 
 /** The record `Execute` answers with; only `Estado` and `Ruta` are read by name. */
 export interface SoapResult {
@@ -33,22 +32,6 @@ const parser = new XMLParser({
   parseAttributeValue: false,
   trimValues: true,
 });
-
-async function fetchText(
-  url: string,
-  init: RequestInit,
-): Promise<{ ok: true; status: number; text: string } | { ok: false; error: string }> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), SETTINGS.REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    return { ok: true, status: response.status, text: await response.text() };
-  } catch (error) {
-    return { ok: false, error: controller.signal.aborted ? 'timeout' : String(error) };
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 function asArray(value: unknown): unknown[] {
   if (value === undefined) return [];
@@ -204,7 +187,7 @@ export async function createSoapProxy(
   wsdlUrl: string,
 ): Promise<{ ok: true; proxy: SoapProxy } | { ok: false; error: string }> {
   const answer = await fetchText(wsdlUrl, { method: 'GET', headers: { Accept: 'text/xml' } });
-  if (!answer.ok) return { ok: false, error: answer.error };
+  if (!answer.ok) return { ok: false, error: answer.kind };
   if (answer.status < 200 || answer.status > 299)
     return { ok: false, error: `HTTP ${answer.status}` };
   const description = readDescription(answer.text, wsdlUrl);
@@ -221,7 +204,7 @@ export async function createSoapProxy(
         },
         body: envelope(description, args),
       });
-      if (!reply.ok) return { ok: false, error: reply.error };
+      if (!reply.ok) return { ok: false, error: reply.kind };
       const result = readResult(reply.text);
       if (reply.status < 200 || reply.status > 299 || !result) {
         return { ok: false, error: `HTTP ${reply.status}` };

@@ -1,3 +1,4 @@
+import { APP_KEY } from '../config';
 import { withSimulator } from '../simulator/testing';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
@@ -26,7 +27,7 @@ async function login(): Promise<string> {
     body: JSON.stringify({
       email: 'asegurado@ejemplo.com',
       password: 'Veltra2026!',
-      app_key: process.env.EXPO_PUBLIC_APP_KEY ?? 'vK7mQ2xLp9RtW4zN8bYc3HdF6jGs1aEu',
+      app_key: APP_KEY,
     }),
   });
   const body = (await response.json()) as { token: string };

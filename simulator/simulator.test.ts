@@ -3,12 +3,13 @@ import http from 'node:http';
 import { XMLParser } from 'fast-xml-parser';
 
 import { DEMO_PASSWORD } from './data/accounts';
+import { expectedAppKey } from './state';
 import { withSimulator } from './testing';
 import type { Fault } from './types';
 
 const { sim } = withSimulator();
 
-const APP_KEY = 'vK7mQ2xLp9RtW4zN8bYc3HdF6jGs1aEu';
+const APP_KEY = expectedAppKey();
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 function url(path: string): string {

@@ -1,3 +1,4 @@
+import { DEMO_APP_KEY } from '../config/settings';
 import { DEMO_ACCOUNTS, type Account } from './data/accounts';
 
 export interface StoredUpload {
@@ -50,7 +51,5 @@ export function findAccount(state: SimState, email: string): Account | undefined
 
 /** The application key every keyed request must carry, read at request time. */
 export function expectedAppKey(): string {
-  return (
-    process.env.SIM_APP_KEY ?? process.env.EXPO_PUBLIC_APP_KEY ?? 'vK7mQ2xLp9RtW4zN8bYc3HdF6jGs1aEu'
-  );
+  return process.env.SIM_APP_KEY ?? process.env.EXPO_PUBLIC_APP_KEY ?? DEMO_APP_KEY;
 }
