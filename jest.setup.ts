@@ -21,17 +21,12 @@ const undici = require('undici') as typeof import('undici');
 const { fetch, Headers, Request, Response, FormData } = undici;
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
-// Each Jest worker gets its own simulator port, so test files can run in parallel.
-const port = 18080 + Number(process.env.JEST_WORKER_ID ?? '1');
-const base = `http://127.0.0.1:${port}`;
+// Each Jest worker gets its own simulator port, so test files can run in parallel; a second
+// checkout on the same machine moves its ports with SIM_PORT_BASE.
+const { simulatorSettings } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./scripts/simSettings') as typeof import('./scripts/simSettings');
+const port = Number(process.env.SIM_PORT_BASE ?? 18080) + Number(process.env.JEST_WORKER_ID ?? '1');
 process.env.SIM_PORT = String(port);
-process.env.EXPO_PUBLIC_URL_API_CORE = `${base}/api/v1/`;
-process.env.EXPO_PUBLIC_URL_API_VELTRA_V2 = `${base}/api/`;
-process.env.EXPO_PUBLIC_URL_WS_PEACE = `${base}/PazySalvoMovil.NetEnvironment/ap_generar.aspx?wsdl`;
-process.env.EXPO_PUBLIC_URL_WS_FICHA = `${base}/FDMovil.NetEnvironment/ap_generar.aspx?wsdl`;
-process.env.EXPO_PUBLIC_URL_SITE_PORTAL = `${base}/`;
-process.env.EXPO_PUBLIC_URL_SITE_AUTOSERVICIO = base;
-process.env.EXPO_PUBLIC_URL_SITE_TCP = base;
-process.env.EXPO_PUBLIC_URL_SITE_CATALOGO = base;
-process.env.EXPO_PUBLIC_URL_SITE_WEB = base;
+Object.assign(process.env, simulatorSettings(`http://127.0.0.1:${port}`));
 process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '2000';

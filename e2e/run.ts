@@ -3,12 +3,14 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSimulator } from '../simulator';
+import { applySimulatorPort } from '../scripts/simSettings';
 import { DIST, ensureWebBuild, ROOT } from '../scripts/webBuild';
 
 // The journeys run against the real web build, served by the simulator on the address it was built for.
 async function main(): Promise<void> {
-  ensureWebBuild();
   const port = Number(process.env.PORT ?? 8080);
+  applySimulatorPort(port);
+  ensureWebBuild();
   const sim = await startSimulator({ port, host: '127.0.0.1', webRoot: DIST, quiet: true });
   const only = process.argv.slice(2);
   const files = readdirSync(join(ROOT, 'e2e'))

@@ -1,10 +1,12 @@
 import { ensureWebBuild, DIST } from './webBuild';
 import { startSimulator } from '../simulator';
+import { applySimulatorPort } from './simSettings';
 
 // One command runs the whole app: the web build served by the local back-end.
 async function main(): Promise<void> {
-  ensureWebBuild();
   const port = Number(process.env.PORT ?? 8080);
+  applySimulatorPort(port);
+  ensureWebBuild();
   const host = process.env.HOST ?? '127.0.0.1';
   const sim = await startSimulator({ port, host, webRoot: DIST });
   console.log(`\nVeltra en ${sim.url.replace('127.0.0.1', 'localhost')}`);
