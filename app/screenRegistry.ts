@@ -3,7 +3,11 @@ import type { ComponentType } from 'react';
 import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
 import LoginScreen from '../screens/account/LoginScreen';
 import RegisterScreen from '../screens/account/RegisterScreen';
+import { APPOINTMENTS_SCREENS } from '../screens/appointments/screens';
+import { CONTACT_SCREENS } from '../screens/contact/screens';
+import { CONTENT_SCREENS } from '../screens/content/screens';
 import DashboardScreen from '../screens/dashboard/DashboardScreen';
+import { SERVICES_SCREENS } from '../screens/services/screens';
 import { WebFormScreen } from './heavyScreens';
 import type { SceneProps } from './sceneProps';
 
@@ -17,4 +21,8 @@ export const SCREENS: Partial<Record<string, ComponentType<SceneProps>>> = {
   dashChildTwo: DashboardScreen,
   dashChildThree: DashboardScreen,
   webViewForm: WebFormScreen,
+  ...APPOINTMENTS_SCREENS,
+  ...SERVICES_SCREENS,
+  ...CONTACT_SCREENS,
+  ...CONTENT_SCREENS,
 };

@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { SceneProps } from '../../app/sceneProps';
+
+// On a phone the whole bundle is local, so these screens load with the rest.
+export const CONTENT_SCREENS: Partial<Record<string, ComponentType<SceneProps>>> = {};

@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { SceneProps } from '../../app/sceneProps';
+
+// In the browser these screens load on first visit, off the first screen's bundle.
+export const SERVICES_SCREENS: Partial<Record<string, ComponentType<SceneProps>>> = {};
