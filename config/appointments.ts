@@ -1,0 +1,2 @@
+// Appointment form catalogues.
+export {};

@@ -1,0 +1,2 @@
+// Contact-centre and job-application catalogues.
+export {};
