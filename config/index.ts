@@ -2,5 +2,3 @@
 export * from './constants';
 export { SETTINGS } from './settings';
 export { DASH_ROUTES } from './menu';
-export * from './appointments';
-export * from './contact';

@@ -1,2 +1,0 @@
-// Appointment form catalogues.
-export {};

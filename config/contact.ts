@@ -1,2 +1,0 @@
-// Contact-centre and job-application catalogues.
-export {};
