@@ -14,7 +14,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { barTitle, paddedInset, scenesOf, type Scene } from './scenes';
 import { SCREENS } from './screenRegistry';
 import { makeStore } from './store';
-import { Spinner } from '../components';
+import { Spinner } from '../components/Spinner';
 
 type AnyParams = Record<string, object | undefined>;
 

@@ -1,14 +1,16 @@
 import type { ComponentType } from 'react';
 
-import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
 import LoginScreen from '../screens/account/LoginScreen';
-import RegisterScreen from '../screens/account/RegisterScreen';
 import { APPOINTMENTS_SCREENS } from '../screens/appointments/screens';
 import { CONTACT_SCREENS } from '../screens/contact/screens';
 import { CONTENT_SCREENS } from '../screens/content/screens';
-import DashboardScreen from '../screens/dashboard/DashboardScreen';
 import { SERVICES_SCREENS } from '../screens/services/screens';
-import { WebFormScreen } from './heavyScreens';
+import {
+  DashboardScreen,
+  ForgotPasswordScreen,
+  RegisterScreen,
+  WebFormScreen,
+} from './heavyScreens';
 import type { SceneProps } from './sceneProps';
 
 /** Built screens by scene key; a scene without one shows its title only. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Spinner } from '../components';
+import { Spinner } from '../components/Spinner';
 
 export interface PageViewProps {
   uri: string;

@@ -4,7 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fEmailChanged, requestRecovery, resetFields } from '../../actions/forgotPassword';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
-import { CardSection, FormButton, InputForm, Spinner } from '../../components';
+import { CardSection } from '../../components/CardSection';
+import { FormButton } from '../../components/FormButton';
+import { InputForm } from '../../components/InputForm';
+import { Spinner } from '../../components/Spinner';
 
 export default function ForgotPasswordScreen(_props: SceneProps) {
   const { email, error, loading } = useAppSelector((state) => state.forgotPassword);

@@ -3,7 +3,11 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { emailChanged, loginUser, passwordChanged } from '../../actions/auth';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { push } from '../../app/navigation';
-import { Card, FormButton, Input, Spinner, SquareButton } from '../../components';
+import { Card } from '../../components/Card';
+import { FormButton } from '../../components/FormButton';
+import { Input } from '../../components/Input';
+import { Spinner } from '../../components/Spinner';
+import { SquareButton } from '../../components/SquareButton';
 
 const logo = require('../../assets/img/logowhiteveltrat.png');
 

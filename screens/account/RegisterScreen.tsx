@@ -16,14 +16,12 @@ import {
 } from '../../actions/register';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
-import {
-  FetchError,
-  FormButton,
-  InputForm,
-  InputPickerQuestion,
-  InputSwitch,
-  Spinner,
-} from '../../components';
+import { FetchError } from '../../components/FetchError';
+import { FormButton } from '../../components/FormButton';
+import { InputForm } from '../../components/InputForm';
+import { InputPickerQuestion } from '../../components/InputPickerQuestion';
+import { InputSwitch } from '../../components/InputSwitch';
+import { Spinner } from '../../components/Spinner';
 import { QUESTION_KEYS, type RegisterState } from '../../reducers/register';
 
 type TextField = Exclude<keyof RegisterState, 'EsEmpresa' | (typeof QUESTION_KEYS)[number]>;
