@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PRIMARY_COLOR } from '../config';
 import { AlertHost } from '../platform/alert';
+import { linking } from './linking';
 import { NavBar } from './NavBar';
 import { navigationRef, type GroupKey } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -78,6 +79,7 @@ export default function Root() {
         <StatusBar style="light" />
         <NavigationContainer
           ref={navigationRef}
+          linking={linking}
           documentTitle={{ formatter: (o) => o?.title ?? 'Veltra' }}
         >
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
