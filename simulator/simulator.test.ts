@@ -359,6 +359,28 @@ describe('accounts and content', () => {
   });
 });
 
+describe('web-site pages', () => {
+  // The pages the menu opens without parameters must read as the institution's own pages.
+  test.each([
+    ['/VELTRATCPJavaEnvironment/servlet/com.veltratcp.consultatcpdigital2', 'Consultar'],
+    ['/Net/Gestion/Operativo/Formularios/Custom/VELTRASAS/PortalVeltra.aspx', 'Enviar'],
+    ['/lp2r.html', 'LP-2026-0412'],
+  ])('%s is a page of its own, without a parameter notice', async (path, marker) => {
+    const response = await fetch(url(path));
+    const body = await response.text();
+    expect(response.status).toBe(200);
+    expect(body).toContain(marker);
+    expect(body).not.toMatch(/par[aá]metros/i);
+  });
+
+  test('a page handed parameters shows what it received, escaped', async () => {
+    const body = await (
+      await fetch(url('/catalogoinstitucional/home.aspx?numEmpleador=%3Cb%3E'))
+    ).text();
+    expect(body).toContain('<th>numEmpleador</th><td>&lt;b&gt;</td>');
+  });
+});
+
 describe('SOAP services', () => {
   const parser = new XMLParser({
     ignoreAttributes: false,

@@ -20,9 +20,15 @@ export function page(title: string, content: string): string {
   header p { margin: 4px 0 0; font-size: 13px; opacity: .85; }
   main { padding: 16px 18px; max-width: 720px; }
   table { border-collapse: collapse; margin: 12px 0; background: #fff; }
-  td, th { border: 1px solid #ccd3dc; padding: 6px 10px; text-align: left; font-size: 14px; }
+  td, th { border: 1px solid #ccd3dc; padding: 6px 8px; text-align: left; font-size: 14px; }
   th { background: #e8eef6; }
   .nota { font-size: 12px; color: #666; }
+  form { background: #fff; border: 1px solid #ccd3dc; border-radius: 6px; padding: 12px; margin: 12px 0; }
+  .campo { display: block; margin-bottom: 10px; font-size: 14px; }
+  .campo span { display: block; margin-bottom: 4px; }
+  .campo input, .campo select, .campo textarea { width: 100%; box-sizing: border-box; padding: 8px; font-size: 15px; border: 1px solid #b8c2cf; border-radius: 4px; }
+  button { background: #154780; color: #fff; border: 0; border-radius: 4px; padding: 10px 18px; font-size: 15px; }
+  .aviso { color: #1b6b2f; }
 </style>
 </head>
 <body>
@@ -35,60 +41,106 @@ ${content}
 `;
 }
 
+/** What the app handed the page in its address, for the pages that take parameters. */
 function paramsTable(ctx: RequestContext): string {
   const rows = [...ctx.query].map(
     ([key, value]) => `<tr><th>${escapeHtml(key)}</th><td>${escapeHtml(value)}</td></tr>`,
   );
-  if (rows.length === 0) return '<p class="nota">No se recibieron parámetros.</p>';
-  return `<p>Parámetros recibidos:</p><table>${rows.join('')}</table>`;
+  if (rows.length === 0) return '';
+  return `<p class="nota">Datos recibidos:</p><table>${rows.join('')}</table>`;
 }
+
+const field = (label: string, control: string) =>
+  `<label class="campo"><span>${label}</span>${control}</label>`;
+const input = (name: string, type = 'text') => `<input name="${name}" type="${type}">`;
+const select = (name: string, options: string[]) =>
+  `<select name="${name}">${options.map((option) => `<option>${option}</option>`).join('')}</select>`;
+const form = (fields: string[], button: string) =>
+  `<form onsubmit="event.preventDefault(); this.querySelector('.aviso').hidden = false;">${fields.join(
+    '',
+  )}<button type="submit">${button}</button><p class="aviso" hidden>Solicitud recibida. Le responderemos por correo electrónico.</p></form>`;
 
 interface SitePage {
   path: string;
   title: string;
-  paragraphs: string[];
+  /** Page body, written here: nothing in it comes from the request. */
+  content: string;
 }
+
+const TENDERS = [
+  ['LP-2026-0412', 'Suministro de medicamentos oncológicos', '15/01/2027', 'Vigente'],
+  ['LP-2026-0398', 'Mantenimiento de equipos de imagenología', '08/01/2027', 'Vigente'],
+  ['LP-2026-0377', 'Servicio de lavandería hospitalaria', '22/12/2026', 'En evaluación'],
+  ['LP-2026-0351', 'Adquisición de ambulancias tipo II', '30/11/2026', 'Adjudicada'],
+];
 
 const SITE_PAGES: SitePage[] = [
   {
     path: '/VELTRATCPJavaEnvironment/servlet/com.veltratcp.consultatcpdigital2',
     title: 'Trámite de Corto Plazo',
-    paragraphs: [
-      'Consulte el estado de sus trámites de incapacidad, maternidad y subsidios de corto plazo.',
-      'Ingrese su número de cédula y el número de trámite para ver el detalle.',
-    ],
+    content: [
+      '<p>Consulte el estado de sus trámites de incapacidad, maternidad y subsidios de corto plazo.</p>',
+      form(
+        [
+          field('Número de cédula', input('cedula')),
+          field('Número de trámite', input('tramite')),
+          field('Tipo de trámite', select('tipo', ['Incapacidad', 'Maternidad', 'Subsidio'])),
+        ],
+        'Consultar',
+      ),
+      '<p class="nota">Horario de atención: lunes a viernes, de 7:00 a. m. a 3:00 p. m.</p>',
+    ].join('\n'),
   },
   {
     path: '/catalogoinstitucional/home.aspx',
     title: 'Consulta de Fichas Técnicas',
-    paragraphs: [
-      'Catálogo institucional de fichas técnicas de medicamentos, insumos y equipos.',
-      'Busque por código, nombre genérico o número de empleador.',
-    ],
+    content: [
+      '<p>Catálogo institucional de fichas técnicas de medicamentos, insumos y equipos.</p>',
+      form([field('Código o nombre genérico', input('buscar'))], 'Buscar'),
+    ].join('\n'),
   },
   {
     path: '/lp2r.html',
     title: 'Licitación Pública',
-    paragraphs: [
-      'Convocatorias vigentes de licitación pública y actos de selección de contratistas.',
-      'Los pliegos de cargos están disponibles para su descarga en cada convocatoria.',
-    ],
+    content: [
+      '<p>Convocatorias de licitación pública y actos de selección de contratistas.</p>',
+      '<table><tr><th>Número</th><th>Objeto</th><th>Cierre</th><th>Estado</th></tr>',
+      ...TENDERS.map((row) => `<tr>${row.map((cell) => `<td>${cell}</td>`).join('')}</tr>`),
+      '</table>',
+      '<p class="nota">Los pliegos de cargos están disponibles en cada convocatoria.</p>',
+    ].join('\n'),
   },
   {
     path: '/Net/Gestion/Operativo/Formularios/Custom/VELTRASAS/PortalVeltra.aspx',
     title: 'Reclamos',
-    paragraphs: [
-      'Presente su reclamo, queja o sugerencia sobre los servicios de la institución.',
-      'Recibirá un número de caso para dar seguimiento a su solicitud.',
-    ],
+    content: [
+      '<p>Presente su reclamo, queja o sugerencia sobre los servicios de la institución.</p>',
+      form(
+        [
+          field('Nombre completo', input('nombre')),
+          field('Cédula', input('cedula')),
+          field('Correo electrónico', input('correo', 'email')),
+          field('Tipo', select('tipo', ['Reclamo', 'Queja', 'Sugerencia', 'Felicitación'])),
+          field('Descripción', '<textarea name="descripcion" rows="4"></textarea>'),
+        ],
+        'Enviar',
+      ),
+      '<p class="nota">Recibirá un número de caso para dar seguimiento a su solicitud.</p>',
+    ].join('\n'),
   },
   {
     path: '/Net/CotizadorVeltra/AutoServicio/FrmSolicitarCotizacion.aspx',
     title: 'Préstamos para Jubilados y Pensionados',
-    paragraphs: [
-      'Solicite la cotización de un préstamo personal con descuento directo de su pensión.',
-      'Verifique que su identificación y su correo electrónico sean correctos.',
-    ],
+    content: [
+      '<p>Solicite la cotización de un préstamo personal con descuento directo de su pensión.</p>',
+      form(
+        [
+          field('Monto solicitado (B/.)', input('monto', 'number')),
+          field('Plazo', select('plazo', ['12 meses', '24 meses', '36 meses', '48 meses'])),
+        ],
+        'Solicitar cotización',
+      ),
+    ].join('\n'),
   },
 ];
 
@@ -139,14 +191,7 @@ export const webRoutes: Route[] = [
   ...SITE_PAGES.map((site): Route => ({
     method: 'GET',
     path: site.path,
-    handler: (ctx) =>
-      html(
-        200,
-        page(
-          site.title,
-          site.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n') + paramsTable(ctx),
-        ),
-      ),
+    handler: (ctx) => html(200, page(site.title, site.content + paramsTable(ctx))),
   })),
   ...Object.entries(SOCIAL).map(([network, title]): Route => ({
     method: 'GET',
