@@ -1,8 +1,15 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore } from './store';
+
+// A phone held upright, without notches, so screens that read the safe area can be drawn.
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Renders a screen over a fresh store, set up by the given actions. */
 export function renderWithStore(
@@ -11,5 +18,12 @@ export function renderWithStore(
 ) {
   const store = makeStore();
   actions.forEach((action) => store.dispatch(action));
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+  return {
+    store,
+    ...render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={PHONE}>{ui}</SafeAreaProvider>
+      </Provider>,
+    ),
+  };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchQuestions } from '../../actions/app';
 import {
@@ -106,6 +107,8 @@ export default function RegisterScreen(_props: SceneProps) {
   const dispatch = useAppDispatch();
   // The covering layer belongs to this visit only, not to the store.
   const [submitting, setSubmitting] = useState(false);
+  // The last button clears the home indicator and rounded corners of the phone.
+  const { bottom } = useSafeAreaInsets();
 
   // Every visit reloads the list, which also points the five choices at its first questions.
   useEffect(() => {
@@ -115,7 +118,7 @@ export default function RegisterScreen(_props: SceneProps) {
   return (
     <View style={styles.screen}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottom }]}
         keyboardShouldPersistTaps="handled"
         accessibilityElementsHidden={submitting}
         importantForAccessibility={submitting ? 'no-hide-descendants' : 'auto'}
@@ -158,9 +161,11 @@ export default function RegisterScreen(_props: SceneProps) {
   );
 }
 
+const CONTENT_BOTTOM = 40;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 15, paddingBottom: 40 },
+  content: { padding: 15 },
   questions: { marginTop: 10 },
   questionsBusy: { minHeight: 120, justifyContent: 'center' },
   button: { marginTop: 10 },
