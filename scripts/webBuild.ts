@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
@@ -52,16 +52,30 @@ export function webBuildIsStale(): boolean {
   return newest > stamp.at;
 }
 
+function stampedSettings(): unknown {
+  if (!existsSync(STAMP)) return undefined;
+  return (JSON.parse(readFileSync(STAMP, 'utf8')) as { settings: unknown }).settings;
+}
+
 /** Exports the web build when it is missing or older than its sources. */
 export function ensureWebBuild(): void {
   if (!webBuildIsStale()) return;
   console.log('Exportando la versión web (expo export --platform web)…');
   const startedAt = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // Metro's transform cache does not key on the inlined EXPO_PUBLIC_* values: with other
+  // settings than the last build, start from a clean cache. The cache lives in this checkout,
+  // so another checkout on the machine cannot hand its settings over.
+  const sameSettings = JSON.stringify(stampedSettings()) === JSON.stringify(bakedSettings());
+  const tmp = join(ROOT, 'node_modules', '.cache', 'expo-tmp');
+  mkdirSync(tmp, { recursive: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  if (!sameSettings) args.push('--clear');
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
       ...process.env,
+      TMPDIR: tmp,
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',

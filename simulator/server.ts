@@ -24,7 +24,8 @@ import type {
   SimulatorOptions,
 } from './types';
 
-const ROUTES: Route[] = [
+/** Every route the simulator answers besides its control and static ones. */
+export const ROUTES: Route[] = [
   ...coreRoutes,
   ...contentRoutes,
   ...portalAccountRoutes,
