@@ -90,9 +90,19 @@ export const igMensajeChanged = (text: string) => ({
   payload: text,
 });
 
-// Something, "@", something, ".", something, anywhere in the text. Written so that no part can
-// match the same characters two ways: a long address is checked in one pass.
-const EMAIL_SHAPE = /\S@\S[^\s.]*\.\S/;
+/**
+ * True when some run of non-blank characters holds something, "@", something, "." and something,
+ * in this order. One pass over the text, whatever its length.
+ */
+export function hasEmailShape(text: string): boolean {
+  return text.split(/\s+/).some((run) => {
+    // The earliest "@" with a character before it leaves the most room for the dot.
+    const at = run.indexOf('@', 1);
+    if (at < 0) return false;
+    const dot = run.indexOf('.', at + 2);
+    return dot >= 0 && dot < run.length - 1;
+  });
+}
 
 /**
  * The rule both contact forms share: every empty required field of the dictionary, in its order,
@@ -113,7 +123,7 @@ export function contactFormErrors<K extends string>(
     }
   }
   const email = form[emailField];
-  if (typeof email === 'string' && email !== '' && !EMAIL_SHAPE.test(email)) {
+  if (typeof email === 'string' && email !== '' && !hasEmailShape(email)) {
     errors.push(CONTACT_TEXTS.invalidEmail);
   }
   return errors;
