@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import fc from 'fast-check';
+import { assert, constantFrom, property, string } from 'fast-check';
 
 import { pop } from '../app/navigation';
 import { makeStore } from '../app/store';
@@ -113,9 +113,9 @@ describe('e-mail shape', () => {
 
   test('agrees with the plain pattern on short texts of the characters that matter', () => {
     const plain = /\S+@\S+\.\S+/;
-    const texts = fc.string({ unit: fc.constantFrom('a', '@', '.', ' ', '\t'), maxLength: 12 });
-    fc.assert(
-      fc.property(texts, (value) => hasEmailShape(value) === plain.test(value)),
+    const texts = string({ unit: constantFrom('a', '@', '.', ' ', '\t'), maxLength: 12 });
+    assert(
+      property(texts, (value) => hasEmailShape(value) === plain.test(value)),
       {
         numRuns: 2000,
       },
