@@ -6,6 +6,7 @@ import { makeStore } from '../app/store';
 import { showAlert } from '../platform/alert';
 import { INITIAL_STATE, type CentroContactoState } from '../reducers/centroContacto';
 import { CV, PHOTO, signIn } from '../screens/contact/contactTesting';
+import type { ApiResult } from '../services/http';
 import { UPLOAD_ERROR_MESSAGE } from '../services/upload';
 import { withSimulator } from '../simulator/testing';
 import {
@@ -14,6 +15,7 @@ import {
   hasEmailShape,
   igAsuntoChanged,
   igUploadFile,
+  readContactResult,
   submitGeneralInformation,
 } from './centroContacto';
 import { CENTRO_CONTACTO_REQUEST, CENTRO_CONTACTO_VALIDATION_ERROR } from './types';
@@ -120,6 +122,55 @@ describe('e-mail shape', () => {
         numRuns: 2000,
       },
     );
+  });
+});
+
+describe('readContactResult', () => {
+  const generic = CONTACT_TEXTS.generic;
+  test.each<[string, ApiResult, { ok: boolean; message?: string }]>([
+    ['"EXITOSO"', { ok: true, status: 200, data: { CodigoRespuesta: 'EXITOSO' } }, { ok: true }],
+    [
+      'a warning on a 200',
+      {
+        ok: true,
+        status: 200,
+        data: { CodigoRespuesta: 'ADVERTENCIA', DescripcionRespuesta: 'x' },
+      },
+      { ok: false, message: 'x' },
+    ],
+    [
+      'a warning whose text is null',
+      {
+        ok: true,
+        status: 200,
+        data: { CodigoRespuesta: 'ADVERTENCIA', DescripcionRespuesta: null },
+      },
+      { ok: false, message: undefined },
+    ],
+    // An error status is a failed request, whatever its body claims.
+    [
+      'a warning on a 500',
+      {
+        ok: false,
+        kind: 'http',
+        status: 500,
+        data: { CodigoRespuesta: 'ADVERTENCIA', DescripcionRespuesta: 'x' },
+      },
+      { ok: false, message: generic },
+    ],
+    [
+      '"EXITOSO" on a 500',
+      { ok: false, kind: 'http', status: 500, data: { CodigoRespuesta: 'EXITOSO' } },
+      { ok: false, message: generic },
+    ],
+    [
+      'another code',
+      { ok: true, status: 200, data: { CodigoRespuesta: 'ERROR' } },
+      { ok: false, message: generic },
+    ],
+    ['a list for a body', { ok: true, status: 200, data: [] }, { ok: false, message: generic }],
+  ])('%s', (_, result, outcome) => {
+    expect(readContactResult(result, generic)).toEqual(outcome);
   });
 });
 

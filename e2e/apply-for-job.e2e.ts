@@ -29,11 +29,13 @@ describe('apply for a job', () => {
     try {
       await openForm(page);
       await typeApplication(page);
-      await attach(page, 'HOJA DE VIDA (PDF)', {
+      const accepted = await attach(page, 'HOJA DE VIDA (PDF)', {
         name: 'hoja-de-vida.pdf',
         mimeType: 'application/pdf',
         buffer: curriculumPdf(),
       });
+      // The chooser offers PDF documents only.
+      assert.equal(accepted, 'application/pdf,.pdf');
       await page.getByText('hoja-de-vida.pdf', { exact: true }).waitFor();
       await page.getByRole('img', { name: 'PDF' }).first().waitFor();
       await page.getByRole('button', { name: 'Enviar' }).scrollIntoViewIfNeeded();

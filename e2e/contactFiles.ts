@@ -73,15 +73,18 @@ export function curriculumPdf(): Buffer {
   return Buffer.from(text, 'latin1');
 }
 
-/** Presses `button`, then hands the file to the browser's chooser it opens. */
+/** Presses `button`, hands the file to the chooser it opens, and gives back what it accepted. */
 export async function attach(
   page: Page,
   button: string,
   file: { name: string; mimeType: string; buffer: Buffer },
-): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
+): Promise<string | null> {
+  const opened = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: button, exact: true }).click();
-  await (await chooser).setFiles(file);
+  const chooser = await opened;
+  const accepted = await chooser.element().getAttribute('accept');
+  await chooser.setFiles(file);
+  return accepted;
 }
 
 export async function alertWith(page: Page, title: string, message: string): Promise<void> {

@@ -40,11 +40,12 @@ describe('send a contact message', () => {
       await field('Celular:').fill('6555-0101');
       await field('Dirección de Residencia:').fill('Calle 50, Ciudad de Panamá');
       await field('Mensaje:').fill('¿La farmacia de la policlínica abre los sábados?');
-      await attach(page, 'Cargar', {
+      const accepted = await attach(page, 'Cargar', {
         name: 'receta.png',
         mimeType: 'image/png',
         buffer: landscapePng(),
       });
+      assert.equal(accepted, 'image/*');
       await page.getByRole('img', { name: 'Fotografía adjunta' }).first().waitFor();
       await page.getByRole('button', { name: 'Enviar' }).scrollIntoViewIfNeeded();
       await screenshot(page, 'contact-photo');
