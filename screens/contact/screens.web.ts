@@ -1,6 +1,15 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import type { SceneProps } from '../../app/sceneProps';
 
 // In the browser these screens load on first visit, off the first screen's bundle.
-export const CONTACT_SCREENS: Partial<Record<string, ComponentType<SceneProps>>> = {};
+const contactForms = () => import('./contactForms');
+
+export const CONTACT_SCREENS: Partial<Record<string, ComponentType<SceneProps>>> = {
+  centroContacto: lazy(() =>
+    contactForms().then((forms) => ({ default: forms.CentroContactoScreen })),
+  ),
+  oportunidadTrabajo: lazy(() =>
+    contactForms().then((forms) => ({ default: forms.OportunidadTrabajoScreen })),
+  ),
+};

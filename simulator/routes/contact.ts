@@ -1,8 +1,8 @@
 import { CONTACT_SUBJECTS } from '../data/catalogues';
 import { PENDING_CEDULA } from '../data/people';
-import { jsonObject, looksLikeEmail, missingFields, text } from '../reply';
+import { json, jsonObject, looksLikeEmail, missingFields, text } from '../reply';
 import { nextNumber } from '../state';
-import type { Route } from '../types';
+import type { Reply, Route } from '../types';
 import { advertencia, exitoso } from './portalResult';
 
 const LABELS: Record<string, string> = {
@@ -27,6 +27,17 @@ const CONTACT_FIELDS = [
   'Mensaje',
 ];
 const JOB_FIELDS = ['Nombre', 'Email', 'Telefono', 'Celular', 'CedulaOSeguro', 'Mensaje'];
+
+// Identity numbers whose messages the portal turns down with a bare code, so the app's own
+// wording shows: one without `DescripcionRespuesta`, one with it empty.
+export const BARE_WARNING_CEDULA = '4-222-0000';
+export const EMPTY_WARNING_CEDULA = '4-222-0001';
+
+function bareWarning(cedula: string): Reply | undefined {
+  if (cedula === BARE_WARNING_CEDULA) return json(200, { CodigoRespuesta: 'ADVERTENCIA' });
+  if (cedula === EMPTY_WARNING_CEDULA) return advertencia('');
+  return undefined;
+}
 
 const PENDING_MESSAGE =
   'Ya existe una solicitud abierta para esta identificación. Le responderemos a la brevedad.';
@@ -54,8 +65,10 @@ export const contactRoutes: Route[] = [
       if (archivo !== '' && !ctx.state.uploads.has(archivo)) {
         return advertencia('No se encontró el archivo adjunto. Cárguelo nuevamente.');
       }
-      if (text(request, 'CedulaOSeguro').trim() === PENDING_CEDULA)
-        return advertencia(PENDING_MESSAGE);
+      const cedula = text(request, 'CedulaOSeguro').trim();
+      if (cedula === PENDING_CEDULA) return advertencia(PENDING_MESSAGE);
+      const bare = bareWarning(cedula);
+      if (bare) return bare;
       const number = nextNumber(ctx.state, 'CC');
       ctx.state.contactMessages.push({ number, ...request });
       return exitoso(`Su solicitud ${number} ha sido recibida por el Centro de Contacto.`, {
@@ -84,8 +97,10 @@ export const contactRoutes: Route[] = [
         upload.contentType.toLowerCase().startsWith('application/pdf') ||
         upload.fileName.endsWith('.pdf');
       if (!isPdf) return advertencia('La hoja de vida debe ser un documento PDF.');
-      if (text(request, 'CedulaOSeguro').trim() === PENDING_CEDULA)
-        return advertencia(PENDING_MESSAGE);
+      const cedula = text(request, 'CedulaOSeguro').trim();
+      if (cedula === PENDING_CEDULA) return advertencia(PENDING_MESSAGE);
+      const bare = bareWarning(cedula);
+      if (bare) return bare;
       const number = nextNumber(ctx.state, 'OT');
       ctx.state.jobApplications.push({ number, ...request });
       return exitoso(`Su hoja de vida ha sido recibida con el número ${number}.`, {

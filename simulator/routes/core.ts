@@ -16,6 +16,13 @@ const EXTENSIONS: Record<string, string> = {
   'application/pdf': 'pdf',
 };
 
+// What the document upload stores: photographs and PDF documents up to 5 MB.
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+function acceptedType(contentType: string): boolean {
+  return Object.hasOwn(EXTENSIONS, contentType.split(';')[0].trim().toLowerCase());
+}
+
 function extensionOf(filename: string, contentType: string): string {
   const match = /\.([A-Za-z0-9]{1,5})$/.exec(filename);
   if (match) return match[1].toLowerCase();
@@ -94,6 +101,15 @@ export const coreRoutes: Route[] = [
       const upload = formField(parts, 'upload');
       if (!upload || upload.kind !== 'file' || upload.data.length === 0) {
         return json(200, { success: false, message: 'No se recibió ningún archivo.' });
+      }
+      if (!acceptedType(upload.contentType)) {
+        return json(200, { success: false, message: 'Solo se aceptan imágenes y documentos PDF.' });
+      }
+      if (upload.data.length > MAX_UPLOAD_BYTES) {
+        return json(200, {
+          success: false,
+          message: 'El archivo supera el tamaño máximo de 5 MB.',
+        });
       }
       const fileName = `${randomUUID()}.${extensionOf(upload.filename, upload.contentType)}`;
       ctx.state.uploads.set(fileName, {

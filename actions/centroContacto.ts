@@ -1,0 +1,206 @@
+import { pop } from '../app/navigation';
+import type { AppThunk } from '../app/store';
+import { DICTIONARY_IG_ADD, NO_REQUIRED_INFORMACION_GENERAL, URL_API_VELTRA_V2 } from '../config';
+import { showAlert } from '../platform/alert';
+import type { PickedFile } from '../platform/pickedFile';
+import type { CentroContactoState } from '../reducers/centroContacto';
+import { createClient, type ApiResult } from '../services/http';
+import {
+  PORTAL_SUBMISSION_FIELDS,
+  readPortalResult,
+  type PortalOutcome,
+} from '../services/portalResult';
+import { uploadDocument } from '../services/upload';
+import { singleFlight } from './singleFlight';
+import {
+  CENTRO_CONTACTO_ASUNTO_CHANGED,
+  CENTRO_CONTACTO_CEDULA_CHANGED,
+  CENTRO_CONTACTO_CELULAR_CHANGED,
+  CENTRO_CONTACTO_DIRECCION_CHANGED,
+  CENTRO_CONTACTO_EMAIL_CHANGED,
+  CENTRO_CONTACTO_FILE_UPLOADED,
+  CENTRO_CONTACTO_MENSAJE_CHANGED,
+  CENTRO_CONTACTO_NOMBRE_CHANGED,
+  CENTRO_CONTACTO_REQUEST,
+  CENTRO_CONTACTO_RESET,
+  CENTRO_CONTACTO_TELEFONO_CHANGED,
+  CENTRO_CONTACTO_UPLOADING_FILE,
+  CENTRO_CONTACTO_VALIDATION_ERROR,
+} from './types';
+
+const portal = createClient(URL_API_VELTRA_V2);
+
+export const CONTACT_PATH = 'CentroContacto/SolicitudCentroContacto';
+
+export const CONTACT_TEXTS = {
+  requiredSuffix: ' es requerido.',
+  invalidEmail: 'Email no es válido.',
+  generic: 'Ha ocurrido un error al intentar enviar la información.',
+  sentTitle: 'Información General',
+  sent: 'Gracias, su solicitud ha sido enviada.',
+} as const;
+
+/** The body of a contact message, keys in the order the portal receives them. */
+export interface GeneralInformationRequest {
+  Nombre: string;
+  Email: string;
+  Asunto: string;
+  Telefono: string;
+  Celular: string;
+  CedulaOSeguro: string;
+  Direccion: string;
+  Mensaje: string;
+  CodigoCaptcha: string;
+  CaptchaIngresado: string;
+  NombreArchivo: string;
+  VeltraDigital: string;
+}
+
+export const igReset = () => ({ type: CENTRO_CONTACTO_RESET });
+export const igNombreChanged = (text: string) => ({
+  type: CENTRO_CONTACTO_NOMBRE_CHANGED,
+  payload: text,
+});
+export const igEmailChanged = (text: string) => ({
+  type: CENTRO_CONTACTO_EMAIL_CHANGED,
+  payload: text,
+});
+export const igAsuntoChanged = (id: string, text: string) => ({
+  type: CENTRO_CONTACTO_ASUNTO_CHANGED,
+  payload: { id, text },
+});
+export const igTelefonoChanged = (text: string) => ({
+  type: CENTRO_CONTACTO_TELEFONO_CHANGED,
+  payload: text,
+});
+export const igCelularChanged = (text: string) => ({
+  type: CENTRO_CONTACTO_CELULAR_CHANGED,
+  payload: text,
+});
+export const igCedulaChanged = (text: string) => ({
+  type: CENTRO_CONTACTO_CEDULA_CHANGED,
+  payload: text,
+});
+export const igDireccionChanged = (text: string) => ({
+  type: CENTRO_CONTACTO_DIRECCION_CHANGED,
+  payload: text,
+});
+export const igMensajeChanged = (text: string) => ({
+  type: CENTRO_CONTACTO_MENSAJE_CHANGED,
+  payload: text,
+});
+
+/**
+ * True when some run of non-blank characters holds something, "@", something, "." and something,
+ * in this order. One pass over the text, whatever its length.
+ */
+export function hasEmailShape(text: string): boolean {
+  return text.split(/\s+/).some((run) => {
+    // The earliest "@" with a character before it leaves the most room for the dot.
+    const at = run.indexOf('@', 1);
+    if (at < 0) return false;
+    const dot = run.indexOf('.', at + 2);
+    return dot >= 0 && dot < run.length - 1;
+  });
+}
+
+/**
+ * The rule both contact forms share: every empty required field of the dictionary, in its order,
+ * then a malformed e-mail. Values are taken as typed: blanks count as filled in.
+ */
+export function contactFormErrors<K extends string>(
+  form: Readonly<Partial<Record<K, unknown>>>,
+  dictionary: Readonly<Record<K, string>>,
+  optional: readonly K[],
+  emailField: K,
+): string[] {
+  const errors: string[] = [];
+  for (const field of Object.keys(dictionary) as K[]) {
+    if (optional.includes(field)) continue;
+    const value = form[field];
+    if (value === undefined || value === null || value === '') {
+      errors.push(dictionary[field] + CONTACT_TEXTS.requiredSuffix);
+    }
+  }
+  const email = form[emailField];
+  if (typeof email === 'string' && email !== '' && !hasEmailShape(email)) {
+    errors.push(CONTACT_TEXTS.invalidEmail);
+  }
+  return errors;
+}
+
+export function generalInformationErrors(form: CentroContactoState): string[] {
+  return contactFormErrors(form, DICTIONARY_IG_ADD, NO_REQUIRED_INFORMACION_GENERAL, 'igEmail');
+}
+
+export function buildGeneralInformationRequest(
+  form: CentroContactoState,
+): GeneralInformationRequest {
+  return {
+    Nombre: form.igNombre,
+    Email: form.igEmail,
+    // The subject travels as its wording, not its id.
+    Asunto: form.igAsunto,
+    Telefono: form.igTelefono,
+    Celular: form.igCelular,
+    CedulaOSeguro: form.igCedula,
+    Direccion: form.igDireccion,
+    Mensaje: form.igMensaje,
+    CodigoCaptcha: PORTAL_SUBMISSION_FIELDS.CodigoCaptcha,
+    CaptchaIngresado: PORTAL_SUBMISSION_FIELDS.CaptchaIngresado,
+    NombreArchivo: form.igOtherFileName,
+    VeltraDigital: PORTAL_SUBMISSION_FIELDS.VeltraDigital,
+  };
+}
+
+/**
+ * How a contact form reads the portal's answer. An error status is a failed request whatever
+ * its body says, so only a 2xx answer can bring the portal's own warning text.
+ */
+export function readContactResult(result: ApiResult, generic: string): PortalOutcome {
+  if (!result.ok) return { ok: false, message: generic };
+  return readPortalResult(result, { generic, warning: 'descriptionOrGeneric' });
+}
+
+export function alertError(message: string | undefined): void {
+  showAlert('Error', message ?? '', [{ text: 'OK' }]);
+}
+
+/** Uploads the photograph; a failed upload alerts and keeps the one uploaded before. */
+export const igUploadFile =
+  (file: PickedFile, token = ''): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await uploadDocument(dispatch, {
+      file,
+      token,
+      flagType: CENTRO_CONTACTO_UPLOADING_FILE,
+      uploadedType: CENTRO_CONTACTO_FILE_UPLOADED,
+      key: 'file',
+      fileName: file.fileName ?? '',
+    });
+  };
+
+/** "Enviar": validates the form, then sends it; only a received message leaves the screen. */
+export const submitGeneralInformation =
+  (form: CentroContactoState): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    singleFlight('submitGeneralInformation', async () => {
+      dispatch({ type: CENTRO_CONTACTO_REQUEST, payload: true });
+      const errors = generalInformationErrors(form);
+      if (errors.length > 0) {
+        dispatch({ type: CENTRO_CONTACTO_VALIDATION_ERROR, payload: errors });
+        return;
+      }
+      const result = await portal.post(CONTACT_PATH, buildGeneralInformationRequest(form), {
+        headers: { 'Content-Type': 'application/json' },
+      });
+      dispatch({ type: CENTRO_CONTACTO_REQUEST, payload: false });
+      const outcome = readContactResult(result, CONTACT_TEXTS.generic);
+      if (outcome.ok) {
+        pop();
+        showAlert(CONTACT_TEXTS.sentTitle, CONTACT_TEXTS.sent, [{ text: 'OK' }]);
+        return;
+      }
+      // The form stays as typed, photograph included, so the user can send again.
+      alertError(outcome.message);
+    });

@@ -1,0 +1,146 @@
+import { pop } from '../app/navigation';
+import type { AppThunk } from '../app/store';
+import { DICTIONARY_OT_ADD, NO_REQUIRED_OPORTUNIDAD_TRABAJO, URL_API_VELTRA_V2 } from '../config';
+import { showAlert } from '../platform/alert';
+import type { PickedFile } from '../platform/pickedFile';
+import type { OportunidadTrabajoState } from '../reducers/oportunidadTrabajo';
+import { createClient } from '../services/http';
+import { PORTAL_SUBMISSION_FIELDS } from '../services/portalResult';
+import { uploadDocument } from '../services/upload';
+import { alertError, contactFormErrors, readContactResult } from './centroContacto';
+import { singleFlight } from './singleFlight';
+import {
+  OPORTUNIDAD_TRABAJO_CEDULA_CHANGED,
+  OPORTUNIDAD_TRABAJO_CELULAR_CHANGED,
+  OPORTUNIDAD_TRABAJO_EMAIL_CHANGED,
+  OPORTUNIDAD_TRABAJO_FAILED,
+  OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED,
+  OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED,
+  OPORTUNIDAD_TRABAJO_REQUEST,
+  OPORTUNIDAD_TRABAJO_RESET,
+  OPORTUNIDAD_TRABAJO_SUCCESS,
+  OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED,
+  OPORTUNIDAD_TRABAJO_VALIDATION_ERROR,
+  OPORTUNIDAD_UPLOADED_OTHER,
+  OPORTUNIDAD_UPLOADING_FILE,
+} from './types';
+
+const portal = createClient(URL_API_VELTRA_V2);
+
+export const JOB_PATH = 'CentroContacto/SolicitudDeTrabajo';
+
+export const JOB_TEXTS = {
+  curriculumRequired: 'La hoja de vida es requerida.',
+  generic: 'Ha ocurrido un error al intentar enviar la oportunidad de trabajo.',
+  sentTitle: 'Oportunidad de Trabajo',
+  sent: 'Gracias, su solicitud ha sido enviada.',
+} as const;
+
+/** The body of a job application, keys in the order the portal receives them. */
+export interface JobApplicationRequest {
+  Nombre: string;
+  Email: string;
+  Telefono: string;
+  Celular: string;
+  CedulaOSeguro: string;
+  Mensaje: string;
+  CodigoCaptcha: string;
+  CaptchaIngresado: string;
+  NombreArchivoReferencia: string;
+  VeltraDigital: string;
+}
+
+export const otReset = () => ({ type: OPORTUNIDAD_TRABAJO_RESET });
+export const otNombreChanged = (text: string) => ({
+  type: OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED,
+  payload: text,
+});
+export const otEmailChanged = (text: string) => ({
+  type: OPORTUNIDAD_TRABAJO_EMAIL_CHANGED,
+  payload: text,
+});
+export const otCelularChanged = (text: string) => ({
+  type: OPORTUNIDAD_TRABAJO_CELULAR_CHANGED,
+  payload: text,
+});
+export const otTelefonoChanged = (text: string) => ({
+  type: OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED,
+  payload: text,
+});
+export const otCedulaChanged = (text: string) => ({
+  type: OPORTUNIDAD_TRABAJO_CEDULA_CHANGED,
+  payload: text,
+});
+export const otMensajeChanged = (text: string) => ({
+  type: OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED,
+  payload: text,
+});
+
+/** The contact form's rule over this dictionary; the missing curriculum is always told last. */
+export function jobApplicationErrors(form: OportunidadTrabajoState): string[] {
+  const errors = contactFormErrors(
+    form,
+    DICTIONARY_OT_ADD,
+    NO_REQUIRED_OPORTUNIDAD_TRABAJO,
+    'otEmail',
+  );
+  if (form.otOtherFileName === '') errors.push(JOB_TEXTS.curriculumRequired);
+  return errors;
+}
+
+export function buildJobApplicationRequest(form: OportunidadTrabajoState): JobApplicationRequest {
+  return {
+    Nombre: form.otNombre,
+    Email: form.otEmail,
+    Telefono: form.otTelefono,
+    Celular: form.otCelular,
+    CedulaOSeguro: form.otCedula,
+    Mensaje: form.otMensaje,
+    CodigoCaptcha: PORTAL_SUBMISSION_FIELDS.CodigoCaptcha,
+    CaptchaIngresado: PORTAL_SUBMISSION_FIELDS.CaptchaIngresado,
+    NombreArchivoReferencia: form.otOtherFileName,
+    VeltraDigital: PORTAL_SUBMISSION_FIELDS.VeltraDigital,
+  };
+}
+
+/** The name the document is uploaded under: the picker's `fileName` when it gives one. */
+export function curriculumFileName(file: PickedFile): string {
+  return file.fileName || file.name || '';
+}
+
+/** Uploads the curriculum; a failed upload alerts and keeps the one uploaded before. */
+export const otUploadOther =
+  (file: PickedFile, token = ''): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await uploadDocument(dispatch, {
+      file,
+      token,
+      flagType: OPORTUNIDAD_UPLOADING_FILE,
+      uploadedType: OPORTUNIDAD_UPLOADED_OTHER,
+      key: 'file',
+      fileName: curriculumFileName(file),
+    });
+  };
+
+/** "Enviar": validates the application, then sends it; only a received one leaves the screen. */
+export const addOportunity =
+  (form: OportunidadTrabajoState): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    singleFlight('addOportunity', async () => {
+      dispatch({ type: OPORTUNIDAD_TRABAJO_REQUEST });
+      const errors = jobApplicationErrors(form);
+      if (errors.length > 0) {
+        dispatch({ type: OPORTUNIDAD_TRABAJO_VALIDATION_ERROR, payload: errors });
+        return;
+      }
+      const result = await portal.post(JOB_PATH, buildJobApplicationRequest(form));
+      const outcome = readContactResult(result, JOB_TEXTS.generic);
+      if (outcome.ok) {
+        dispatch({ type: OPORTUNIDAD_TRABAJO_SUCCESS });
+        pop();
+        showAlert(JOB_TEXTS.sentTitle, JOB_TEXTS.sent, [{ text: 'OK' }]);
+        return;
+      }
+      dispatch({ type: OPORTUNIDAD_TRABAJO_FAILED });
+      alertError(outcome.message);
+    });
