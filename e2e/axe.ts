@@ -19,7 +19,8 @@ const ALLOWED_CONTRAST = [{ foreground: '#ffffff', background: '#2a83bd' }];
 function allowedContrast(summary: string | undefined): boolean {
   const text = (summary ?? '').toLowerCase();
   return ALLOWED_CONTRAST.some(
-    (pair) => text.includes(`foreground color: ${pair.foreground}`) && text.includes(pair.background),
+    (pair) =>
+      text.includes(`foreground color: ${pair.foreground}`) && text.includes(pair.background),
   );
 }
 
