@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { CardLink } from './CardLink';
 import { cardLinkGeometry } from './cardLinkGeometry';
@@ -32,6 +32,50 @@ describe('CardLink', () => {
     const onPress = jest.fn();
     render(<CardLink viewData={described} itemsPerRow={2} index={1} onPress={onPress} />);
     await userEvent.press(screen.getByRole('button', { name: 'Solicitar citas' }));
+    expect(onPress).toHaveBeenCalledWith(described);
+  });
+
+  // What a browser sends: a click counted in `detail`, after the touch's own press events.
+  const click = { nativeEvent: { type: 'click', detail: 1 } };
+  const pressIn = { nativeEvent: { type: 'touchstart' } };
+  const release = { nativeEvent: { type: 'touchend' } };
+  const cancel = { nativeEvent: { type: 'touchcancel' } };
+
+  test.each([
+    // A tap in the gap beside the card, moved onto it by the browser.
+    ['a click whose touch began beside the card', [] as const, false],
+    ['a touch that began on the card', ['pressIn', 'pressOut'] as const, true],
+    // A scroll that started on the card leaves nothing behind for a later stray click.
+    ['a click after a touch on the card was cancelled', ['pressIn', 'cancel'] as const, false],
+  ])('%s: answered %s', (_, before, answered) => {
+    const onPress = jest.fn();
+    render(<CardLink viewData={described} itemsPerRow={2} index={1} onPress={onPress} />);
+    const card = screen.getByRole('button', { name: 'Solicitar citas' });
+    for (const step of before) {
+      if (step === 'pressIn') fireEvent(card, 'pressIn', pressIn);
+      else fireEvent(card, 'pressOut', step === 'cancel' ? cancel : release);
+    }
+    fireEvent.press(card, click);
+    expect(onPress).toHaveBeenCalledTimes(answered ? 1 : 0);
+  });
+
+  test('one touch answers once: a second stray click after it is refused', () => {
+    const onPress = jest.fn();
+    render(<CardLink viewData={described} itemsPerRow={2} index={1} onPress={onPress} />);
+    const card = screen.getByRole('button', { name: 'Solicitar citas' });
+    fireEvent(card, 'pressIn', pressIn);
+    fireEvent(card, 'pressOut', release);
+    fireEvent.press(card, click);
+    fireEvent.press(card, click);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a keyboard or screen-reader activation, which no pointer made, is answered', () => {
+    const onPress = jest.fn();
+    render(<CardLink viewData={described} itemsPerRow={2} index={1} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Solicitar citas' }), {
+      nativeEvent: { type: 'click', detail: 0 },
+    });
     expect(onPress).toHaveBeenCalledWith(described);
   });
 
