@@ -112,7 +112,7 @@ describe('ForgotPasswordScreen', () => {
     sim().injectFault({ path: RECOVER_PATH, kind: 'delay', delayMs: 300 });
     renderWithStore(<ForgotPasswordScreen params={{}} />);
     ask('ana@correo');
-    expect(screen.getByText(RECOVERY_TEXTS.invalid)).toBeTruthy();
+    expect(await screen.findByText(RECOVERY_TEXTS.invalid)).toBeTruthy();
     ask('asegurado@ejemplo.com');
     expect(screen.queryByText(RECOVERY_TEXTS.invalid)).toBeNull();
     await waitFor(() => expect(pop).toHaveBeenCalled());
