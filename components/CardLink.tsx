@@ -32,7 +32,8 @@ const RELEASES = new Set(['touchend', 'mouseup', 'pointerup', 'keyup']);
 
 // Presses made by code (tests, accessibility actions) may come without an event.
 function nativeOf(event: GestureResponderEvent | undefined): { type?: unknown; detail?: unknown } {
-  return event?.nativeEvent ?? {};
+  const native: object = event?.nativeEvent ?? {};
+  return native;
 }
 
 /**

@@ -35,6 +35,7 @@ describe('ForgotPasswordScreen', () => {
     ).toBeTruthy();
     expect(screen.getByText('Email:')).toBeTruthy();
     expect(field()).toHaveProp('value', '');
+    expect(field().props).toMatchObject({ autoComplete: 'email', keyboardType: 'email-address' });
     expect(button()).toBeTruthy();
   });
 
@@ -124,6 +125,7 @@ describe('ForgotPasswordScreen', () => {
       validationError('Mensaje anterior'),
     ]);
     expect(field()).toHaveProp('value', '');
+    expect(field().props).toMatchObject({ autoComplete: 'email', keyboardType: 'email-address' });
     expect(screen.queryByText('Mensaje anterior')).toBeNull();
 
     ask('nadie@ejemplo.com');
@@ -136,6 +138,7 @@ describe('ForgotPasswordScreen', () => {
       </Provider>,
     );
     expect(field()).toHaveProp('value', '');
+    expect(field().props).toMatchObject({ autoComplete: 'email', keyboardType: 'email-address' });
     expect(screen.queryByText('El correo electrónico ingresado no está registrado.')).toBeNull();
   });
 });

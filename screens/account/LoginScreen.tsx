@@ -4,6 +4,7 @@ import { emailChanged, loginUser, passwordChanged } from '../../actions/auth';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { push } from '../../app/navigation';
 import { Card, FormButton, Input, Spinner, SquareButton } from '../../components';
+import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 
 const logo = require('../../assets/img/logowhiteveltrat.png');
 
@@ -30,6 +31,9 @@ export default function LoginScreen() {
             <Input
               placeholder="usuario@ejemplo.com"
               autoCapitalize="none"
+              keyboardType={EMAIL_KEYBOARD}
+              autoComplete="username"
+              textContentType="username"
               value={email}
               onChangeText={(text) => dispatch(emailChanged(text))}
             />
@@ -38,6 +42,8 @@ export default function LoginScreen() {
             <Input
               placeholder="contraseña"
               secureTextEntry
+              autoComplete="current-password"
+              textContentType="password"
               value={password}
               onChangeText={(text) => dispatch(passwordChanged(text))}
             />
