@@ -61,3 +61,39 @@ test('a link away from the sites inside the page is refused and handed out', () 
   );
   expect(openURL).toHaveBeenCalledWith('https://redsocial.ejemplo/');
 });
+
+describe('every navigation of the page', () => {
+  const reclamos = () => {
+    const node = leaf('Asegurado', 'Reclamos');
+    if (node.action?.type !== 'webview') throw new Error('not a web card');
+    renderWithStore(<WebFormScreen params={{ uri: node.action.data.uri, title: 'Reclamos' }} />);
+    return { view: screen.getByTestId('web-view'), page: node.action.data.uri };
+  };
+
+  test('loads only web addresses', () => {
+    expect(reclamos().view.props.originWhitelist).toEqual(['http://*', 'https://*']);
+  });
+
+  test.each([
+    ['a later page of the same site', (page: string) => `${page}?paso=2`, true, true, false],
+    ['a site away from the institution', () => 'https://otro.ejemplo.com/', true, false, true],
+    [
+      'a frame inside the page loading elsewhere',
+      () => 'https://anuncios.ejemplo/',
+      false,
+      false,
+      false,
+    ],
+    ['an app address', () => 'intent://scan/#Intent;scheme=zxing;end', true, false, false],
+    ['a script address', () => 'javascript:alert(1)', true, false, false],
+    ['a data address', () => 'data:text/html,<b>x</b>', true, false, false],
+  ])(
+    '%s: loads it, hands it to the system (as the table says)',
+    (_, to, isTopFrame, loads, handedOut) => {
+      const { view, page } = reclamos();
+      const url = to(page);
+      expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+      expect(jest.mocked(openURL).mock.calls).toEqual(handedOut ? [[url]] : []);
+    },
+  );
+});
