@@ -75,25 +75,52 @@ describe('every navigation of the page', () => {
   });
 
   test.each([
-    ['a later page of the same site', (page: string) => `${page}?paso=2`, true, true, false],
-    ['a site away from the institution', () => 'https://otro.ejemplo.com/', true, false, true],
-    [
-      'a frame inside the page loading elsewhere',
-      () => 'https://anuncios.ejemplo/',
-      false,
-      false,
-      false,
-    ],
-    ['an app address', () => 'intent://scan/#Intent;scheme=zxing;end', true, false, false],
-    ['a script address', () => 'javascript:alert(1)', true, false, false],
-    ['a data address', () => 'data:text/html,<b>x</b>', true, false, false],
-  ])(
-    '%s: loads it, hands it to the system (as the table says)',
-    (_, to, isTopFrame, loads, handedOut) => {
-      const { view, page } = reclamos();
-      const url = to(page);
-      expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
-      expect(jest.mocked(openURL).mock.calls).toEqual(handedOut ? [[url]] : []);
+    {
+      case: 'a later page of the same site',
+      to: (page: string) => `${page}?paso=2`,
+      top: true,
+      loads: true,
+      out: false,
     },
-  );
+    {
+      case: 'a site away from the institution',
+      to: () => 'https://otro.ejemplo.com/',
+      top: true,
+      loads: false,
+      out: true,
+    },
+    {
+      case: 'a frame inside the page loading elsewhere',
+      to: () => 'https://anuncios.ejemplo/',
+      top: false,
+      loads: false,
+      out: false,
+    },
+    {
+      case: 'an app address',
+      to: () => 'intent://scan/#Intent;scheme=zxing;end',
+      top: true,
+      loads: false,
+      out: false,
+    },
+    {
+      case: 'a script address',
+      to: () => 'javascript:alert(1)',
+      top: true,
+      loads: false,
+      out: false,
+    },
+    {
+      case: 'a data address',
+      to: () => 'data:text/html,<b>x</b>',
+      top: true,
+      loads: false,
+      out: false,
+    },
+  ])('$case: loads $loads, handed to the system $out', ({ to, top, loads, out }) => {
+    const { view, page } = reclamos();
+    const url = to(page);
+    expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame: top })).toBe(loads);
+    expect(jest.mocked(openURL).mock.calls).toEqual(out ? [[url]] : []);
+  });
 });
