@@ -37,24 +37,38 @@ describe('CardLink', () => {
 
   // What a browser sends: a click counted in `detail`, after the touch's own press events.
   const click = { nativeEvent: { type: 'click', detail: 1 } };
-  const pressIn = { nativeEvent: { type: 'touchstart' } };
+  // Positions from the card's top-left corner; the card is wider than 40 and 140 high.
+  const pressIn = { nativeEvent: { type: 'touchstart', locationX: 40, locationY: 130 } };
+  const pressInBeside = { nativeEvent: { type: 'touchstart', locationX: -5, locationY: 120 } };
+  const pressInBelow = { nativeEvent: { type: 'touchstart', locationX: 40, locationY: 146 } };
   const release = { nativeEvent: { type: 'touchend' } };
   const cancel = { nativeEvent: { type: 'touchcancel' } };
 
-  test.each([
-    // A tap in the gap beside the card, moved onto it by the browser.
-    ['a click whose touch began beside the card', [] as const, false],
-    ['a touch that began on the card', ['pressIn', 'pressOut'] as const, true],
+  type Step = ['pressIn' | 'pressOut', { nativeEvent: object }];
+  const touch = (start: { nativeEvent: object }): Step[] => [
+    ['pressIn', start],
+    ['pressOut', release],
+  ];
+  test.each<[string, boolean, Step[]]>([
+    ['a click with no touch on the card', false, []],
+    // The browser hands a touch in the gap to the nearest card, at its true position.
+    ['a touch in the gap beside the card', false, touch(pressInBeside)],
+    ['a touch in the gap below the card', false, touch(pressInBelow)],
+    ['a touch that began on the card', true, touch(pressIn)],
     // A scroll that started on the card leaves nothing behind for a later stray click.
-    ['a click after a touch on the card was cancelled', ['pressIn', 'cancel'] as const, false],
-  ])('%s: answered %s', (_, before, answered) => {
+    [
+      'a click after a touch on the card was cancelled',
+      false,
+      [
+        ['pressIn', pressIn],
+        ['pressOut', cancel],
+      ],
+    ],
+  ])('%s: answered %s', (_, answered, steps) => {
     const onPress = jest.fn();
     render(<CardLink viewData={described} itemsPerRow={2} index={1} onPress={onPress} />);
     const card = screen.getByRole('button', { name: 'Solicitar citas' });
-    for (const step of before) {
-      if (step === 'pressIn') fireEvent(card, 'pressIn', pressIn);
-      else fireEvent(card, 'pressOut', step === 'cancel' ? cancel : release);
-    }
+    steps.forEach(([name, event]) => fireEvent(card, name, event));
     fireEvent.press(card, click);
     expect(onPress).toHaveBeenCalledTimes(answered ? 1 : 0);
   });

@@ -30,10 +30,27 @@ function CardIconView({ icon }: { icon: CardIcon | undefined }) {
 // A press-out of one of these kinds lets the click that follows it count; any other ends the press.
 const RELEASES = new Set(['touchend', 'mouseup', 'pointerup', 'keyup']);
 
+interface PressDetails {
+  type?: unknown;
+  detail?: unknown;
+  locationX?: unknown;
+  locationY?: unknown;
+}
+
 // Presses made by code (tests, accessibility actions) may come without an event.
-function nativeOf(event: GestureResponderEvent | undefined): { type?: unknown; detail?: unknown } {
+function nativeOf(event: GestureResponderEvent | undefined): PressDetails {
   const native: object = event?.nativeEvent ?? {};
   return native;
+}
+
+/**
+ * Whether a touch began on the card's drawn area. A browser hands a touch in the gap beside a
+ * card to the card, but its position, taken from the card's corner, stays outside.
+ */
+function beganInside(event: GestureResponderEvent | undefined, width: number, height: number) {
+  const { locationX: x, locationY: y } = nativeOf(event);
+  if (typeof x !== 'number' || typeof y !== 'number') return true;
+  return x >= 0 && x <= width && y >= 0 && y <= height;
 }
 
 /**
@@ -53,7 +70,7 @@ export function CardLink<T extends CardNode>({
   onPress,
 }: CardLinkProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
-  // Browsers move a tap that lands near a card onto it; such a click never began on the card.
+  // Browsers move a tap that lands near a card onto it; such a press never began on the card.
   const pressedHere = useRef(false);
   const { width, height, marginLeft, marginBottom } = cardLinkGeometry(
     windowWidth,
@@ -65,8 +82,8 @@ export function CardLink<T extends CardNode>({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={viewData.title ?? ''}
-      onPressIn={() => {
-        pressedHere.current = true;
+      onPressIn={(event?: GestureResponderEvent) => {
+        pressedHere.current = beganInside(event, width, height);
       }}
       onPressOut={(event?: GestureResponderEvent) => {
         const kind = nativeOf(event).type;
