@@ -17,9 +17,10 @@ export function tooSoonAfterShown(node: MenuNode, shownAt: number, now: number):
 
 /** When the level was last shown: first drawn, or uncovered again by going back to it. */
 export function useShownAt(): () => number {
-  const shownAt = useRef(Date.now());
+  const shownAt = useRef(Number.POSITIVE_INFINITY);
   const navigation = useContext(NavigationContext);
   useEffect(() => {
+    shownAt.current = Date.now();
     if (!navigation) return undefined;
     return navigation.addListener('focus', () => {
       shownAt.current = Date.now();
