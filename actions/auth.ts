@@ -2,6 +2,7 @@ import { APP_KEY, URL_API_CORE } from '../config';
 import { resetTo } from '../app/navigation';
 import type { AppThunk } from '../app/store';
 import { createClient, isRecord } from '../services/http';
+import { singleFlight } from './singleFlight';
 import {
   EMAIL_CHANGED,
   LOGIN_USER,
@@ -21,24 +22,28 @@ export const emailChanged = (text: string) => ({ type: EMAIL_CHANGED, payload: t
 
 export const passwordChanged = (text: string) => ({ type: PASSWORD_CHANGED, payload: text });
 
-/** Signs in; the server alone judges the fields, which go out exactly as typed. */
+/**
+ * Signs in; the server alone judges the fields, which go out exactly as typed. A press while a
+ * sign-in is under way sends nothing.
+ */
 export const loginUser =
   ({ email, password }: { email: string; password: string }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: LOGIN_USER });
-    const result = await core.post('auth/login', { email, password, app_key: APP_KEY });
-    // Any 2xx is the server's verdict, even a body that is not JSON: without `autenticado`
-    // it is a refusal, not a connection problem.
-    if (result.ok || result.kind === 'unreadable') {
-      if (result.ok && isRecord(result.data) && result.data.autenticado === true) {
-        dispatch({ type: LOGIN_USER_SUCCESS, payload: result.data });
-        resetTo('main');
-      } else {
-        dispatch({ type: LOGIN_USER_FAIL, payload: LOGIN_ERRORS[1] });
+  async (dispatch) =>
+    singleFlight('login', async () => {
+      dispatch({ type: LOGIN_USER });
+      const result = await core.post('auth/login', { email, password, app_key: APP_KEY });
+      // Any 2xx is the server's verdict, even a body that is not JSON: without `autenticado`
+      // it is a refusal, not a connection problem.
+      if (result.ok || result.kind === 'unreadable') {
+        if (result.ok && isRecord(result.data) && result.data.autenticado === true) {
+          dispatch({ type: LOGIN_USER_SUCCESS, payload: result.data });
+          resetTo('main');
+        } else {
+          dispatch({ type: LOGIN_USER_FAIL, payload: LOGIN_ERRORS[1] });
+        }
+        return;
       }
-      return;
-    }
-    // Wrong credentials come back as an error status whose body names `is_error`, whatever its value.
-    const wrongCredentials = isRecord(result.data) && 'is_error' in result.data;
-    dispatch({ type: LOGIN_USER_FAIL, payload: LOGIN_ERRORS[wrongCredentials ? 1 : 2] });
-  };
+      // Wrong credentials come back as an error status whose body names `is_error`, whatever its value.
+      const wrongCredentials = isRecord(result.data) && 'is_error' in result.data;
+      dispatch({ type: LOGIN_USER_FAIL, payload: LOGIN_ERRORS[wrongCredentials ? 1 : 2] });
+    });

@@ -3,6 +3,7 @@ import type { AppThunk } from '../app/store';
 import { URL_API_VELTRA_V2 } from '../config';
 import { showAlert } from '../platform/alert';
 import { createClient, isRecord } from '../services/http';
+import { singleFlight } from './singleFlight';
 import {
   FORGOT_PASSWORD_EMAIL_CHANGED,
   FORGOT_PASSWORD_FAIL,
@@ -80,14 +81,18 @@ export const recuperarClave =
     });
   };
 
-/** "Recuperar Contraseña": the slice keeps the address as typed; only its trimmed form is checked and sent. */
+/**
+ * "Recuperar Contraseña": the slice keeps the address as typed; only its trimmed form is checked
+ * and sent. A press while a request is under way sends nothing.
+ */
 export const requestRecovery =
   (email: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const problem = recoveryProblem(email);
-    if (problem !== undefined) {
-      dispatch(validationError(problem));
-      return;
-    }
-    await dispatch(recuperarClave(email.trim()));
-  };
+  async (dispatch) =>
+    singleFlight('forgotPassword', async () => {
+      const problem = recoveryProblem(email);
+      if (problem !== undefined) {
+        dispatch(validationError(problem));
+        return;
+      }
+      await dispatch(recuperarClave(email.trim()));
+    });

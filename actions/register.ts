@@ -5,6 +5,7 @@ import { URL_API_VELTRA_V2 } from '../config';
 import { showAlert } from '../platform/alert';
 import { QUESTION_KEYS, type RegisterState } from '../reducers/register';
 import { createClient } from '../services/http';
+import { singleFlight } from './singleFlight';
 import {
   CEDULA_CHANGED,
   CONFIRM_PASSWORD_REGISTER_CHANGED,
@@ -155,30 +156,34 @@ function alert({ title, message }: RegisterAlert): void {
 
 /**
  * "REGISTRARSE": checks the form in the store, then sends it while `busy` covers the screen.
- * Only a created account leaves the screen; every other outcome keeps it with its alert.
+ * Only a created account leaves the screen; every other outcome keeps it with its alert. A press
+ * while one is under way does nothing.
  */
 export const submitRegistration =
   (busy: (on: boolean) => void): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const form = getState().register;
-    const problem = registrationProblem(form);
-    if (problem) {
-      alert(problem);
-      return;
-    }
-    busy(true);
-    try {
-      const request = buildRegistrationRequest(form);
-      const code = request ? await dispatch(registerUser(request)) : undefined;
-      busy(false);
-      if (code === REGISTER_CREATED) {
-        pop();
-        alert(REGISTER_ALERTS.registered);
-      } else {
-        alert(code === REGISTER_EMAIL_TAKEN ? REGISTER_ALERTS.emailTaken : REGISTER_ALERTS.failed);
+  async (dispatch, getState) =>
+    singleFlight('register', async () => {
+      const form = getState().register;
+      const problem = registrationProblem(form);
+      if (problem) {
+        alert(problem);
+        return;
       }
-    } catch {
-      busy(false);
-      alert(REGISTER_ALERTS.failed);
-    }
-  };
+      busy(true);
+      try {
+        const request = buildRegistrationRequest(form);
+        const code = request ? await dispatch(registerUser(request)) : undefined;
+        busy(false);
+        if (code === REGISTER_CREATED) {
+          pop();
+          alert(REGISTER_ALERTS.registered);
+        } else {
+          alert(
+            code === REGISTER_EMAIL_TAKEN ? REGISTER_ALERTS.emailTaken : REGISTER_ALERTS.failed,
+          );
+        }
+      } catch {
+        busy(false);
+        alert(REGISTER_ALERTS.failed);
+      }
+    });

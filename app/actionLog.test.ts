@@ -4,7 +4,9 @@ import {
   PASSWORD_REGISTER_CHANGED,
   QUOTE_ADD_UPLOAD_CEDULA,
   QUOTE_ADD_UPLOADING_IMAGE,
+  QUESTION_CHANGED,
 } from '../actions/types';
+import { questionChanged } from '../actions/register';
 import { SETTINGS } from '../config/settings';
 import { createActionLog, mask, type LogConsole } from './actionLog';
 import { makeStore, type AppThunk } from './store';
@@ -93,6 +95,18 @@ describe('action log', () => {
     expect(store.getState().auth.user.token).toBe(TOKEN);
   });
 
+  it('never writes the security answers as the registration form is filled', () => {
+    const log = fakeConsole();
+    const store = makeStore(createActionLog({ enabled: true, console: log.out }));
+    const answers = ['Firulais', 'Calle Uruguay', 'Azul cielo', 'Don Quijote', 'Boquete'];
+    answers.forEach((answer, i) => store.dispatch(questionChanged({ id: i + 1, answer }, i + 1)));
+
+    const written = log.text();
+    answers.forEach((answer) => expect(written).not.toContain(answer));
+    expect(written).toContain(QUESTION_CHANGED);
+    expect(store.getState().register.question5.answer).toBe('Boquete');
+  });
+
   it('logs the plain actions a task dispatches, never the task itself', () => {
     const log = fakeConsole();
     const store = makeStore(createActionLog({ enabled: true, console: log.out }));
@@ -172,6 +186,37 @@ describe('mask', () => {
       'a secret repeated under another key',
       { password: 'Larga-Clave', echo: 'dijo Larga-Clave' },
       { password: '***', echo: 'dijo ***' },
+    ],
+    [
+      'security answers, alone and in the registration body, however deep',
+      {
+        payload: { id: 3, answer: 'Firulais' },
+        form: { question1: { id: 1, answer: 'Azul' } },
+        body: { solicitud: [{ Respuestas: [{ Id: '1', Texto: 'Panamá Viejo' }] }] },
+        SecurityAnswers: ['Mi abuela'],
+      },
+      {
+        payload: { id: 3, answer: '***' },
+        form: { question1: { id: 1, answer: '***' } },
+        body: { solicitud: [{ Respuestas: '***' }] },
+        SecurityAnswers: '***',
+      },
+    ],
+    [
+      'any field named like a password or token',
+      { NuevaClave: 'a', refreshToken: 'b', clientSecret: 'c', contraseña: 'd' },
+      { NuevaClave: '***', refreshToken: '***', clientSecret: '***', contraseña: '***' },
+    ],
+    [
+      // The portal's result fields end in "Respuesta" but say how a request went.
+      'the portal result code and message as they are',
+      { CodigoRespuesta: 'EXITOSO', DescripcionRespuesta: 'Cita registrada' },
+      { CodigoRespuesta: 'EXITOSO', DescripcionRespuesta: 'Cita registrada' },
+    ],
+    [
+      'an answer repeated inside another text',
+      { Respuestas: [{ Id: '2', Texto: 'Panamá Viejo' }], nota: 'vivió en Panamá Viejo', n: '2' },
+      { Respuestas: '***', nota: 'vivió en ***', n: '2' },
     ],
     [
       'values of other fields as they are',

@@ -17,21 +17,26 @@ const MAX_DEPTH = 30;
 // password would make the log unreadable without hiding anything more.
 const MIN_SUBSTRING_SECRET = 4;
 
-const SECRET_KEYS = new Set([
+const SECRET_KEYS = new Set(['app_key', 'appkey']);
+
+// Parts of a field name that say it holds a secret: passwords, tokens, and the answers to the
+// security questions, which open a password reset as well as the password does.
+const SECRET_NAME_PARTS = [
   'password',
   'contrasena',
   'contraseña',
-  'confirmarcontrasena',
-  'confirmpassword',
+  'clave',
   'token',
-  'app_key',
-  'appkey',
-]);
+  'secret',
+  'answer',
+];
 
-function isSecretKey(key: string): boolean {
+/** Whether a field (or query parameter) of this name holds a secret. */
+export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
+  // "Respuestas" are the answers; "CodigoRespuesta" is the portal's result code, not a secret.
   return (
-    SECRET_KEYS.has(k) || k.includes('password') || k.includes('contrasena') || k.includes('token')
+    SECRET_KEYS.has(k) || k.startsWith('respuesta') || SECRET_NAME_PARTS.some((p) => k.includes(p))
   );
 }
 
@@ -53,6 +58,13 @@ function collectSecrets(values: readonly unknown[]): string[] {
   const found = new Set<string>();
   if (SETTINGS.APP_KEY !== '') found.add(SETTINGS.APP_KEY);
   const seen = new WeakSet<object>();
+  // Texts inside a secret record or list (the answers of `Respuestas`); short ones such as the
+  // question ids are left, or every "1" of the log would go.
+  const collectInside = (value: unknown, depth: number): void => {
+    if (typeof value === 'string' && value.length >= MIN_SUBSTRING_SECRET) found.add(value);
+    if (!isObject(value) || depth > MAX_DEPTH) return;
+    for (const [, child] of entriesOf(value)) collectInside(child, depth + 1);
+  };
   const walk = (value: unknown, depth: number): void => {
     if (!isObject(value) || seen.has(value) || depth > MAX_DEPTH) return;
     seen.add(value);
@@ -60,6 +72,8 @@ function collectSecrets(values: readonly unknown[]): string[] {
       if (isSecretKey(key) && (typeof child === 'string' || typeof child === 'number')) {
         const secret = String(child);
         if (secret !== '') found.add(secret);
+      } else if (isSecretKey(key)) {
+        collectInside(child, depth + 1);
       }
       walk(child, depth + 1);
     }
@@ -111,8 +125,8 @@ function maskWith(value: unknown, secrets: readonly string[]): unknown {
 }
 
 /**
- * A deep copy fit for the debug console: passwords, tokens and the application key are
- * replaced by "***", under their own keys and wherever their text shows up elsewhere.
+ * A deep copy fit for the debug console: passwords, tokens, security answers and the application
+ * key are replaced by "***", under their own keys and wherever their text shows up elsewhere.
  */
 export function mask(value: unknown): unknown {
   return maskWith(value, collectSecrets([value]));

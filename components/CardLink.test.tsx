@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { CardLink } from './CardLink';
 import { cardLinkGeometry } from './cardLinkGeometry';
@@ -32,6 +32,64 @@ describe('CardLink', () => {
     const onPress = jest.fn();
     render(<CardLink viewData={described} itemsPerRow={2} index={1} onPress={onPress} />);
     await userEvent.press(screen.getByRole('button', { name: 'Solicitar citas' }));
+    expect(onPress).toHaveBeenCalledWith(described);
+  });
+
+  // What a browser sends: a click counted in `detail`, after the touch's own press events.
+  const click = { nativeEvent: { type: 'click', detail: 1 } };
+  // Positions from the card's top-left corner; the card is wider than 40 and 140 high.
+  const pressIn = { nativeEvent: { type: 'touchstart', locationX: 40, locationY: 130 } };
+  const pressInBeside = { nativeEvent: { type: 'touchstart', locationX: -5, locationY: 120 } };
+  const pressInBelow = { nativeEvent: { type: 'touchstart', locationX: 40, locationY: 146 } };
+  const release = { nativeEvent: { type: 'touchend' } };
+  const cancel = { nativeEvent: { type: 'touchcancel' } };
+
+  type Step = ['pressIn' | 'pressOut', { nativeEvent: object }];
+  const touch = (start: { nativeEvent: object }): Step[] => [
+    ['pressIn', start],
+    ['pressOut', release],
+  ];
+  test.each<[string, boolean, Step[]]>([
+    ['a click with no touch on the card', false, []],
+    // The browser hands a touch in the gap to the nearest card, at its true position.
+    ['a touch in the gap beside the card', false, touch(pressInBeside)],
+    ['a touch in the gap below the card', false, touch(pressInBelow)],
+    ['a touch that began on the card', true, touch(pressIn)],
+    // A scroll that started on the card leaves nothing behind for a later stray click.
+    [
+      'a click after a touch on the card was cancelled',
+      false,
+      [
+        ['pressIn', pressIn],
+        ['pressOut', cancel],
+      ],
+    ],
+  ])('%s: answered %s', (_, answered, steps) => {
+    const onPress = jest.fn();
+    render(<CardLink viewData={described} itemsPerRow={2} index={1} onPress={onPress} />);
+    const card = screen.getByRole('button', { name: 'Solicitar citas' });
+    steps.forEach(([name, event]) => fireEvent(card, name, event));
+    fireEvent.press(card, click);
+    expect(onPress).toHaveBeenCalledTimes(answered ? 1 : 0);
+  });
+
+  test('one touch answers once: a second stray click after it is refused', () => {
+    const onPress = jest.fn();
+    render(<CardLink viewData={described} itemsPerRow={2} index={1} onPress={onPress} />);
+    const card = screen.getByRole('button', { name: 'Solicitar citas' });
+    fireEvent(card, 'pressIn', pressIn);
+    fireEvent(card, 'pressOut', release);
+    fireEvent.press(card, click);
+    fireEvent.press(card, click);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a keyboard or screen-reader activation, which no pointer made, is answered', () => {
+    const onPress = jest.fn();
+    render(<CardLink viewData={described} itemsPerRow={2} index={1} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Solicitar citas' }), {
+      nativeEvent: { type: 'click', detail: 0 },
+    });
     expect(onPress).toHaveBeenCalledWith(described);
   });
 

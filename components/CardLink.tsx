@@ -1,4 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 import { cardLinkGeometry } from './cardLinkGeometry';
 import type { CardIcon, CardNode } from './types';
 
@@ -18,6 +27,41 @@ function CardIconView({ icon }: { icon: CardIcon | undefined }) {
   return <>{icon.source}</>;
 }
 
+// A press-out of one of these kinds lets the click that follows it count; any other ends the press.
+const RELEASES = new Set(['touchend', 'mouseup', 'pointerup', 'keyup']);
+
+interface PressDetails {
+  type?: unknown;
+  detail?: unknown;
+  locationX?: unknown;
+  locationY?: unknown;
+}
+
+// Presses made by code (tests, accessibility actions) may come without an event.
+function nativeOf(event: GestureResponderEvent | undefined): PressDetails {
+  const native: object = event?.nativeEvent ?? {};
+  return native;
+}
+
+/**
+ * Whether a touch began on the card's drawn area. A browser hands a touch in the gap beside a
+ * card to the card, but its position, taken from the card's corner, stays outside.
+ */
+function beganInside(event: GestureResponderEvent | undefined, width: number, height: number) {
+  const { locationX: x, locationY: y } = nativeOf(event);
+  if (typeof x !== 'number' || typeof y !== 'number') return true;
+  return x >= 0 && x <= width && y >= 0 && y <= height;
+}
+
+/**
+ * True for a click that a pointer made (the browser counts it in `detail`). Keyboard and
+ * screen-reader activations count 0, and the phone's own presses carry no such field.
+ */
+function isPointerClick(event: GestureResponderEvent | undefined): boolean {
+  const { detail } = nativeOf(event);
+  return typeof detail === 'number' && detail > 0;
+}
+
 /** One card of the dashboard grid; with one card per row the node's description shows too. */
 export function CardLink<T extends CardNode>({
   viewData,
@@ -26,6 +70,8 @@ export function CardLink<T extends CardNode>({
   onPress,
 }: CardLinkProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
+  // Browsers move a tap that lands near a card onto it; such a press never began on the card.
+  const pressedHere = useRef(false);
   const { width, height, marginLeft, marginBottom } = cardLinkGeometry(
     windowWidth,
     itemsPerRow,
@@ -36,7 +82,19 @@ export function CardLink<T extends CardNode>({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={viewData.title ?? ''}
-      onPress={() => onPress?.(viewData)}
+      onPressIn={(event?: GestureResponderEvent) => {
+        pressedHere.current = beganInside(event, width, height);
+      }}
+      onPressOut={(event?: GestureResponderEvent) => {
+        const kind = nativeOf(event).type;
+        if (typeof kind === 'string' && !RELEASES.has(kind)) pressedHere.current = false;
+      }}
+      onPress={(event?: GestureResponderEvent) => {
+        const began = pressedHere.current;
+        pressedHere.current = false;
+        if (isPointerClick(event) && !began) return;
+        onPress?.(viewData);
+      }}
       style={{ width, height, marginLeft, marginBottom }}
     >
       <View style={styles.body}>

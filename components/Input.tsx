@@ -6,6 +6,10 @@ export type InputProps = {
   placeholder?: string;
   secureTextEntry?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  keyboardType?: TextInputProps['keyboardType'];
+  /** What the field holds, for the platform's password manager and autofill. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   /** Read by screen readers; the placeholder when not given. */
   accessibilityLabel?: string;
 };
@@ -17,6 +21,9 @@ export function Input({
   placeholder,
   secureTextEntry = false,
   autoCapitalize,
+  keyboardType,
+  autoComplete,
+  textContentType,
   accessibilityLabel,
 }: InputProps) {
   return (
@@ -28,6 +35,9 @@ export function Input({
         placeholder={placeholder}
         secureTextEntry={secureTextEntry}
         autoCapitalize={autoCapitalize}
+        keyboardType={keyboardType}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
         autoCorrect={false}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel ?? placeholder}

@@ -21,6 +21,9 @@ export type InputFormProps = {
   numberOfLines?: number;
   secureTextEntry?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** What the field holds, for the platform's password manager and autofill. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   /** Applied after the field's own style, e.g. a taller multi-line field. */
   inStyle?: StyleProp<TextStyle>;
   /** Read by screen readers; the label, else the placeholder, when not given. */
@@ -39,6 +42,8 @@ export function InputForm({
   numberOfLines,
   secureTextEntry = false,
   autoCapitalize,
+  autoComplete,
+  textContentType,
   inStyle,
   accessibilityLabel,
 }: InputFormProps) {
@@ -56,6 +61,8 @@ export function InputForm({
         numberOfLines={numberOfLines}
         secureTextEntry={secureTextEntry}
         autoCapitalize={autoCapitalize}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
         autoCorrect={false}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel ?? text ?? placeholder}

@@ -1,4 +1,4 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-/** The keyboard of an e-mail field that is sent as typed. */
-export const EMAIL_KEYBOARD: KeyboardTypeOptions = 'email-address';
+/** The keyboard of a field that must keep the address exactly as typed: the phone's e-mail keys. */
+export const EMAIL_KEYBOARD: KeyboardTypeOptions | undefined = 'email-address';

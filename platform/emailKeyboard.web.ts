@@ -1,4 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-// The browser's e-mail input trims blanks from its value by itself; a plain one keeps them.
-export const EMAIL_KEYBOARD: KeyboardTypeOptions = 'default';
+// An e-mail keyboard makes the browser draw an e-mail input, which trims the value by itself;
+// the field stays a text input, and its autocomplete hint tells the browser what it holds.
+export const EMAIL_KEYBOARD: KeyboardTypeOptions | undefined = undefined;

@@ -9,9 +9,15 @@ export interface PageViewProps {
   /** Whether a page may open inside the app; others go to `onLeave`. */
   allows: (address: string) => boolean;
   onLeave: (address: string) => void;
+  /** The origins (`https://host`) of the sites that `allows` accepts. */
+  origins: readonly string[];
 }
 
-/** An embedded page; links away from the allowed sites leave for the system browser. */
+// Addresses the system may take over when the user follows a link away from the sites; app
+// schemes, data and script addresses open nowhere.
+const HANDED_OUT = /^(https?|mailto|tel):/i;
+
+/** An embedded page; every navigation stays on the allowed sites, links away leave for the system. */
 export function PageView({ uri, allows, onLeave }: PageViewProps) {
   return (
     <WebView
@@ -22,7 +28,8 @@ export function PageView({ uri, allows, onLeave }: PageViewProps) {
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(request) => {
         if (allows(request.url)) return true;
-        onLeave(request.url);
+        // A frame inside the page loading elsewhere is no link the user followed.
+        if (request.isTopFrame !== false && HANDED_OUT.test(request.url)) onLeave(request.url);
         return false;
       }}
       setSupportMultipleWindows={false}

@@ -1,10 +1,19 @@
-import { mask } from '../app/actionLog';
+import { isSecretKey, mask } from '../app/actionLog';
 
 // Request traces go to the debug console in development only, with secrets masked.
 const enabled = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
-function stripQuerySecrets(url: string): string {
-  return url.replace(/([?&](?:token|app_key|password)=)[^&#]*/gi, '$1••••');
+/** The address with the value of every query parameter named like a secret hidden. */
+export function stripQuerySecrets(url: string): string {
+  return url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (whole, sep: string, name: string) => {
+    let decoded = name;
+    try {
+      decoded = decodeURIComponent(name);
+    } catch {
+      // A malformed name is judged as written.
+    }
+    return isSecretKey(decoded) ? `${sep}${name}=••••` : whole;
+  });
 }
 
 export function traceRequest(method: string, url: string, body: unknown): void {

@@ -35,6 +35,7 @@ describe('ForgotPasswordScreen', () => {
     ).toBeTruthy();
     expect(screen.getByText('Email:')).toBeTruthy();
     expect(field()).toHaveProp('value', '');
+    expect(field().props).toMatchObject({ autoComplete: 'email', keyboardType: 'email-address' });
     expect(button()).toBeTruthy();
   });
 
@@ -112,7 +113,7 @@ describe('ForgotPasswordScreen', () => {
     sim().injectFault({ path: RECOVER_PATH, kind: 'delay', delayMs: 300 });
     renderWithStore(<ForgotPasswordScreen params={{}} />);
     ask('ana@correo');
-    expect(screen.getByText(RECOVERY_TEXTS.invalid)).toBeTruthy();
+    expect(await screen.findByText(RECOVERY_TEXTS.invalid)).toBeTruthy();
     ask('asegurado@ejemplo.com');
     expect(screen.queryByText(RECOVERY_TEXTS.invalid)).toBeNull();
     await waitFor(() => expect(pop).toHaveBeenCalled());
@@ -124,6 +125,7 @@ describe('ForgotPasswordScreen', () => {
       validationError('Mensaje anterior'),
     ]);
     expect(field()).toHaveProp('value', '');
+    expect(field().props).toMatchObject({ autoComplete: 'email', keyboardType: 'email-address' });
     expect(screen.queryByText('Mensaje anterior')).toBeNull();
 
     ask('nadie@ejemplo.com');
@@ -136,6 +138,7 @@ describe('ForgotPasswordScreen', () => {
       </Provider>,
     );
     expect(field()).toHaveProp('value', '');
+    expect(field().props).toMatchObject({ autoComplete: 'email', keyboardType: 'email-address' });
     expect(screen.queryByText('El correo electrónico ingresado no está registrado.')).toBeNull();
   });
 });

@@ -30,6 +30,8 @@ export default function ForgotPasswordScreen(_props: SceneProps) {
           text="Email:"
           placeholder="Correo electrónico"
           keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
           autoCapitalize="none"
           value={email}
           onChangeText={(text) => dispatch(fEmailChanged(text))}

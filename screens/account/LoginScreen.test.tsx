@@ -36,6 +36,21 @@ describe('LoginScreen', () => {
     expect(Object.keys(sent.json as object)).toEqual(['email', 'password', 'app_key']);
   });
 
+  test.each([
+    // Phones get the e-mail keys; the address still goes out as typed (see below).
+    [
+      'usuario@ejemplo.com',
+      { autoComplete: 'username', textContentType: 'username', keyboardType: 'email-address' },
+    ],
+    [
+      'contraseña',
+      { autoComplete: 'current-password', textContentType: 'password', secureTextEntry: true },
+    ],
+  ])('the "%s" field tells the password manager what it holds', (placeholder, hints) => {
+    renderWithStore(<LoginScreen />);
+    expect(screen.getByPlaceholderText(placeholder).props).toMatchObject(hints);
+  });
+
   test('fields go out exactly as typed', async () => {
     renderWithStore(<LoginScreen />);
     fill(' Asegurado@Ejemplo.com ', ' x ');

@@ -8,6 +8,7 @@ import { FormButton } from '../../components/FormButton';
 import { Input } from '../../components/Input';
 import { Spinner } from '../../components/Spinner';
 import { SquareButton } from '../../components/SquareButton';
+import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 
 const logo = require('../../assets/img/logowhiteveltrat.png');
 
@@ -34,6 +35,9 @@ export default function LoginScreen() {
             <Input
               placeholder="usuario@ejemplo.com"
               autoCapitalize="none"
+              keyboardType={EMAIL_KEYBOARD}
+              autoComplete="username"
+              textContentType="username"
               value={email}
               onChangeText={(text) => dispatch(emailChanged(text))}
             />
@@ -42,6 +46,8 @@ export default function LoginScreen() {
             <Input
               placeholder="contraseña"
               secureTextEntry
+              autoComplete="current-password"
+              textContentType="password"
               value={password}
               onChangeText={(text) => dispatch(passwordChanged(text))}
             />

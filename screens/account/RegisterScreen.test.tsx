@@ -112,6 +112,21 @@ describe('form', () => {
   });
 });
 
+describe('password-manager hints', () => {
+  const newPassword = { autoComplete: 'new-password', textContentType: 'newPassword' };
+  test.each([
+    [
+      'Correo Electrónico',
+      { autoComplete: 'email', textContentType: 'emailAddress', keyboardType: 'email-address' },
+    ],
+    ['Contraseña', newPassword],
+    ['Confirmar contraseña', newPassword],
+  ])('"%s" says what it holds', async (placeholder, hints) => {
+    await renderLoaded();
+    expect(screen.getByPlaceholderText(placeholder).props).toMatchObject(hints);
+  });
+});
+
 describe('question list', () => {
   test('a spinner while loading, then five pickers offering all seven questions', async () => {
     sim().injectFault({ path: QUESTIONS_PATH, kind: 'delay', delayMs: 300 });

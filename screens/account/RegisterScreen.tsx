@@ -19,11 +19,15 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FetchError } from '../../components/FetchError';
 import { FormButton } from '../../components/FormButton';
-import { InputForm } from '../../components/InputForm';
+import { InputForm, type InputFormProps } from '../../components/InputForm';
 import { InputPickerQuestion } from '../../components/InputPickerQuestion';
 import { InputSwitch } from '../../components/InputSwitch';
 import { Spinner } from '../../components/Spinner';
+import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { QUESTION_KEYS, type RegisterState } from '../../reducers/register';
+
+// Both password fields: the password manager offers a new password and saves it.
+const NEW_PASSWORD = { autoComplete: 'new-password', textContentType: 'newPassword' } as const;
 
 type TextField = Exclude<keyof RegisterState, 'EsEmpresa' | (typeof QUESTION_KEYS)[number]>;
 
@@ -34,6 +38,7 @@ const TEXT_FIELDS: readonly {
   changed: (text: string) => { type: string; payload: string };
   secure?: boolean;
   autoCapitalize?: 'none';
+  hints?: Pick<InputFormProps, 'keyboardType' | 'autoComplete' | 'textContentType'>;
 }[] = [
   {
     field: 'Cedula',
@@ -50,6 +55,7 @@ const TEXT_FIELDS: readonly {
     placeholder: 'Correo Electrónico',
     changed: emailRegisterChanged,
     autoCapitalize: 'none',
+    hints: { keyboardType: EMAIL_KEYBOARD, autoComplete: 'email', textContentType: 'emailAddress' },
   },
   {
     field: 'Contrasena',
@@ -57,6 +63,7 @@ const TEXT_FIELDS: readonly {
     placeholder: 'Contraseña',
     changed: passwordRegisterChanged,
     secure: true,
+    hints: NEW_PASSWORD,
   },
   {
     field: 'ConfirmarContrasena',
@@ -64,6 +71,7 @@ const TEXT_FIELDS: readonly {
     placeholder: 'Confirmar contraseña',
     changed: confirmPasswordRegisterChanged,
     secure: true,
+    hints: NEW_PASSWORD,
   },
 ];
 
@@ -123,17 +131,20 @@ export default function RegisterScreen(_props: SceneProps) {
         accessibilityElementsHidden={submitting}
         importantForAccessibility={submitting ? 'no-hide-descendants' : 'auto'}
       >
-        {TEXT_FIELDS.map(({ field, label, placeholder, changed, secure, autoCapitalize }) => (
-          <InputForm
-            key={field}
-            text={label}
-            placeholder={placeholder}
-            value={form[field]}
-            onChangeText={(text) => dispatch(changed(text))}
-            secureTextEntry={secure}
-            autoCapitalize={autoCapitalize}
-          />
-        ))}
+        {TEXT_FIELDS.map(
+          ({ field, label, placeholder, changed, secure, autoCapitalize, hints }) => (
+            <InputForm
+              {...hints}
+              key={field}
+              text={label}
+              placeholder={placeholder}
+              value={form[field]}
+              onChangeText={(text) => dispatch(changed(text))}
+              secureTextEntry={secure}
+              autoCapitalize={autoCapitalize}
+            />
+          ),
+        )}
         <InputSwitch
           text="Es empresa?"
           value={form.EsEmpresa}

@@ -1,4 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { push, resetTo } from '../../app/navigation';
@@ -131,11 +136,57 @@ describe('card actions', () => {
     });
   });
 
-  test('the ambulance dials 107 at once', () => {
-    at(DASH_ROUTES);
-    fireEvent.press(screen.getByRole('button', { name: 'Ambulancia' }));
-    expect(dial).toHaveBeenCalledWith('107');
-    expect(showAlert).not.toHaveBeenCalled();
+  describe('the ambulance', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') }));
+    afterEach(() => jest.useRealTimers());
+
+    const pressAmbulance = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Ambulancia' }));
+
+    test('a press right after the menu shows (a tap meant for the login) does not call', () => {
+      at(DASH_ROUTES);
+      pressAmbulance();
+      jest.advanceTimersByTime(900);
+      pressAmbulance();
+      expect(dial).not.toHaveBeenCalled();
+    });
+
+    test('a deliberate press dials 107 at once, without asking', () => {
+      at(DASH_ROUTES);
+      jest.advanceTimersByTime(1000);
+      pressAmbulance();
+      expect(dial).toHaveBeenCalledWith('107');
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    test('coming back to the level arms it again', () => {
+      const listeners: (() => void)[] = [];
+      const navigation = {
+        addListener: (_: string, listener: () => void) => {
+          listeners.push(listener);
+          return () => undefined;
+        },
+      } as unknown as NavigationProp<ParamListBase>;
+      renderWithStore(
+        <NavigationContext.Provider value={navigation}>
+          <DashboardScreen params={{ viewConfig: DASH_ROUTES }} />
+        </NavigationContext.Provider>,
+        signedIn(insured),
+      );
+      jest.advanceTimersByTime(5000);
+      act(() => listeners.forEach((listener) => listener()));
+      pressAmbulance();
+      expect(dial).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1000);
+      pressAmbulance();
+      expect(dial).toHaveBeenCalledWith('107');
+    });
+
+    test('the other cards answer at once', () => {
+      at(DASH_ROUTES);
+      fireEvent.press(screen.getByRole('button', { name: 'Salud' }));
+      expect(push).toHaveBeenCalledWith('dashChildOne', expect.anything());
+    });
   });
 
   test('the footer opens the social pages and "Salir" goes back to the login', () => {

@@ -12,6 +12,7 @@ import { resolveMenuIcon } from '../../config/menuImages';
 import type { MenuLevel, MenuNode } from '../../config/menuTypes';
 import { openURL } from '../../platform/linking';
 import { CardGrid } from './CardGrid';
+import { tooSoonAfterShown, useShownAt } from './cardArming';
 import { handleCard, visibleChildren } from './cardHandler';
 
 const SOCIAL = [
@@ -62,6 +63,8 @@ export default function DashboardScreen({ params }: SceneProps) {
   const { childLevel } = params;
   const perRow = level.itemsPerRow ?? 3;
 
+  const shownAt = useShownAt();
+
   const cards = useMemo(() => visibleChildren(level, user).map(toCard), [level, user]);
 
   const renderCard = useCallback(
@@ -70,10 +73,13 @@ export default function DashboardScreen({ params }: SceneProps) {
         viewData={card.view}
         itemsPerRow={perRow}
         index={index}
-        onPress={() => handleCard(card.node, childLevel)}
+        onPress={() => {
+          if (tooSoonAfterShown(card.node, shownAt(), Date.now())) return;
+          handleCard(card.node, childLevel);
+        }}
       />
     ),
-    [perRow, childLevel],
+    [perRow, childLevel, shownAt],
   );
   const renderFooter = useCallback(() => <View style={styles.band} />, []);
 

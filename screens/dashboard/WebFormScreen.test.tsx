@@ -61,3 +61,66 @@ test('a link away from the sites inside the page is refused and handed out', () 
   );
   expect(openURL).toHaveBeenCalledWith('https://redsocial.ejemplo/');
 });
+
+describe('every navigation of the page', () => {
+  const reclamos = () => {
+    const node = leaf('Asegurado', 'Reclamos');
+    if (node.action?.type !== 'webview') throw new Error('not a web card');
+    renderWithStore(<WebFormScreen params={{ uri: node.action.data.uri, title: 'Reclamos' }} />);
+    return { view: screen.getByTestId('web-view'), page: node.action.data.uri };
+  };
+
+  test('loads only web addresses', () => {
+    expect(reclamos().view.props.originWhitelist).toEqual(['http://*', 'https://*']);
+  });
+
+  test.each([
+    {
+      case: 'a later page of the same site',
+      to: (page: string) => `${page}?paso=2`,
+      top: true,
+      loads: true,
+      out: false,
+    },
+    {
+      case: 'a site away from the institution',
+      to: () => 'https://otro.ejemplo.com/',
+      top: true,
+      loads: false,
+      out: true,
+    },
+    {
+      case: 'a frame inside the page loading elsewhere',
+      to: () => 'https://anuncios.ejemplo/',
+      top: false,
+      loads: false,
+      out: false,
+    },
+    {
+      case: 'an app address',
+      to: () => 'intent://scan/#Intent;scheme=zxing;end',
+      top: true,
+      loads: false,
+      out: false,
+    },
+    {
+      case: 'a script address',
+      to: () => 'javascript:alert(1)',
+      top: true,
+      loads: false,
+      out: false,
+    },
+    {
+      case: 'a data address',
+      to: () => 'data:text/html,<b>x</b>',
+      top: true,
+      loads: false,
+      out: false,
+    },
+  ])('$case: loads $loads, handed to the system $out', ({ to, top, loads, out }) => {
+    const { view, page } = reclamos();
+    const url = to(page);
+    expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame: top })).toBe(loads);
+    expect(jest.mocked(openURL).mock.calls).toEqual(out ? [[url]] : []);
+  });
+});

@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { isRecord } from '../../services/http';
 import { openURL } from '../../platform/linking';
 import { PageView } from '../../platform/webView';
-import { isInstitutionPage, webFormAddress } from './webFormAddress';
+import { INSTITUTION_ORIGINS, isInstitutionPage, webFormAddress } from './webFormAddress';
 
 export default function WebFormScreen({ params }: SceneProps) {
   const user = useAppSelector((state) => state.auth.user);
@@ -20,5 +20,13 @@ export default function WebFormScreen({ params }: SceneProps) {
     if (!allowed && address !== '') void openURL(address);
   }, [allowed, address]);
 
-  return <PageView uri={address} title={title} allows={isInstitutionPage} onLeave={openURL} />;
+  return (
+    <PageView
+      uri={address}
+      title={title}
+      allows={isInstitutionPage}
+      onLeave={openURL}
+      origins={INSTITUTION_ORIGINS}
+    />
+  );
 }

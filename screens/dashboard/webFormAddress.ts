@@ -40,7 +40,12 @@ function origin(address: string): string | undefined {
   }
 }
 
-const ALLOWED_ORIGINS = new Set(SITE_SETTINGS.map(origin).filter((o) => o !== undefined));
+/** The origins of the institution's configured sites, each once. */
+export const INSTITUTION_ORIGINS: readonly string[] = [
+  ...new Set(SITE_SETTINGS.map(origin).filter((o) => o !== undefined)),
+];
+
+const ALLOWED_ORIGINS = new Set(INSTITUTION_ORIGINS);
 
 /** Only http(s) pages of the institution's configured sites open inside the app. */
 export function isInstitutionPage(address: string): boolean {
