@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 export type InputProps = {
@@ -12,6 +13,10 @@ export type InputProps = {
   textContentType?: TextInputProps['textContentType'];
   /** Read by screen readers; the placeholder when not given. */
   accessibilityLabel?: string;
+  /** The keyboard's go key, and what it reads. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  inputRef?: Ref<TextInput>;
 };
 
 /** Single-line rounded text field of the login and query screens. */
@@ -25,10 +30,14 @@ export function Input({
   autoComplete,
   textContentType,
   accessibilityLabel,
+  onSubmitEditing,
+  returnKeyType,
+  inputRef,
 }: InputProps) {
   return (
     <View style={styles.row}>
       <TextInput
+        ref={inputRef}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
@@ -41,6 +50,9 @@ export function Input({
         autoCorrect={false}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel ?? placeholder}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
+        submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
       />
     </View>
   );

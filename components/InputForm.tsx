@@ -7,6 +7,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { useFocusChain } from './focusChain';
 import { formStyles } from './formStyles';
 
 export type InputFormProps = {
@@ -28,6 +29,8 @@ export type InputFormProps = {
   inStyle?: StyleProp<TextStyle>;
   /** Read by screen readers; the label, else the placeholder, when not given. */
   accessibilityLabel?: string;
+  /** The keyboard's go key; without it a single-line field moves on to the next field. */
+  onSubmitEditing?: () => void;
 };
 
 /** A text field with its label above it. */
@@ -46,11 +49,15 @@ export function InputForm({
   textContentType,
   inStyle,
   accessibilityLabel,
+  onSubmitEditing,
 }: InputFormProps) {
+  const moves = !multiline && !onSubmitEditing;
+  const { ref, focusNext } = useFocusChain(moves);
   return (
     <View style={formStyles.container}>
       {text ? <Text style={formStyles.label}>{text}</Text> : null}
       <TextInput
+        ref={ref}
         style={[formStyles.field, multiline && { textAlignVertical: 'top' }, inStyle]}
         value={value}
         onChangeText={onChangeText}
@@ -66,6 +73,9 @@ export function InputForm({
         autoCorrect={false}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel ?? text ?? placeholder}
+        returnKeyType={multiline ? 'default' : onSubmitEditing ? 'send' : 'next'}
+        submitBehavior={multiline ? 'newline' : onSubmitEditing ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={multiline ? undefined : (onSubmitEditing ?? focusNext)}
       />
     </View>
   );

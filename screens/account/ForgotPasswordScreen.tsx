@@ -13,6 +13,8 @@ export default function ForgotPasswordScreen(_props: SceneProps) {
   const { email, error, loading } = useAppSelector((state) => state.forgotPassword);
   const dispatch = useAppDispatch();
 
+  const send = () => void dispatch(requestRecovery(email));
+
   // Each visit starts empty; before the first paint, so a message from last time never flashes.
   useLayoutEffect(() => {
     dispatch(resetFields());
@@ -35,6 +37,7 @@ export default function ForgotPasswordScreen(_props: SceneProps) {
           autoCapitalize="none"
           value={email}
           onChangeText={(text) => dispatch(fEmailChanged(text))}
+          onSubmitEditing={send}
         />
         {error !== '' ? (
           <Text style={styles.error} accessibilityRole="alert">
@@ -47,9 +50,7 @@ export default function ForgotPasswordScreen(_props: SceneProps) {
           {loading ? (
             <Spinner color="black" />
           ) : (
-            <FormButton onPress={() => void dispatch(requestRecovery(email))}>
-              Recuperar Contraseña
-            </FormButton>
+            <FormButton onPress={send}>Recuperar Contraseña</FormButton>
           )}
         </View>
       </CardSection>

@@ -19,6 +19,20 @@ function fill(email: string, password: string) {
 beforeEach(() => jest.mocked(resetTo).mockClear());
 
 describe('LoginScreen', () => {
+  test("the password field's go key signs in, once", async () => {
+    renderWithStore(<LoginScreen />);
+    fireEvent.changeText(
+      screen.getByPlaceholderText('usuario@ejemplo.com'),
+      'asegurado@ejemplo.com',
+    );
+    const password = screen.getByPlaceholderText('contraseña');
+    fireEvent.changeText(password, 'Veltra2026!');
+    fireEvent(password, 'submitEditing');
+    fireEvent(password, 'submitEditing');
+    await waitFor(() => expect(resetTo).toHaveBeenCalledWith('main'));
+    expect(sim().requests('/api/v1/auth/login')).toHaveLength(1);
+  });
+
   test('a good sign-in stores the whole body, empties the form and opens the menu', async () => {
     const { store } = renderWithStore(<LoginScreen />);
     fill('asegurado@ejemplo.com', 'Veltra2026!');

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRef } from 'react';
+import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { emailChanged, loginUser, passwordChanged } from '../../actions/auth';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -17,6 +18,8 @@ export default function LoginScreen() {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const formWidth = Math.min(width * 0.95, 400);
+  const passwordField = useRef<TextInput>(null);
+  const signIn = () => void dispatch(loginUser({ email, password }));
 
   return (
     <Card>
@@ -38,6 +41,8 @@ export default function LoginScreen() {
               keyboardType={EMAIL_KEYBOARD}
               autoComplete="username"
               textContentType="username"
+              returnKeyType="next"
+              onSubmitEditing={() => passwordField.current?.focus()}
               value={email}
               onChangeText={(text) => dispatch(emailChanged(text))}
             />
@@ -48,6 +53,9 @@ export default function LoginScreen() {
               secureTextEntry
               autoComplete="current-password"
               textContentType="password"
+              inputRef={passwordField}
+              returnKeyType="go"
+              onSubmitEditing={signIn}
               value={password}
               onChangeText={(text) => dispatch(passwordChanged(text))}
             />
@@ -61,9 +69,7 @@ export default function LoginScreen() {
             {loading ? (
               <Spinner size="small" />
             ) : (
-              <FormButton onPress={() => dispatch(loginUser({ email, password }))}>
-                Iniciar Sesión
-              </FormButton>
+              <FormButton onPress={signIn}>Iniciar Sesión</FormButton>
             )}
           </View>
           <View style={styles.spacer} />
