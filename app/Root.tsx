@@ -14,6 +14,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { barTitle, paddedInset, scenesOf, type Scene } from './scenes';
 import { SCREENS } from './screenRegistry';
 import { makeStore } from './store';
+import { registerAppStore } from './appStore';
 import { Spinner } from '../components';
 
 type AnyParams = Record<string, object | undefined>;
@@ -71,7 +72,7 @@ const MainGroup = () => <Group group="main" />;
 
 export default function Root() {
   // Created once, when the root is first shown.
-  const [store] = useState(makeStore);
+  const [store] = useState(() => registerAppStore(makeStore()));
   return (
     <Provider store={store}>
       <SafeAreaProvider>
