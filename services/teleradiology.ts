@@ -12,7 +12,6 @@ export function reportURL(reporte: string): string {
 }
 
 // Characters no file name may carry on the phones' file systems, control characters included.
-// eslint-disable-next-line no-control-regex
 const UNSAFE = /[\u0000-\u001f\u007f/\\:*?"<>|]/g;
 const MAX_ID_LENGTH = 120;
 
