@@ -25,6 +25,12 @@ describe('searchDirectory', () => {
     ['^ANA', []],
     ['\\', []],
     ['zzz', []],
+    // Found once however often it occurs; at the very start and the very end of the names.
+    ['o', ['1', '3', '4']],
+    ['juan', ['1']],
+    ['castro', ['4']],
+    ['ANA M', ['2']],
+    ['\u0000', []],
   ])('%j finds %j', (text, ids) => {
     expect(found(text)).toEqual(ids);
   });
