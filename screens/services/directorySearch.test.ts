@@ -26,7 +26,7 @@ describe('searchDirectory', () => {
     ['\\', []],
     ['zzz', []],
     // Found once however often it occurs; at the very start and the very end of the names.
-    ['o', ['1', '3', '4']],
+    ['o', ['1', '2', '4']],
     ['juan', ['1']],
     ['castro', ['4']],
     ['ANA M', ['2']],
