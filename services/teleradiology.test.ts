@@ -40,6 +40,21 @@ describe('reportURL', () => {
   });
 });
 
+describe('the report page', () => {
+  test('answers a word-processor document under the ".doc" name', async () => {
+    const response = await fetch(reportURL(REPORTE));
+    expect(response.headers.get('content-type')).toBe('application/msword');
+    expect(response.headers.get('content-disposition')).toContain(
+      'filename="Reporte-RX-20260114-0145.doc"',
+    );
+    const body = await response.text();
+    // Plain ASCII RTF: accents travel as Unicode escapes, so every word processor reads them.
+    expect(body).toMatch(/^\{\\rtf1\\ansi/);
+    expect(body).toContain('Radiograf\\u237?a de t\\u243?rax');
+    expect(body).not.toMatch(/[^\x00-\x7f]/);
+  });
+});
+
 describe('report download in the browser', () => {
   test('saves a word-processor document under "Reporte-" + id + ".doc"', async () => {
     const save = jest.fn();
