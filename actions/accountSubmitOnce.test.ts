@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import { makeStore, type AppThunk } from '../app/store';
 import { showAlert } from '../platform/alert';

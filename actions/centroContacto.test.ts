@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 import { assert, constantFrom, property, string } from 'fast-check';
 
 import { pop } from '../app/navigation';

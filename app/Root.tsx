@@ -15,6 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { barTitle, paddedInset, scenesOf, type Scene } from './scenes';
 import { SCREENS } from './screenRegistry';
 import { makeStore } from './store';
+import { registerAppStore } from './appStore';
 import { Spinner } from '../components/Spinner';
 
 type AnyParams = Record<string, object | undefined>;
@@ -72,7 +73,7 @@ const MainGroup = () => <Group group="main" />;
 
 export default function Root() {
   // Created once, when the root is first shown.
-  const [store] = useState(makeStore);
+  const [store] = useState(() => registerAppStore(makeStore()));
   return (
     <Provider store={store}>
       <SafeAreaProvider>

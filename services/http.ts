@@ -79,6 +79,27 @@ export async function fetchText(url: string, init: RequestInit): Promise<TextRes
   }
 }
 
+export type BlobResult =
+  { ok: true; status: number; blob: Blob } | { ok: false; kind: 'network' | 'timeout' };
+
+/** A GET of a file's bytes, with the app's time-out. */
+export async function fetchBlob(url: string): Promise<BlobResult> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller?.abort();
+  }, SETTINGS.REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, controller ? { signal: controller.signal } : {});
+    return { ok: true, status: response.status, blob: await response.blob() };
+  } catch {
+    return { ok: false, kind: timedOut ? 'timeout' : 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** One request with the app's time-out; the outcome is always an ApiResult. */
 export async function request<T = unknown>(
   method: 'GET' | 'POST',

@@ -27,6 +27,8 @@ export async function getTeleRadiologia(
 /** The DUVO statement's instalments (the whole body), or undefined. */
 export async function getCuotas(cedula: string): Promise<Cuota[] | undefined> {
   const body = await plainGet(`Duvo/ObtenerDuvos?cedula=${seg(cedula)}`);
+  // An empty text is the portal's other way of saying there is no plan.
+  if (body === '') return [];
   return Array.isArray(body) ? (body as Cuota[]) : undefined;
 }
 

@@ -1,6 +1,5 @@
 import { EMPLOYERS, type Employer } from './data/employers';
 import { PEOPLE, type Person } from './data/people';
-import { findStudy } from './data/teleradiology';
 import { buildPdf } from './pdf';
 
 /** File-name safe form of a number typed by a person. */
@@ -45,27 +44,6 @@ function fichaPdf(person: Person): Buffer {
       `Ficha: ${person.Ficha}`,
       '',
       'Estado: Activo',
-    ],
-    footer: ISSUED,
-  });
-}
-
-export function teleradiologyReportPdf(reporte: string): Buffer | undefined {
-  const found = findStudy(reporte);
-  if (!found) return undefined;
-  const { study, cedula } = found;
-  return buildPdf({
-    title: 'Informe de Teleradiología',
-    lines: [
-      `Reporte: ${study.Reporte}`,
-      `Paciente (cédula): ${cedula}`,
-      `Estudio: ${study.Estudio}`,
-      `Instalación médica: ${study.Unidad}`,
-      `Fecha: ${study.Fecha}`,
-      `Médico radiólogo: ${study.Medico}`,
-      '',
-      'Hallazgos: sin alteraciones significativas para la edad del paciente.',
-      'Impresión diagnóstica: estudio dentro de límites normales.',
     ],
     footer: ISSUED,
   });

@@ -1,3 +1,5 @@
+import { reportAmbulanceCall } from '../../actions/ambulance';
+import { appStore } from '../../app/appStore';
 import { push } from '../../app/navigation';
 import type { MenuLevel, MenuNode } from '../../config/menuTypes';
 import { showAlert } from '../../platform/alert';
@@ -43,6 +45,8 @@ export function handleCard(node: MenuNode, childLevel: unknown): void {
       return;
     case 'callambulance':
       void dial(action.data.tel);
+      // The position report runs beside the call and never holds it up.
+      void appStore()?.dispatch(reportAmbulanceCall());
       return;
     default:
       return;

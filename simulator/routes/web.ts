@@ -1,7 +1,8 @@
-import { documentAt, teleradiologyReportPdf } from '../certificates';
+import { documentAt } from '../certificates';
 import { NEWS } from '../data/news';
 import { PROJECTS } from '../data/projects';
 import { pictureAt } from '../images';
+import { teleradiologyReportRtf } from '../rtf';
 import { binary, escapeHtml, html } from '../reply';
 import type { RequestContext, Reply, Route } from '../types';
 
@@ -211,8 +212,8 @@ export const webRoutes: Route[] = [
     recorded: true,
     handler: (ctx) => {
       const val = ctx.query.get('val') ?? '';
-      const pdf = teleradiologyReportPdf(val);
-      if (!pdf) {
+      const report = teleradiologyReportRtf(val);
+      if (!report) {
         return html(
           404,
           page('Reporte no encontrado', `<p>No existe el reporte ${escapeHtml(val)}.</p>`),
@@ -227,7 +228,8 @@ export const webRoutes: Route[] = [
           ),
         );
       }
-      return binary('application/pdf', pdf, `Reporte-${val}.pdf`);
+      // A word-processor document, as the phone's viewer expects; the name is the seeded id's.
+      return binary('application/msword', report, `Reporte-${val}.doc`);
     },
   },
 ];

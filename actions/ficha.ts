@@ -1,0 +1,48 @@
+import type { AppThunk } from '../app/store';
+import { FICHA_TIPO_BUSQUEDA, URL_WS_FICHA } from '../config';
+import { callExecute } from '../services/soap';
+import { hasDocument } from './document';
+import { singleFlight } from './singleFlight';
+import {
+  BUSQUEDA_CHANGED,
+  CONSECUTIVO_CHANGED,
+  FETCH_FICHA_SERVICE,
+  FETCH_FICHA_SERVICE_FAILED,
+  FETCH_FICHA_SERVICE_SUCCESS,
+  TIPO_BUSQUEDA_CHANGED,
+} from './types';
+
+export interface FichaRequest {
+  Tipobus: string;
+  Busqueda: string;
+  Consecutivo: string;
+}
+
+/** The first search type is the identity card ("CE"); any other is the social-security number. */
+export const tipoBusquedaChanged = (entry: string) => ({
+  type: TIPO_BUSQUEDA_CHANGED,
+  payload: entry,
+  tipoBus: entry === FICHA_TIPO_BUSQUEDA[0] ? 'CE' : 'SS',
+});
+
+export const busquedaChanged = (text: string) => ({ type: BUSQUEDA_CHANGED, payload: text });
+
+export const consecutivoChanged = (text: string) => ({ type: CONSECUTIVO_CHANGED, payload: text });
+
+/** Generates the digital record; the three values go out as typed or chosen, in this order. */
+export const fetchServiceFicha =
+  (request: FichaRequest): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    singleFlight('fetchServiceFicha', async () => {
+      dispatch({ type: FETCH_FICHA_SERVICE });
+      const outcome = await callExecute(URL_WS_FICHA, {
+        Tipobus: request.Tipobus,
+        Busqueda: request.Busqueda,
+        Consecutivo: request.Consecutivo,
+      });
+      if (outcome.ok && hasDocument(outcome.result)) {
+        dispatch({ type: FETCH_FICHA_SERVICE_SUCCESS, payload: outcome.result });
+      } else {
+        dispatch({ type: FETCH_FICHA_SERVICE_FAILED });
+      }
+    });

@@ -1,0 +1,102 @@
+import { withSimulator } from '../simulator/testing';
+import { hasDocument } from './document';
+import { fetchServicePeace, numeroPatronalChanged } from './peace';
+import { FAULTS, recordingStore } from './testing';
+import {
+  FETCH_PEACE_SERVICE,
+  FETCH_PEACE_SERVICE_FAILED,
+  FETCH_PEACE_SERVICE_SUCCESS,
+} from './types';
+
+const { sim } = withSimulator();
+
+const SERVICE = '/PazySalvoMovil.NetEnvironment/ap_generar.aspx';
+
+describe('fetchServicePeace', () => {
+  test('a certificate: the address without its apostrophes, the form emptied', async () => {
+    const { store, seen } = recordingStore();
+    store.dispatch(numeroPatronalChanged('4567'));
+    await store.dispatch(fetchServicePeace({ Numpatronal: '4567' }));
+    expect(seen.map((a) => a.type)).toEqual([
+      'NUM_PATRONAL_CHANGED',
+      FETCH_PEACE_SERVICE,
+      FETCH_PEACE_SERVICE_SUCCESS,
+    ]);
+    const { peace } = store.getState();
+    expect(peace.data?.Estado).toBe('1');
+    expect(peace.data?.Ruta).toMatch(/^http:\/\/[^']+\/docs\/paz-y-salvo-4567\.pdf$/);
+    expect(peace).toMatchObject({ loading: false, error: '', Numpatronal: '' });
+    // The number went out as typed, in the one argument the service takes.
+    expect(sim().requests(SERVICE).at(-1)?.bodyText).toContain('>4567</');
+  });
+
+  test('a refusal after a success keeps the earlier document beside the message', async () => {
+    const { store } = recordingStore();
+    await store.dispatch(fetchServicePeace({ Numpatronal: '123' }));
+    const first = store.getState().peace.data;
+    // An employer with debts, then an empty number: both refused.
+    for (const Numpatronal of ['999', '']) {
+      await store.dispatch(fetchServicePeace({ Numpatronal }));
+      expect(store.getState().peace).toMatchObject({
+        data: first,
+        loading: false,
+        error: 'Información Invalida',
+      });
+    }
+  });
+
+  test('a second press while one is on its way sends nothing', async () => {
+    const { store } = recordingStore();
+    await Promise.all([
+      store.dispatch(fetchServicePeace({ Numpatronal: '123' })),
+      store.dispatch(fetchServicePeace({ Numpatronal: '123' })),
+    ]);
+    expect(
+      sim()
+        .requests(SERVICE)
+        .filter((r) => r.method === 'POST'),
+    ).toHaveLength(1);
+  });
+
+  test('the digital record is left alone', async () => {
+    const { store } = recordingStore();
+    await store.dispatch(fetchServicePeace({ Numpatronal: '999' }));
+    expect(store.getState().ficha.error).toBe('');
+  });
+
+  test.each(
+    FAULTS.flatMap(
+      ([name, fault]) =>
+        [
+          [`the description: ${name}`, { ...fault, method: 'GET' }],
+          [`Execute: ${name}`, { ...fault, method: 'POST' }],
+        ] as const,
+    ),
+  )('%s ends in the failure, without a spinner', async (_, fault) => {
+    sim().injectFault({ path: SERVICE, ...fault });
+    const { store, seen } = recordingStore();
+    await expect(
+      store.dispatch(fetchServicePeace({ Numpatronal: '123' })),
+    ).resolves.toBeUndefined();
+    expect(seen.map((a) => a.type)).toEqual([FETCH_PEACE_SERVICE, FETCH_PEACE_SERVICE_FAILED]);
+    expect(store.getState().peace).toMatchObject({
+      data: null,
+      loading: false,
+      error: 'Información Invalida',
+    });
+  });
+});
+
+describe('hasDocument', () => {
+  test.each([
+    [{ Estado: '1', Ruta: 'https://portal.test/docs/a.pdf' }, true],
+    [{ Estado: '1', Ruta: 'http://portal.test/docs/a.pdf' }, true],
+    [{ Estado: '1' }, false],
+    [{ Estado: '1', Ruta: '' }, false],
+    [{ Estado: '1', Ruta: '   ' }, false],
+    [{ Estado: '1', Ruta: 'javascript:alert(1)' }, false],
+    [{ Estado: '0', Ruta: 'https://portal.test/docs/a.pdf' }, false],
+  ])('%j has a document: %s', (result, expected) => {
+    expect(hasDocument(result)).toBe(expected);
+  });
+});

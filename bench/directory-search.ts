@@ -1,0 +1,64 @@
+import { performance } from 'node:perf_hooks';
+
+import { prepareDirectory, searchDirectory } from '../screens/services/directorySearch';
+import type { Medico } from '../services/reads';
+import { DOCTORS } from '../simulator/data/doctors';
+
+// The directory's search on every keystroke, over a directory of 20,000 doctors, against the
+// naive form that upper-cases every name again on every keystroke.
+const RECORDS = 20000;
+const ROUNDS = 40;
+const TYPED = ['gonzález', 'dra. maría', 'rodríguez (hijo)', 'luis'];
+
+const directory: Medico[] = Array.from({ length: RECORDS }, (_, i) => {
+  const doctor = DOCTORS[i % DOCTORS.length];
+  return { ...doctor, NumeroRegistro: `RM-${String(i).padStart(6, '0')}` };
+});
+
+/** Every prefix of every typed word: what the box holds after each keystroke. */
+const keystrokes = TYPED.flatMap((word) => [...word].map((_, i) => word.slice(0, i + 1)));
+
+function naive(records: readonly Medico[], text: string): readonly Medico[] {
+  const wanted = text.toUpperCase();
+  return records.filter(
+    (record) => typeof record.Nombre === 'string' && record.Nombre.toUpperCase().includes(wanted),
+  );
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+function perKeystroke(search: (text: string) => readonly Medico[]): number {
+  const times: number[] = [];
+  let kept = 0;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const text of keystrokes) {
+      const start = performance.now();
+      kept += search(text).length;
+      times.push(performance.now() - start);
+    }
+  }
+  // Keeps the results alive, so no search is optimised away.
+  if (kept < 0) throw new Error('unreachable');
+  return median(times);
+}
+
+const prepared = prepareDirectory(directory);
+// Both forms must agree before either is timed.
+for (const text of keystrokes) {
+  if (searchDirectory(prepared, text).length !== naive(directory, text).length) {
+    throw new Error(`the two searches disagree on "${text}"`);
+  }
+}
+perKeystroke((text) => searchDirectory(prepared, text));
+perKeystroke((text) => naive(directory, text));
+
+const fast = perKeystroke((text) => searchDirectory(prepared, text));
+const slow = perKeystroke((text) => naive(directory, text));
+console.log(
+  `directory search, ${RECORDS} records, median per keystroke: ${fast.toFixed(3)} ms ` +
+    `(naive ${slow.toFixed(3)} ms), ${(slow / fast).toFixed(1)}x faster`,
+);

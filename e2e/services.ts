@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+import { BASE_URL } from './browser';
+
+export const heading = (name: string) => ({ name, exact: true });
+
+/** From the menu, one group and then one of its cards; waits for the card's bar title. */
+export async function openService(
+  page: Page,
+  group: string,
+  card: string,
+  title = card,
+): Promise<void> {
+  await page.getByRole('heading', heading('Menú')).waitFor();
+  await page.getByRole('button', { name: group, exact: true }).click();
+  await page.getByRole('heading', heading(group)).waitFor();
+  await page.getByRole('button', { name: card, exact: true }).click();
+  await page.getByRole('heading', heading(title)).waitFor();
+}
+
+/** The next answer of a back-end path fails in the given way. */
+export async function injectFault(path: string, kind: string): Promise<void> {
+  await fetch(`${BASE_URL}/__sim/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, kind, count: 1 }),
+  });
+}

@@ -1,0 +1,63 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { LOGIN_USER_SUCCESS } from '../../actions/types';
+import { registerAppStore } from '../../app/appStore';
+import { makeStore } from '../../app/store';
+import { DASH_ROUTES } from '../../config';
+import type { MenuNode } from '../../config/menuTypes';
+import { dial } from '../../platform/linking';
+import { currentPosition, locationPermitted } from '../../platform/location';
+import { withSimulator } from '../../simulator/testing';
+import { handleCard } from './cardHandler';
+
+jest.mock('../../platform/linking', () => ({ dial: jest.fn(async () => true) }));
+jest.mock('../../platform/location', () => ({
+  locationPermitted: jest.fn(),
+  currentPosition: jest.fn(),
+}));
+
+const { sim } = withSimulator();
+
+const PATH = '/api/Emergencias/RegistrarEmergencia';
+const AMBULANCE = DASH_ROUTES.data.find((node) => node.title === 'Ambulancia') as MenuNode;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  const store = registerAppStore(makeStore());
+  store.dispatch({
+    type: LOGIN_USER_SUCCESS,
+    payload: { autenticado: true, Celular: '6000-1234', Email: 'ana@ejemplo.com' },
+  });
+  jest.mocked(currentPosition).mockResolvedValue({
+    ok: true,
+    coords: {
+      latitude: 9,
+      longitude: -79.5,
+      altitude: null,
+      accuracy: 5,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
+  });
+});
+
+describe('the ambulance card', () => {
+  test('dials 107 at once, before the permission has even been answered', () => {
+    jest.mocked(locationPermitted).mockReturnValue(new Promise(() => undefined));
+    handleCard(AMBULANCE, undefined);
+    expect(dial).toHaveBeenCalledWith('107');
+    expect(locationPermitted).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['allowed', true, 1],
+    ['refused', false, 0],
+  ])('location %s: %i report beside the call', async (_, allowed, reports) => {
+    jest.mocked(locationPermitted).mockResolvedValue(allowed);
+    handleCard(AMBULANCE, undefined);
+    expect(dial).toHaveBeenCalledWith('107');
+    await jest.mocked(locationPermitted).mock.results[0]?.value;
+    await waitFor(() => expect(sim().requests(PATH)).toHaveLength(reports));
+  });
+});

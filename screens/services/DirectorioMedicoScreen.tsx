@@ -1,0 +1,104 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import type { SceneProps } from '../../app/sceneProps';
+import { Input } from '../../components/Input';
+import { showAlert } from '../../platform/alert';
+import { getMedicos, type Medico } from '../../services/reads';
+import { prepareDirectory, searchDirectory } from './directorySearch';
+import { shown } from './QueryTable';
+import { siteImage } from './siteImages';
+
+const MALE = siteImage('images/v2/medicos/doctor-male-gray-120x150.png');
+const FEMALE = siteImage('images/v2/medicos/doctor-female-gray-120x150.png');
+
+const DoctorCard = memo(function DoctorCard({ medico }: { medico: Medico }) {
+  const male = medico.Sexo === 'M';
+  return (
+    <View style={styles.card}>
+      <View style={styles.photoColumn}>
+        <Image
+          source={male ? MALE : FEMALE}
+          style={[styles.photo, male ? styles.male : styles.female]}
+          accessibilityLabel={male ? 'Médico' : 'Médica'}
+        />
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.name}>{shown(medico.Nombre)}</Text>
+        <View style={styles.iconLine}>
+          <Entypo name="circle-with-plus" size={15} color="#fff" />
+          <Text style={styles.text}>{shown(medico.Especialidad)}</Text>
+        </View>
+        <View style={styles.iconLine}>
+          <Entypo name="location" size={15} color="#8b0000" />
+          <Text style={styles.text}>{shown(medico.UnidadEjecutora)}</Text>
+        </View>
+        <Text style={styles.text}>{shown(medico.Provincia)}</Text>
+        <Text style={styles.text}>Años de servicios: {shown(medico.TiempoServicio)}</Text>
+      </View>
+    </View>
+  );
+});
+
+const renderDoctor = ({ item }: { item: Medico }) => <DoctorCard medico={item} />;
+const keyOf = (item: Medico, index: number) =>
+  item.NumeroRegistro == null ? `#${index}` : shown(item.NumeroRegistro);
+const Separator = () => <View style={styles.separator} />;
+
+export default function DirectorioMedicoScreen(_: SceneProps) {
+  const [directory, setDirectory] = useState<Medico[]>([]);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    let shownScreen = true;
+    void getMedicos().then((list) => {
+      if (!shownScreen) return;
+      if (list === undefined) showAlert('Veltra Movil', '', [{ text: 'OK' }]);
+      else setDirectory(list);
+    });
+    return () => {
+      shownScreen = false;
+    };
+  }, []);
+
+  // The names are upper-cased once per directory, not on every keystroke.
+  const searchable = useMemo(() => prepareDirectory(directory), [directory]);
+  const shownList = useMemo(() => searchDirectory(searchable, search), [searchable, search]);
+
+  const onSearch = useCallback((text: string) => setSearch(text), []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.search}>
+        <Input placeholder="buscar" autoCapitalize="none" value={search} onChangeText={onSearch} />
+      </View>
+      <FlatList
+        data={shownList}
+        renderItem={renderDoctor}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        initialNumToRender={8}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { paddingHorizontal: 12, paddingVertical: 10 },
+  list: { paddingBottom: 30 },
+  card: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8 },
+  photoColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  photo: { width: 80, height: 80, borderRadius: 40, borderWidth: 3, backgroundColor: '#fff' },
+  male: { borderColor: '#2E9AE0' },
+  female: { borderColor: '#e8a0b4' },
+  details: { flex: 3, paddingLeft: 10, gap: 2 },
+  name: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  text: { color: '#fff', fontSize: 13, flexShrink: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#bbb' },
+});

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Card } from '../../components/Card';
+import { CardSection } from '../../components/CardSection';
+import { FormButton } from '../../components/FormButton';
+import { Spinner } from '../../components/Spinner';
+import { SquareButton } from '../../components/SquareButton';
+import type { SoapResult } from '../../services/soap';
+import { WHITE_LOGO } from './siteImages';
+import { openDocument } from './openDocument';
+
+export interface DocumentFormProps {
+  /** The form's own fields, above the message. */
+  children: ReactNode;
+  error: string;
+  loading: boolean;
+  data: SoapResult | null;
+  submitLabel: string;
+  onSubmit: () => void;
+  downloadLabel: string;
+}
+
+/** The frame the two document services share: logo, fields, message, generate and download. */
+export function DocumentForm({
+  children,
+  error,
+  loading,
+  data,
+  submitLabel,
+  onSubmit,
+  downloadLabel,
+}: DocumentFormProps) {
+  const { width } = useWindowDimensions();
+  const ruta = data?.Estado === '1' && typeof data.Ruta === 'string' ? data.Ruta : undefined;
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <Card>
+        <CardSection style={styles.centred}>
+          <Image
+            source={WHITE_LOGO}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Veltra"
+          />
+        </CardSection>
+        <CardSection style={styles.centred}>
+          <View style={[styles.column, { width: Math.min(width * 0.95, 400) }]}>
+            {children}
+            {error !== '' && <Text style={styles.error}>{error}</Text>}
+            <View style={styles.action}>
+              {loading ? (
+                <Spinner size="small" />
+              ) : (
+                <FormButton onPress={onSubmit}>{submitLabel}</FormButton>
+              )}
+            </View>
+            {ruta !== undefined && (
+              <View style={styles.action}>
+                <SquareButton onPress={() => void openDocument(ruta)}>{downloadLabel}</SquareButton>
+              </View>
+            )}
+          </View>
+        </CardSection>
+      </Card>
+    </ScrollView>
+  );
+}
+
+/** A centred white italic line above a field. */
+export function Instruction({ children }: { children: string }) {
+  return <Text style={styles.instruction}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingBottom: 30 },
+  centred: { alignItems: 'center' },
+  logo: { width: 160, height: 160 },
+  column: { gap: 12 },
+  instruction: { color: '#fff', fontStyle: 'italic', textAlign: 'center', fontSize: 16 },
+  error: { color: 'red', fontSize: 16, textAlign: 'center' },
+  action: { minHeight: 44, justifyContent: 'center' },
+});

@@ -1,0 +1,50 @@
+import {
+  busquedaChanged,
+  consecutivoChanged,
+  fetchServiceFicha,
+  tipoBusquedaChanged,
+} from '../../actions/ficha';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { SceneProps } from '../../app/sceneProps';
+import { Input } from '../../components/Input';
+import { RadioButton } from '../../components/RadioButton';
+import { FICHA_TIPO_BUSQUEDA } from '../../config/constants';
+import { DocumentForm, Instruction } from './DocumentForm';
+
+export default function FichaScreen(_: SceneProps) {
+  const dispatch = useAppDispatch();
+  const { Tipobusqueda, Tipobus, Busqueda, Consecutivo, loading, error, data } = useAppSelector(
+    (state) => state.ficha,
+  );
+  return (
+    <DocumentForm
+      error={error}
+      loading={loading}
+      data={data}
+      submitLabel="Generar Ficha Digital"
+      onSubmit={() => void dispatch(fetchServiceFicha({ Tipobus, Busqueda, Consecutivo }))}
+      downloadLabel="DESCARGAR FICHA"
+    >
+      <Instruction>Digite el número cédula o No. Seguro social</Instruction>
+      <RadioButton
+        options={FICHA_TIPO_BUSQUEDA}
+        value={Tipobusqueda}
+        accessibilityLabel="Tipo de búsqueda"
+        onSelection={(option) => dispatch(tipoBusquedaChanged(option))}
+      />
+      <Input
+        placeholder="00-000-000"
+        autoCapitalize="none"
+        value={Busqueda}
+        onChangeText={(text) => dispatch(busquedaChanged(text))}
+      />
+      <Instruction>Digite código o número de Ficha</Instruction>
+      <Input
+        placeholder="00000000"
+        autoCapitalize="none"
+        value={Consecutivo}
+        onChangeText={(text) => dispatch(consecutivoChanged(text))}
+      />
+    </DocumentForm>
+  );
+}

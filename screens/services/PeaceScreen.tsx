@@ -1,0 +1,28 @@
+import { fetchServicePeace, numeroPatronalChanged } from '../../actions/peace';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { SceneProps } from '../../app/sceneProps';
+import { Input } from '../../components/Input';
+import { DocumentForm, Instruction } from './DocumentForm';
+
+export default function PeaceScreen(_: SceneProps) {
+  const dispatch = useAppDispatch();
+  const { Numpatronal, loading, error, data } = useAppSelector((state) => state.peace);
+  return (
+    <DocumentForm
+      error={error}
+      loading={loading}
+      data={data}
+      submitLabel="Generar Paz y Salvo"
+      onSubmit={() => void dispatch(fetchServicePeace({ Numpatronal }))}
+      downloadLabel="DESCARGAR PAZ Y SALVO"
+    >
+      <Instruction>Acontinuacion escriba el numero patronal del empleador</Instruction>
+      <Input
+        placeholder="Numero patronal"
+        autoCapitalize="none"
+        value={Numpatronal}
+        onChangeText={(text) => dispatch(numeroPatronalChanged(text))}
+      />
+    </DocumentForm>
+  );
+}

@@ -1,0 +1,95 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../app/hooks';
+import type { SceneProps } from '../../app/sceneProps';
+import { showAlert } from '../../platform/alert';
+import { getTeleRadiologia, type TeleRadiologiaStudy } from '../../services/reads';
+import { TableHead, TableRow, shown } from './QueryTable';
+import { downloadReport } from './reportDownload';
+import { siteImage } from './siteImages';
+
+const PICTURE = siteImage('images/v2/botonesOpciones/teleradiologia.png');
+const COLUMNS = ['Detalle', 'Instalación médica', 'Fecha', 'Reporte'] as const;
+export const NO_STUDIES = 'Usted no cuenta con estudios de Teleradiología para mostrar.';
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function Header() {
+  return (
+    <View>
+      <View style={styles.pictureRow}>
+        <Image
+          source={PICTURE}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel="Teleradiología"
+        />
+      </View>
+      <TableHead columns={COLUMNS} />
+    </View>
+  );
+}
+
+function StudyRow({ study }: { study: TeleRadiologiaStudy }) {
+  const reporte = shown(study.Reporte);
+  return (
+    <TableRow
+      cells={[
+        shown(study.Estudio),
+        shown(study.Unidad),
+        shown(study.Fecha),
+        <Pressable
+          key="download"
+          accessibilityRole="button"
+          accessibilityLabel={`Descargar reporte ${reporte}`}
+          hitSlop={8}
+          onPress={() => void downloadReport(reporte)}
+        >
+          <Entypo name="download" size={25} color="#fff" />
+        </Pressable>,
+      ]}
+    />
+  );
+}
+
+export default function TeleRadiologiaScreen(_: SceneProps) {
+  const cedula = useAppSelector((state) => asText(state.auth.user.Cedula));
+  const [studies, setStudies] = useState<TeleRadiologiaStudy[]>([]);
+
+  useEffect(() => {
+    let shownScreen = true;
+    void getTeleRadiologia(cedula).then((list) => {
+      if (!shownScreen) return;
+      if (list === undefined) showAlert('Veltra Movil', NO_STUDIES, [{ text: 'OK' }]);
+      else setStudies(list);
+    });
+    return () => {
+      shownScreen = false;
+    };
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: TeleRadiologiaStudy }) => <StudyRow study={item} />,
+    [],
+  );
+
+  return (
+    <FlatList
+      data={studies}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${shown(item.Reporte)}#${index}`}
+      ListHeaderComponent={Header}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 8, paddingBottom: 30 },
+  pictureRow: { alignItems: 'center', marginVertical: 10 },
+  picture: { width: 160, height: 160 },
+});

@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { FAULTS } from '../../actions/testing';
+import { LOGIN_USER_SUCCESS, VALIDATION_LAW_SUCCESS } from '../../actions/types';
+import { renderWithStore } from '../../app/testing';
+import { withSimulator } from '../../simulator/testing';
+import ValidationLawScreen from './ValidationLawScreen';
+
+const { sim } = withSimulator();
+
+const PATH = '/api/Login/ValidaDerecho';
+const signedIn = { type: LOGIN_USER_SUCCESS, payload: { autenticado: true, Cedula: '8-123-456' } };
+
+function open(earlier: { type: string; payload?: unknown }[] = []) {
+  return renderWithStore(<ValidationLawScreen params={{}} />, [signedIn, ...earlier]);
+}
+
+describe('ValidationLawScreen', () => {
+  test('the first drawing shows the spinner, never the answer of an earlier visit', async () => {
+    open([{ type: VALIDATION_LAW_SUCCESS, payload: 'RESPUESTA ANTERIOR' }]);
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByText('RESPUESTA ANTERIOR')).toBeNull();
+    await screen.findByText(/DERECHO/);
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(sim().requests(PATH)[0]?.query).toEqual({ tipo: 'CE', ced: '8-123-456' });
+  });
+
+  test.each(FAULTS)('%s: the error panel, then a retry shows the answer', async (_, fault) => {
+    sim().injectFault({ path: PATH, ...fault });
+    open();
+    await screen.findByText('ERROR AL VALIDAR DERECHO', {}, { timeout: 4000 });
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'INTENTAR NUEVAMENTE' }));
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    await screen.findByText(/DERECHO/);
+    expect(screen.queryByText('ERROR AL VALIDAR DERECHO')).toBeNull();
+    expect(sim().requests(PATH)).toHaveLength(2);
+  });
+
+  test('an answer that is not one text is shown as a failed check', async () => {
+    const { store } = open();
+    await screen.findByText(/DERECHO/);
+    store.dispatch({ type: VALIDATION_LAW_SUCCESS, payload: { Derecho: true } });
+    await screen.findByText('ERROR AL VALIDAR DERECHO');
+  });
+});

@@ -1,0 +1,68 @@
+import { useCallback, useLayoutEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { validationLaw } from '../../actions/validation';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { SceneProps } from '../../app/sceneProps';
+import { FetchError } from '../../components/FetchError';
+import { Spinner } from '../../components/Spinner';
+import { WHITE_LOGO } from './siteImages';
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export default function ValidationLawScreen(_: SceneProps) {
+  const dispatch = useAppDispatch();
+  const { data, loading, error } = useAppSelector((state) => state.validation);
+  const cedula = useAppSelector((state) => asText(state.auth.user.Cedula));
+
+  const onRefresh = useCallback(() => {
+    void dispatch(validationLaw(cedula));
+  }, [dispatch, cedula]);
+
+  // Before the first drawing, so an answer of an earlier visit never shows.
+  useLayoutEffect(() => {
+    onRefresh();
+    // Once per opening, not on every change of the user record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let result;
+  if (loading) {
+    result = (
+      <View style={styles.centred}>
+        <Spinner />
+      </View>
+    );
+  } else if (error !== '') {
+    result = (
+      <FetchError text={error} onPress={onRefresh}>
+        INTENTAR NUEVAMENTE
+      </FetchError>
+    );
+  } else {
+    result = <Text style={styles.answer}>{data}</Text>;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.logoArea}>
+        <Image
+          source={WHITE_LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Veltra"
+        />
+      </View>
+      <View style={styles.resultArea}>{result}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, margin: 20, alignItems: 'stretch', justifyContent: 'center' },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 100 },
+  resultArea: { flex: 3, marginTop: 30 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  answer: { color: '#fff', fontSize: 20, textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import { prepareDirectory, searchDirectory } from './directorySearch';
+
+const DIRECTORY = prepareDirectory([
+  { NumeroRegistro: '1', Nombre: 'JUAN PÉREZ (HIJO)' },
+  { NumeroRegistro: '2', Nombre: 'ANA M. RÍOS' },
+  { NumeroRegistro: '3', Nombre: 'LUIS *ESTRELLA* GÓMEZ' },
+  { NumeroRegistro: '4', Nombre: 'ANABEL CASTRO' },
+  { NumeroRegistro: '5' },
+  { NumeroRegistro: '6', Nombre: 42 },
+]);
+
+const found = (text: string) => searchDirectory(DIRECTORY, text).map((r) => r.NumeroRegistro);
+
+describe('searchDirectory', () => {
+  test.each([
+    ['ana', ['2', '4']],
+    ['ríos', ['2']],
+    ['(', ['1']],
+    ['(HIJO)', ['1']],
+    ['.', ['2']],
+    ['M.', ['2']],
+    ['*', ['3']],
+    ['.*', []],
+    ['[A-Z]', []],
+    ['^ANA', []],
+    ['\\', []],
+    ['zzz', []],
+    // Found once however often it occurs; at the very start and the very end of the names.
+    ['o', ['1', '2', '4']],
+    ['juan', ['1']],
+    ['castro', ['4']],
+    ['ANA M', ['2']],
+    ['\u0000', []],
+  ])('%j finds %j', (text, ids) => {
+    expect(found(text)).toEqual(ids);
+  });
+
+  test('an empty search keeps every record, those without a name too, in their order', () => {
+    expect(found('')).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+
+  test('before the directory arrives every search finds nothing', () => {
+    expect(searchDirectory(prepareDirectory([]), 'ana')).toEqual([]);
+  });
+});
