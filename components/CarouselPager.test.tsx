@@ -24,7 +24,7 @@ function renderPager(
 }
 
 const pager = () => screen.getByRole('adjustable');
-const currentPage = () => pager().props.accessibilityValue?.now as number;
+const currentPage = () => pager().props['aria-valuenow'] as number;
 const stripOffset = () => {
   const style = StyleSheet.flatten(screen.getByTestId('carousel-strip').props.style) as {
     transform?: { translateX?: number }[];

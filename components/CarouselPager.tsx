@@ -212,7 +212,9 @@ export function CarouselPager({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Imágenes"
-      accessibilityValue={{ min: 1, max: n, now: page }}
+      aria-valuemin={1}
+      aria-valuemax={n}
+      aria-valuenow={page}
       {...responder.panHandlers}
     >
       <Animated.View
