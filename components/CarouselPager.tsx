@@ -1,4 +1,4 @@
-import { Children, memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Children, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -64,10 +64,152 @@ const Strip = memo(function Strip({
   );
 });
 
+interface PagerInputs {
+  width: number;
+  count: number;
+  speed?: number;
+  onPress?: (page: number) => void;
+}
+
+/**
+ * The strip's motion: the spring's value is its offset; the rest is bookkeeping that the drawing
+ * does not read, so a drag or the spring never draws the pages again.
+ */
+class PagerMotion {
+  readonly offset = new Animated.Value(0);
+  readonly responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => this.cancel(),
+    onPanResponderMove: (_event, { dx }) => this.drag(dx),
+    onPanResponderRelease: (_event, gesture) => this.release(gesture),
+    onPanResponderTerminate: (_event, gesture) => this.release(gesture),
+  });
+  private inputs: PagerInputs;
+  private position = 0;
+  private target = 0;
+  private released = false;
+  /** End value of the spring and whether it rests there. */
+  private end = 0;
+  private atRest = true;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private listener: string | undefined;
+
+  constructor(
+    inputs: PagerInputs,
+    private readonly showPage: (page: number) => void,
+  ) {
+    this.inputs = inputs;
+  }
+
+  /** Handlers read the latest inputs without being rebuilt. */
+  update(inputs: PagerInputs): void {
+    this.inputs = inputs;
+  }
+
+  start(): void {
+    this.listener = this.offset.addListener(({ value }) => {
+      if (this.released) this.position = value;
+    });
+    this.schedule(this.firstAdvance);
+  }
+
+  stop(): void {
+    this.cancel();
+    if (this.listener !== undefined) this.offset.removeListener(this.listener);
+    this.offset.stopAnimation();
+  }
+
+  private cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private schedule(task: () => void = this.advance): void {
+    this.cancel();
+    const { speed } = this.inputs;
+    if (speed) this.timer = setTimeout(task, speed);
+  }
+
+  private setAtOnce(value: number): void {
+    this.atRest = false;
+    this.offset.setValue(value);
+  }
+
+  private moveTo(t: number, resumeAdvance = false): void {
+    const { width, count } = this.inputs;
+    const endValue = t * width;
+    this.target = t;
+    const isNewEnd = !(this.atRest && this.end === endValue && this.position === endValue);
+    this.end = endValue;
+    if (isNewEnd) {
+      this.atRest = false;
+      Animated.spring(this.offset, {
+        toValue: endValue,
+        ...SPRING,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        if (finished) this.atRest = true;
+      });
+    }
+    // A new end value schedules the next advance; so does every release, or a touch that left
+    // the strip where it rested would stop the carousel for good.
+    if (isNewEnd || resumeAdvance) this.schedule();
+    const current = 1 - t;
+    this.showPage(current > count ? 1 : current);
+  }
+
+  /** The carousel's first advance starts the spring from the first page. */
+  private readonly firstAdvance = () => {
+    this.timer = undefined;
+    this.released = true;
+    this.setAtOnce(0);
+    this.moveTo(-1);
+  };
+
+  private readonly advance = () => {
+    this.timer = undefined;
+    const { width, count } = this.inputs;
+    let t = nearestIndex(this.position, width) - 1;
+    if (t < -count) {
+      // From the copy of the first page, jump unseen to the real one and go on to page 2.
+      t = -1;
+      this.setAtOnce(0);
+    }
+    this.moveTo(t);
+  };
+
+  private drag(dx: number): void {
+    const { width, count } = this.inputs;
+    this.cancel();
+    this.released = false;
+    // Past either end the drag goes on from the other copy of the first page.
+    if (dx + this.position < -width * count) this.position = -dx;
+    if (dx + this.position > 0) this.position = -width * count - dx;
+    this.setAtOnce(dx + this.position);
+  }
+
+  private release(gesture: PanResponderGestureState): void {
+    const { width, count, onPress } = this.inputs;
+    this.released = true;
+    this.position += gesture.dx;
+    let k = nearestIndex(this.position, width);
+    if (k === this.target) {
+      if (gesture.dx > SWIPE_DISTANCE) k += 1;
+      else if (gesture.dx < -SWIPE_DISTANCE) k -= 1;
+      else if (Math.abs(gesture.dx) < TAP_SLOP && Math.abs(gesture.dy) < TAP_SLOP && onPress) {
+        const number = (((1 - k) % (count + 1)) + count + 1) % (count + 1);
+        onPress(number === 0 ? 1 : number);
+      }
+    }
+    this.moveTo(k, true);
+  }
+}
+
 /**
  * A looping strip of pages: advances by itself every `speed` ms, follows the finger, settles on
- * a page with a spring and shows one dot per page. The strip is moved through an Animated value,
- * so neither a drag nor the spring draws the pages again; only a change of page redraws the dots.
+ * a page with a spring and shows one dot per page. Only a change of page redraws the dots.
  */
 export function CarouselPager({
   width,
@@ -84,127 +226,16 @@ export function CarouselPager({
   const pages = useMemo(() => Children.toArray(children), [children]);
   const n = pages.length;
   const [page, setPage] = useState(1);
-
-  // The strip's offset is the spring's value; the rest is bookkeeping the drawing does not read.
-  const offset = useRef(new Animated.Value(0)).current;
-  const live = useRef({
-    position: 0,
-    target: 0,
-    released: false,
-    /** End value of the spring and whether it rests there. */
-    end: 0,
-    atRest: true,
-    timer: undefined as ReturnType<typeof setTimeout> | undefined,
-  }).current;
-  // Handlers read the latest inputs without being rebuilt.
-  const inputs = useRef({ width, n, speed, onPress });
-  inputs.current = { width, n, speed, onPress };
-
-  const engine = useMemo(() => {
-    const cancel = () => {
-      if (live.timer !== undefined) clearTimeout(live.timer);
-      live.timer = undefined;
-    };
-    const schedule = (task: () => void = advance) => {
-      cancel();
-      const { speed: delay } = inputs.current;
-      if (delay) live.timer = setTimeout(task, delay);
-    };
-    const moveTo = (t: number, resumeAdvance = false) => {
-      const { width: P, n: count } = inputs.current;
-      const endValue = t * P;
-      live.target = t;
-      const isNewEnd = !(live.atRest && live.end === endValue && live.position === endValue);
-      live.end = endValue;
-      if (isNewEnd) {
-        live.atRest = false;
-        Animated.spring(offset, {
-          toValue: endValue,
-          ...SPRING,
-          useNativeDriver: NATIVE_DRIVER,
-        }).start(({ finished }) => {
-          if (finished) live.atRest = true;
-        });
-      }
-      // A new end value schedules the next advance; so does every release, or a touch that left
-      // the strip where it rested would stop the carousel for good.
-      if (isNewEnd || resumeAdvance) schedule();
-      const current = 1 - t;
-      setPage(current > count ? 1 : current);
-    };
-    const setAtOnce = (value: number) => {
-      live.atRest = false;
-      offset.setValue(value);
-    };
-    // The carousel's first advance starts the spring from the first page.
-    const firstAdvance = () => {
-      live.timer = undefined;
-      live.released = true;
-      setAtOnce(0);
-      moveTo(-1);
-    };
-    function advance() {
-      live.timer = undefined;
-      const { width: P, n: count } = inputs.current;
-      let t = nearestIndex(live.position, P) - 1;
-      if (t < -count) {
-        // From the copy of the first page, jump unseen to the real one and go on to page 2.
-        t = -1;
-        setAtOnce(0);
-      }
-      moveTo(t);
-    }
-    const release = (gesture: PanResponderGestureState) => {
-      const { width: P, onPress: handler, n: count } = inputs.current;
-      live.released = true;
-      live.position += gesture.dx;
-      let k = nearestIndex(live.position, P);
-      if (k === live.target) {
-        if (gesture.dx > SWIPE_DISTANCE) k += 1;
-        else if (gesture.dx < -SWIPE_DISTANCE) k -= 1;
-        else if (Math.abs(gesture.dx) < TAP_SLOP && Math.abs(gesture.dy) < TAP_SLOP && handler) {
-          const number = (((1 - k) % (count + 1)) + count + 1) % (count + 1);
-          handler(number === 0 ? 1 : number);
-        }
-      }
-      moveTo(k, true);
-    };
-    return { cancel, schedule, firstAdvance, release, setAtOnce };
-  }, [live, offset]);
+  const [motion] = useState(() => new PagerMotion({ width, count: n, speed, onPress }, setPage));
 
   useEffect(() => {
-    const id = offset.addListener(({ value }) => {
-      if (live.released) live.position = value;
-    });
-    engine.schedule(engine.firstAdvance);
-    return () => {
-      engine.cancel();
-      offset.removeListener(id);
-      offset.stopAnimation();
-    };
-  }, [engine, live, offset]);
+    motion.update({ width, count: n, speed, onPress });
+  }, [motion, width, n, speed, onPress]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => engine.cancel(),
-        onPanResponderMove: (_event, { dx }) => {
-          const { width: P, n: count } = inputs.current;
-          engine.cancel();
-          live.released = false;
-          // Past either end the drag goes on from the other copy of the first page.
-          if (dx + live.position < -P * count) live.position = -dx;
-          if (dx + live.position > 0) live.position = -P * count - dx;
-          engine.setAtOnce(dx + live.position);
-        },
-        onPanResponderRelease: (_event, gesture) => engine.release(gesture),
-        onPanResponderTerminate: (_event, gesture) => engine.release(gesture),
-      }),
-    [engine, live],
-  );
+  useEffect(() => {
+    motion.start();
+    return () => motion.stop();
+  }, [motion]);
 
   return (
     <View
@@ -215,11 +246,14 @@ export function CarouselPager({
       aria-valuemin={1}
       aria-valuemax={n}
       aria-valuenow={page}
-      {...responder.panHandlers}
+      {...motion.responder.panHandlers}
     >
       <Animated.View
         testID="carousel-strip"
-        style={[styles.strip, { width: width * (n + 1), transform: [{ translateX: offset }] }]}
+        style={[
+          styles.strip,
+          { width: width * (n + 1), transform: [{ translateX: motion.offset }] },
+        ]}
       >
         <Strip pages={pages} width={width} height={height} />
       </Animated.View>

@@ -40,7 +40,9 @@ export function ContentList<T>({ state, load, reload, renderItem, keyOf }: Conte
   const { height } = useWindowDimensions();
   // Scroll events read the slice as it is now, without rebuilding the list's handlers.
   const latest = useRef({ state, load, height });
-  latest.current = { state, load, height };
+  useEffect(() => {
+    latest.current = { state, load, height };
+  });
 
   useEffect(() => {
     // Shown again, the list goes on from the page after those it holds.
