@@ -137,3 +137,17 @@ it('projects page through their own slice and path', async () => {
   expect(pagesAsked('/api/v1/projects')).toEqual([1, 2]);
   expect(pagesAsked()).toEqual([]);
 });
+
+it('after a failed third page, the retry asks for page 3 again and shows all three pages', async () => {
+  const { store } = renderWithStore(<NewsScreen />);
+  await waitFor(() => expect(rows()).toHaveLength(10));
+  scrollTo(0, 10);
+  await waitFor(() => expect(store.getState().news.data).toHaveLength(20));
+  sim().injectFault({ path: ARTICLES, kind: 'status500' });
+  scrollTo(0, 10);
+  await screen.findByText('Ups! Parece que hubo algun error.');
+  fireEvent.press(screen.getByRole('button', { name: 'Intentar nuevamente' }));
+  await waitFor(() => expect(store.getState().news.data).toHaveLength(25));
+  expect(screen.queryByText('Ups! Parece que hubo algun error.')).toBeNull();
+  expect(pagesAsked()).toEqual([1, 2, 3, 3]);
+});

@@ -52,5 +52,6 @@ export const ProjectItem = memo(ProjectItemRow);
 const styles = StyleSheet.create({
   text: { flex: 2, paddingVertical: 8, paddingHorizontal: 10 },
   half: { flex: 1 },
-  badge: { alignItems: 'flex-end', justifyContent: 'flex-end' },
+  // The pill sizes itself to its text; the row puts it against the right edge.
+  badge: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
 });

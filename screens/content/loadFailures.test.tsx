@@ -48,3 +48,15 @@ describe.each<[string, ComponentType, string, string]>([
     10000,
   );
 });
+
+it('a retry of the information page keeps the error panel until the answer arrives', async () => {
+  const path = '/api/v1/information';
+  sim().injectFault({ path, kind: 'drop' });
+  sim().injectFault({ path, kind: 'delay', delayMs: 300 });
+  renderWithStore(<InformationScreen />);
+  await screen.findByText('Ups! Parece que hubo algun error.');
+  fireEvent.press(screen.getByRole('button', { name: 'Intentar nuevamente' }));
+  expect(screen.getByText('Ups! Parece que hubo algun error.')).toBeTruthy();
+  noSpinner();
+  await screen.findByText('Acerca de Veltra', { exact: false });
+});
