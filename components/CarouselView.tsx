@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions } from 'react-native';
 
 import type { DocumentRecord } from '../actions/types';
 import { PRIMARY_COLOR } from '../config/constants';
@@ -28,14 +28,13 @@ export default function CarouselView({ images = [] }: CarouselViewProps) {
       speed={5000}
     >
       {images.map((image) => (
-        <View key={image.document_id} style={styles.page}>
-          <Image source={{ uri: image.source }} style={box} resizeMode="stretch" />
-        </View>
+        <Image
+          key={image.document_id}
+          source={{ uri: image.source }}
+          style={box}
+          resizeMode="stretch"
+        />
       ))}
     </CarouselPager>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
