@@ -56,6 +56,13 @@ describe('read the news', () => {
       );
       await screenshot(page, 'news-detail-page-2');
 
+      // A swipe to the left of more than 50 points turns to the next page.
+      await page.mouse.move(300, 250);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) await page.mouse.move(300 - step * 20, 252);
+      await page.mouse.up();
+      assert.equal(await carousel.getAttribute('aria-valuenow'), '3');
+
       const [story] = await Promise.all([
         page.context().waitForEvent('page'),
         page.getByRole('link', { name: 'Ver mas' }).click(),
