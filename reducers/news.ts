@@ -8,6 +8,7 @@ import {
 import { createPagedListReducer, initialPagedList, type PagedListState } from './pagedList';
 
 export interface NewsArticle {
+  article_id?: number | string;
   title?: string;
   /** HTML, possibly written with character references. */
   description?: string;

@@ -8,6 +8,7 @@ import {
 import { createPagedListReducer, initialPagedList, type PagedListState } from './pagedList';
 
 export interface ProjectRecord {
+  project_id?: number | string;
   title?: string;
   /** HTML, as the news body. */
   description?: string;

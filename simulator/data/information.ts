@@ -7,7 +7,8 @@ const PAGE = [
   '<p>Proteger la salud y el bienestar de la población asegurada con servicios oportunos, humanos y sostenibles.</p>',
   '<blockquote>Un seguro social para todos, en cada etapa de la vida.</blockquote>',
   '<h3>Contacto</h3>',
-  '<p>Centro de llamadas: <strong>199</strong> · Emergencias: <strong>107</strong></p>',
+  '<p>Centro de llamadas: <a href="tel:199">199</a> · Emergencias: <a href="tel:107">107</a></p>',
+  '<p>Correo: <a href="mailto:contacto@veltra.example">contacto@veltra.example</a></p>',
   `<p>Sitio web: <a href="${ORIGIN}/lp2r.html">portal institucional</a></p>`,
   '<p>Horario de agencias: lunes a viernes de 7:00 a. m. a 3:00 p. m.</p>',
 ].join('');

@@ -1,0 +1,15 @@
+import { createPagedLoader } from './pagedList';
+import { FETCH_NEWS, FETCH_NEWS_FAILED, FETCH_NEWS_SUCCESS, REFRESH_CONTROL_NEWS } from './types';
+
+const loader = createPagedLoader('articles', {
+  request: FETCH_NEWS,
+  success: FETCH_NEWS_SUCCESS,
+  failed: FETCH_NEWS_FAILED,
+  refresh: REFRESH_CONTROL_NEWS,
+});
+
+/** Loads the page `nextPage` of the news (the screen passes the whole slice). */
+export const fetchNews = loader.fetchPage;
+
+/** Starts a reload from the first page; the list stays until that page arrives. */
+export const refreshingControl = loader.refresh;

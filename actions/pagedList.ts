@@ -1,0 +1,46 @@
+import type { AppThunk } from '../app/store';
+import { createClient } from '../services/http';
+import { URL_API_CORE } from '../config';
+import type { AppAction } from './types';
+
+interface PagedListTypes {
+  request: string;
+  success: string;
+  failed: string;
+  refresh: string;
+}
+
+/**
+ * The two creators of a paged list (news, projects) on the core API. Answers are not cancelled,
+ * so each loader keeps a request generation beside it: only the answer to the latest request
+ * reaches the store. A page asked before a pull-down, or before the screen asked again, is
+ * dropped instead of being appended to the reloaded list or appended twice.
+ */
+export function createPagedLoader(path: string, types: PagedListTypes) {
+  const core = createClient(URL_API_CORE);
+  let generation = 0;
+
+  const fetchPage =
+    ({ nextPage }: { nextPage: number }): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      generation += 1;
+      const mine = generation;
+      dispatch({ type: types.request });
+      const result = await core.get(`${path}?page=${nextPage}`);
+      if (mine !== generation) return;
+      if (result.ok && Array.isArray(result.data)) {
+        dispatch({ type: types.success, payload: result.data, page: nextPage });
+      } else {
+        // A body that is not a list is no page: the screen offers the retry of the same page.
+        dispatch({ type: types.failed, payload: result, page: nextPage });
+      }
+    };
+
+  const refresh = (): AppAction => {
+    // A pull-down makes every answer still under way stale.
+    generation += 1;
+    return { type: types.refresh };
+  };
+
+  return { fetchPage, refresh };
+}

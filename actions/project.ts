@@ -1,0 +1,20 @@
+import { createPagedLoader } from './pagedList';
+import {
+  FETCH_PROJECTS,
+  FETCH_PROJECTS_FAILED,
+  FETCH_PROJECTS_SUCCESS,
+  REFRESH_CONTROL_PROJECTS,
+} from './types';
+
+const loader = createPagedLoader('projects', {
+  request: FETCH_PROJECTS,
+  success: FETCH_PROJECTS_SUCCESS,
+  failed: FETCH_PROJECTS_FAILED,
+  refresh: REFRESH_CONTROL_PROJECTS,
+});
+
+/** Loads the page `nextPage` of the projects (the screen passes the whole slice). */
+export const fetchProjects = loader.fetchPage;
+
+/** Starts a reload from the first page; the list stays until that page arrives. */
+export const refreshingControlProject = loader.refresh;

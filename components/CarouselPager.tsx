@@ -1,0 +1,320 @@
+import { Children, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type PanResponderGestureState,
+} from 'react-native';
+
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
+
+export type CarouselPagerProps = {
+  /** Width of the frame and of each page. */
+  width: number;
+  height: number;
+  pagerColor?: ColorValue;
+  activePagerColor?: ColorValue;
+  pagerSize?: number;
+  pagerOffset?: number;
+  pagerMargin?: number;
+  /** Delay of the automatic advance in ms; none when 0 or absent. */
+  speed?: number;
+  /** Called with the 1-based number of a tapped page. */
+  onPress?: (page: number) => void;
+  children?: ReactNode;
+};
+
+const SPRING = { tension: 110, friction: 30 };
+/** A release that moved less than this, each way, is a tap. */
+const TAP_SLOP = 10;
+/** A release that crossed less than half a page still turns it beyond this distance. */
+const SWIPE_DISTANCE = 50;
+
+/** Index of the page nearest to an offset of the strip: 0, -1, …, -n. */
+function nearestIndex(position: number, pageWidth: number): number {
+  return Math.floor((position + pageWidth / 2) / pageWidth);
+}
+
+/** The strip of pages and the copy of the first; built once per set of pages, not per move. */
+const Strip = memo(function Strip({
+  pages,
+  width,
+  height,
+}: {
+  pages: ReactNode[];
+  width: number;
+  height: number;
+}) {
+  const frame = { width, height };
+  return (
+    <>
+      {pages.map((page, index) => (
+        <View key={index} style={frame}>
+          {page}
+        </View>
+      ))}
+      {pages.length > 0 && (
+        <View key="copy" style={frame} importantForAccessibility="no-hide-descendants">
+          {pages[0]}
+        </View>
+      )}
+    </>
+  );
+});
+
+interface PagerInputs {
+  width: number;
+  count: number;
+  speed?: number;
+  onPress?: (page: number) => void;
+}
+
+/**
+ * The strip's motion: the spring's value is its offset; the rest is bookkeeping that the drawing
+ * does not read, so a drag or the spring never draws the pages again.
+ */
+class PagerMotion {
+  readonly offset = new Animated.Value(0);
+  readonly responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => this.cancel(),
+    onPanResponderMove: (_event, { dx }) => this.drag(dx),
+    onPanResponderRelease: (_event, gesture) => this.release(gesture),
+    onPanResponderTerminate: (_event, gesture) => this.release(gesture),
+  });
+  private inputs: PagerInputs;
+  private position = 0;
+  private target = 0;
+  private released = false;
+  /** End value of the spring and whether it rests there. */
+  private end = 0;
+  private atRest = true;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private listener: string | undefined;
+
+  constructor(
+    inputs: PagerInputs,
+    private readonly showPage: (page: number) => void,
+  ) {
+    this.inputs = inputs;
+  }
+
+  /** Handlers read the latest inputs without being rebuilt. */
+  update(inputs: PagerInputs): void {
+    this.inputs = inputs;
+  }
+
+  start(): void {
+    this.listener = this.offset.addListener(({ value }) => {
+      if (this.released) this.position = value;
+    });
+    this.schedule(this.firstAdvance);
+  }
+
+  stop(): void {
+    this.cancel();
+    if (this.listener !== undefined) this.offset.removeListener(this.listener);
+    this.offset.stopAnimation();
+  }
+
+  private cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private schedule(task: () => void = this.advance): void {
+    this.cancel();
+    const { speed } = this.inputs;
+    if (speed) this.timer = setTimeout(task, speed);
+  }
+
+  private setAtOnce(value: number): void {
+    this.atRest = false;
+    this.offset.setValue(value);
+  }
+
+  private moveTo(t: number, resumeAdvance = false): void {
+    const { width, count } = this.inputs;
+    const endValue = t * width;
+    this.target = t;
+    const isNewEnd = !(this.atRest && this.end === endValue && this.position === endValue);
+    this.end = endValue;
+    if (isNewEnd) {
+      this.atRest = false;
+      Animated.spring(this.offset, {
+        toValue: endValue,
+        ...SPRING,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        if (finished) this.atRest = true;
+      });
+    }
+    // A new end value schedules the next advance; so does every release, or a touch that left
+    // the strip where it rested would stop the carousel for good.
+    if (isNewEnd || resumeAdvance) this.schedule();
+    const current = 1 - t;
+    this.showPage(current > count ? 1 : current);
+  }
+
+  /** The carousel's first advance starts the spring from the first page. */
+  private readonly firstAdvance = () => {
+    this.timer = undefined;
+    this.released = true;
+    this.setAtOnce(0);
+    this.moveTo(-1);
+  };
+
+  private readonly advance = () => {
+    this.timer = undefined;
+    const { width, count } = this.inputs;
+    let t = nearestIndex(this.position, width) - 1;
+    if (t < -count) {
+      // From the copy of the first page, jump unseen to the real one and go on to page 2.
+      t = -1;
+      this.setAtOnce(0);
+    }
+    this.moveTo(t);
+  };
+
+  private drag(dx: number): void {
+    const { width, count } = this.inputs;
+    this.cancel();
+    this.released = false;
+    // Past either end the drag goes on from the other copy of the first page.
+    if (dx + this.position < -width * count) this.position = -dx;
+    if (dx + this.position > 0) this.position = -width * count - dx;
+    this.setAtOnce(dx + this.position);
+  }
+
+  private release(gesture: PanResponderGestureState): void {
+    const { width, count, onPress } = this.inputs;
+    this.released = true;
+    this.position += gesture.dx;
+    let k = nearestIndex(this.position, width);
+    if (k === this.target) {
+      if (gesture.dx > SWIPE_DISTANCE) k += 1;
+      else if (gesture.dx < -SWIPE_DISTANCE) k -= 1;
+      else if (Math.abs(gesture.dx) < TAP_SLOP && Math.abs(gesture.dy) < TAP_SLOP && onPress) {
+        const number = (((1 - k) % (count + 1)) + count + 1) % (count + 1);
+        onPress(number === 0 ? 1 : number);
+      }
+    }
+    this.moveTo(k, true);
+  }
+}
+
+/**
+ * A looping strip of pages: advances by itself every `speed` ms, follows the finger, settles on
+ * a page with a spring and shows one dot per page. Only a change of page redraws the dots.
+ */
+export function CarouselPager({
+  width,
+  height,
+  pagerColor = 'grey',
+  activePagerColor = '#000',
+  pagerSize = 10,
+  pagerOffset = 10,
+  pagerMargin = 2,
+  speed,
+  onPress,
+  children,
+}: CarouselPagerProps) {
+  const pages = useMemo(() => Children.toArray(children), [children]);
+  const n = pages.length;
+  const [page, setPage] = useState(1);
+  const [motion] = useState(() => new PagerMotion({ width, count: n, speed, onPress }, setPage));
+
+  useEffect(() => {
+    motion.update({ width, count: n, speed, onPress });
+  }, [motion, width, n, speed, onPress]);
+
+  useEffect(() => {
+    motion.start();
+    return () => motion.stop();
+  }, [motion]);
+
+  return (
+    <View
+      style={[styles.frame, { width, height }]}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="Imágenes"
+      aria-valuemin={1}
+      aria-valuemax={n}
+      aria-valuenow={page}
+      {...motion.responder.panHandlers}
+    >
+      <Animated.View
+        testID="carousel-strip"
+        style={[
+          styles.strip,
+          { width: width * (n + 1), transform: [{ translateX: motion.offset }] },
+        ]}
+      >
+        <Strip pages={pages} width={width} height={height} />
+      </Animated.View>
+      <Dots
+        count={n}
+        current={page}
+        width={width}
+        size={pagerSize}
+        margin={pagerMargin}
+        offset={pagerOffset}
+        color={pagerColor}
+        activeColor={activePagerColor}
+      />
+    </View>
+  );
+}
+
+const Dots = memo(function Dots({
+  count,
+  current,
+  width,
+  size,
+  margin,
+  offset,
+  color,
+  activeColor,
+}: {
+  count: number;
+  current: number;
+  width: number;
+  size: number;
+  margin: number;
+  offset: number;
+  color: ColorValue;
+  activeColor: ColorValue;
+}) {
+  if (count === 0) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.dots, { bottom: offset, left: (width - count * (size + margin)) / 2 }]}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={index + 1 === current ? 'carousel-dot-active' : 'carousel-dot'}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            margin,
+            backgroundColor: index + 1 === current ? activeColor : color,
+          }}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  strip: { flexDirection: 'row' },
+  dots: { position: 'absolute', flexDirection: 'row', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,40 @@
+import { Image, useWindowDimensions } from 'react-native';
+
+import type { DocumentRecord } from '../actions/types';
+import { PRIMARY_COLOR } from '../config/constants';
+import { CarouselPager } from './CarouselPager';
+
+export type CarouselViewProps = {
+  images?: readonly DocumentRecord[];
+};
+
+/** The pictures of a news item or project: one alone, several as a looping carousel. */
+export default function CarouselView({ images = [] }: CarouselViewProps) {
+  const window = useWindowDimensions();
+  const box = { width: window.width, height: window.height * 0.4 };
+  const [only] = images;
+  if (images.length === 1 && only) {
+    return <Image source={{ uri: only.source }} style={box} resizeMode="stretch" />;
+  }
+  return (
+    <CarouselPager
+      width={box.width}
+      height={box.height}
+      pagerColor="grey"
+      activePagerColor={PRIMARY_COLOR}
+      pagerSize={10}
+      pagerOffset={10}
+      pagerMargin={2}
+      speed={5000}
+    >
+      {images.map((image) => (
+        <Image
+          key={image.document_id}
+          source={{ uri: image.source }}
+          style={box}
+          resizeMode="stretch"
+        />
+      ))}
+    </CarouselPager>
+  );
+}

@@ -1,0 +1,75 @@
+import { decode } from 'html-entities';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { openURL } from '../platform/linking';
+import { openableAddress } from './safeLink';
+
+export type HtmlBodyProps = {
+  /** HTML from the back end, in which the markup itself may be written as character references. */
+  html?: string;
+  /** Horizontal space the body may take. */
+  width?: number;
+};
+
+const TAGS_STYLES: MixedStyleRecord = {
+  p: { fontSize: 15 },
+  b: { fontWeight: '700' },
+  strong: { fontWeight: '700' },
+  blockquote: { marginLeft: 20 },
+  a: { fontSize: 15, fontWeight: 'normal', color: '#4c9ee7', textDecorationLine: 'none' },
+};
+
+// The body is shown, never run: elements that could execute, embed or submit are dropped.
+const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'base',
+  'link',
+  'meta',
+  'svg',
+  'math',
+  'video',
+  'audio',
+  'canvas',
+];
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      const address = openableAddress(href);
+      if (address) void openURL(address);
+    },
+  },
+};
+
+/** Decodes the body's character references, then shows it as formatted text with working links. */
+function HtmlBody({ html = '', width }: HtmlBodyProps) {
+  const window = useWindowDimensions();
+  const source = useMemo(() => ({ html: decode(html, { level: 'html5' }) }), [html]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={width ?? window.width}
+      tagsStyles={TAGS_STYLES}
+      renderersProps={RENDERERS_PROPS}
+      ignoredDomTags={IGNORED_TAGS}
+    />
+  );
+}
+
+export default memo(HtmlBody);

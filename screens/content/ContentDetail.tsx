@@ -1,0 +1,60 @@
+import { Suspense, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { DocumentRecord } from '../../actions/types';
+import { openableAddress } from '../../components/safeLink';
+import { openURL } from '../../platform/linking';
+import { CarouselView, HtmlBody } from './lazyParts';
+
+export type ContentDetailProps = {
+  documents?: DocumentRecord[];
+  title?: string;
+  /** What stands under the title: the date of a news item, the type of a project. */
+  meta: ReactNode;
+  description?: string;
+  url?: string | null;
+};
+
+const PADDING = 10;
+
+/** The full view of a news item or a project: pictures, title, body and the link to the web. */
+export function ContentDetail({ documents, title, meta, description, url }: ContentDetailProps) {
+  const window = useWindowDimensions();
+  const carouselHeight = window.height * 0.4;
+  const address = url ? openableAddress(url) : undefined;
+  return (
+    <ScrollView>
+      <Suspense fallback={<View style={{ height: carouselHeight }} />}>
+        <CarouselView images={documents ?? []} />
+      </Suspense>
+      <View style={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {meta}
+        <Suspense fallback={null}>
+          <HtmlBody html={description} width={window.width - 2 * PADDING} />
+        </Suspense>
+        {url ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Ver mas"
+            onPress={() => {
+              if (address) void openURL(address);
+            }}
+            style={styles.more}
+          >
+            <Text style={styles.moreText}>Ver mas</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: PADDING },
+  title: { fontSize: 25, fontWeight: '600', color: '#444', marginBottom: 6 },
+  more: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  moreText: { fontSize: 15, color: '#4c9ee7', textAlign: 'center' },
+});

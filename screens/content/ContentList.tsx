@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { FetchError } from '../../components/FetchError';
+import { Spinner } from '../../components/Spinner';
+import type { PagedListState } from '../../reducers/pagedList';
+import { ListRefresh } from './listRefresh';
+
+/** How close to the end of the content (in points) the next page is asked for. */
+const NEAR_END = 120;
+
+export type ContentListProps<T> = {
+  state: PagedListState<T>;
+  /** Asks for the page `nextPage` of the given slice. */
+  load: (state: PagedListState<T>) => void;
+  /** Starts again from the first page. */
+  reload: () => void;
+  renderItem: ListRenderItem<T>;
+  keyOf: (item: T, index: number) => string;
+};
+
+/** True when the next page may be asked for: none is loading and the list has not ended. */
+export function mayLoadNext(state: PagedListState<unknown>): boolean {
+  return !state.isLast && !state.loading;
+}
+
+/**
+ * The paged list of news or projects: first page on show, the next one near the end, reload on a
+ * pull-down, a spinner at the foot while loading, the error panel with its retry after a failure.
+ */
+export function ContentList<T>({ state, load, reload, renderItem, keyOf }: ContentListProps<T>) {
+  const { height } = useWindowDimensions();
+  // Scroll events read the slice as it is now, without rebuilding the list's handlers.
+  const latest = useRef({ state, load, height });
+  useEffect(() => {
+    latest.current = { state, load, height };
+  });
+
+  useEffect(() => {
+    // Shown again, the list goes on from the page after those it holds.
+    latest.current.load(latest.current.state);
+  }, []);
+
+  const loadNext = useCallback(() => {
+    const { state: now, load: loadPage } = latest.current;
+    if (mayLoadNext(now)) loadPage(now);
+  }, []);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // The window height stands in for the list's visible height.
+      if (
+        nativeEvent.contentOffset.y + latest.current.height + NEAR_END >
+        nativeEvent.contentSize.height
+      ) {
+        loadNext();
+      }
+    },
+    [loadNext],
+  );
+
+  if (state.error !== '') return <FetchError onPress={loadNext} />;
+
+  const footer: ReactElement | null = state.loading ? (
+    <View style={styles.footer}>
+      <Spinner size="large" color="grey" />
+    </View>
+  ) : null;
+
+  return (
+    <ListRefresh refreshing={state.refreshing} onRefresh={reload}>
+      {(refresh) => (
+        <FlatList
+          testID="content-list"
+          data={state.data}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          ListHeaderComponent={refresh.header}
+          ListFooterComponent={footer}
+          refreshControl={refresh.control}
+        />
+      )}
+    </ListRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 100 },
+});

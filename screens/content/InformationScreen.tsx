@@ -1,0 +1,34 @@
+import { Suspense, useEffect } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { fetchInformation } from '../../actions/information';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { FetchError } from '../../components/FetchError';
+import { Spinner } from '../../components/Spinner';
+import { HtmlBody } from './lazyParts';
+
+const MARGIN = 15;
+
+export default function InformationScreen() {
+  const { data, loading, error } = useAppSelector((state) => state.information);
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    void dispatch(fetchInformation());
+  }, [dispatch]);
+
+  if (error !== '') return <FetchError onPress={() => void dispatch(fetchInformation())} />;
+  if (loading) return <Spinner size="small" />;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Suspense fallback={null}>
+        <HtmlBody html={data.Information?.description} width={width - 2 * MARGIN} />
+      </Suspense>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { margin: MARGIN },
+});

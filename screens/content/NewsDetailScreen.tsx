@@ -1,0 +1,19 @@
+import type { SceneProps } from '../../app/sceneProps';
+import { DateAgo } from '../../components/DateAgo';
+import type { NewsItem } from '../../reducers/news';
+import { isRecord } from '../../services/http';
+import { ContentDetail } from './ContentDetail';
+
+export default function NewsDetailScreen({ params }: SceneProps) {
+  const news: NewsItem = isRecord(params.news) ? (params.news as NewsItem) : {};
+  const article = news.Article ?? {};
+  return (
+    <ContentDetail
+      documents={news.Documents}
+      title={article.title}
+      meta={<DateAgo date={article.update_at} />}
+      description={article.description}
+      url={article.url}
+    />
+  );
+}

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { push } from '../../app/navigation';
+import { renderWithStore } from '../../app/testing';
+import { withSimulator } from '../../simulator/testing';
+import NewsScreen from './NewsScreen';
+import ProjectsScreen from './ProjectsScreen';
+
+jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+
+const { sim } = withSimulator();
+
+const ARTICLES = '/api/v1/articles';
+const H = Dimensions.get('window').height;
+
+const pagesAsked = (path = ARTICLES) =>
+  sim()
+    .requests(path)
+    .map((r) => Number(r.query.page));
+const rows = () => screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel);
+const spinner = () => screen.queryByLabelText('Cargando');
+
+/** A scroll event of the list with y the offset and C the content height. */
+function scrollTo(y: number, contentHeight: number) {
+  fireEvent.scroll(screen.getByTestId('content-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 300, height: contentHeight },
+      layoutMeasurement: { width: 300, height: H },
+    },
+  });
+}
+
+/** The list with its first page; the rows the list holds are read from the store (it draws only what fits). */
+async function firstPageShown() {
+  const { store } = renderWithStore(<NewsScreen />);
+  await waitFor(() => expect(rows()).toHaveLength(10));
+  expect(spinner()).toBeNull();
+  return () => store.getState().news.data.length;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('near the end of the list', () => {
+  test.each([
+    ['content ending within 120 points below the window', 1000, 1000 + H + 119, [1, 2]],
+    ['content ending exactly 120 points below', 1000, 1000 + H + 120, [1]],
+    ['far from the end', 0, 5000, [1]],
+  ])('%s', async (_case, y, contentHeight, pages) => {
+    await firstPageShown();
+    scrollTo(y, contentHeight);
+    await waitFor(() => expect(pagesAsked()).toEqual(pages));
+    await waitFor(() => expect(spinner()).toBeNull());
+  });
+
+  it('asks for nothing more while a page loads, nor after the last page', async () => {
+    const held = await firstPageShown();
+    sim().injectFault({ path: ARTICLES, kind: 'delay', delayMs: 300 });
+    scrollTo(0, 10);
+    scrollTo(0, 10);
+    scrollTo(0, 10);
+    await waitFor(() => expect(held()).toBe(20));
+    scrollTo(0, 10);
+    // The third page holds 5 news: the list has ended.
+    await waitFor(() => expect(held()).toBe(25));
+    await waitFor(() => expect(spinner()).toBeNull());
+    scrollTo(0, 10);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+});
+
+it('a pull-down reloads from page 1 and keeps the list until that page arrives', async () => {
+  const held = await firstPageShown();
+  scrollTo(0, 10);
+  await waitFor(() => expect(held()).toBe(20));
+  sim().injectFault({ path: ARTICLES, kind: 'delay', delayMs: 200 });
+  await act(async () => {
+    screen.getByTestId('content-list').props.refreshControl.props.onRefresh();
+  });
+  expect(held()).toBe(20);
+  await waitFor(() => expect(held()).toBe(10));
+  expect(pagesAsked()).toEqual([1, 2, 1]);
+  // Paging goes on from page 2.
+  scrollTo(0, 10);
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1, 2]));
+});
+
+it('ends the list with a spinner while a page loads', async () => {
+  renderWithStore(<NewsScreen />);
+  expect(spinner()).not.toBeNull();
+  await waitFor(() => expect(rows()).toHaveLength(10));
+  expect(spinner()).toBeNull();
+});
+
+it('a tap on a row opens its detail with the item', async () => {
+  await firstPageShown();
+  const [first] = rows();
+  if (!first) throw new Error('no row');
+  fireEvent.press(first);
+  expect(push).toHaveBeenCalledWith(
+    'newsDetail',
+    expect.objectContaining({ news: expect.objectContaining({ Article: expect.any(Object) }) }),
+  );
+});
+
+it('shown again, the list continues from the page after those it holds', async () => {
+  const { store, unmount } = renderWithStore(<NewsScreen />);
+  await waitFor(() => expect(rows()).toHaveLength(10));
+  unmount();
+  const { Provider } = jest.requireActual<typeof import('react-redux')>('react-redux');
+  const { render } = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  render(
+    <Provider store={store}>
+      <NewsScreen />
+    </Provider>,
+  );
+  // The pages already held show at once.
+  expect(rows()).toHaveLength(10);
+  await waitFor(() => expect(store.getState().news.data).toHaveLength(20));
+  expect(pagesAsked()).toEqual([1, 2]);
+});
+
+it('projects page through their own slice and path', async () => {
+  const { store } = renderWithStore(<ProjectsScreen />);
+  await waitFor(() => expect(rows()).toHaveLength(10));
+  scrollTo(0, 10);
+  await waitFor(() => expect(store.getState().project.data).toHaveLength(14));
+  fireEvent.press(screen.getByRole('button', { name: 'Hospital Regional de Costa Dorada' }));
+  expect(push).toHaveBeenCalledWith(
+    'projectDetail',
+    expect.objectContaining({ project: expect.any(Object) }),
+  );
+  expect(pagesAsked('/api/v1/projects')).toEqual([1, 2]);
+  expect(pagesAsked()).toEqual([]);
+});
+
+it('after a failed third page, the retry asks for page 3 again and shows all three pages', async () => {
+  const { store } = renderWithStore(<NewsScreen />);
+  await waitFor(() => expect(rows()).toHaveLength(10));
+  scrollTo(0, 10);
+  await waitFor(() => expect(store.getState().news.data).toHaveLength(20));
+  sim().injectFault({ path: ARTICLES, kind: 'status500' });
+  scrollTo(0, 10);
+  await screen.findByText('Ups! Parece que hubo algun error.');
+  fireEvent.press(screen.getByRole('button', { name: 'Intentar nuevamente' }));
+  await waitFor(() => expect(store.getState().news.data).toHaveLength(25));
+  expect(screen.queryByText('Ups! Parece que hubo algun error.')).toBeNull();
+  expect(pagesAsked()).toEqual([1, 2, 3, 3]);
+});

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Badge } from '../../components/Badge';
+import type { ProjectItem as ProjectRecord } from '../../reducers/project';
+import { rowGeometry, rowStyles } from './rowLayout';
+
+export type ProjectItemProps = {
+  item: ProjectRecord;
+  width: number;
+  onPress: (item: ProjectRecord) => void;
+};
+
+/** One project row: the first picture, the title on two lines at most and the type's badge. */
+function ProjectItemRow({ item, width, onPress }: ProjectItemProps) {
+  const { height, pictureHeight } = rowGeometry(width);
+  const title = item.Project?.title ?? '';
+  const thumb = item.Documents?.[0]?.thumb;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [rowStyles.row, { height }, pressed && rowStyles.pressed]}
+    >
+      <View style={rowStyles.picture}>
+        {thumb ? (
+          <Image
+            source={{ uri: thumb }}
+            resizeMode="contain"
+            style={{ width: width / 3, height: pictureHeight }}
+          />
+        ) : null}
+      </View>
+      <View style={styles.text}>
+        <View style={styles.half}>
+          <Text style={rowStyles.title} numberOfLines={2}>
+            {title}
+          </Text>
+        </View>
+        <View style={[styles.half, styles.badge]}>
+          <Badge color={item.ProjectType?.color}>{item.ProjectType?.title}</Badge>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+// Rows already shown are not drawn again when a page is appended.
+export const ProjectItem = memo(ProjectItemRow);
+
+const styles = StyleSheet.create({
+  text: { flex: 2, paddingVertical: 8, paddingHorizontal: 10 },
+  half: { flex: 1 },
+  // The pill sizes itself to its text; the row puts it against the right edge.
+  badge: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { ListRefreshProps } from './listRefresh';
+
+/**
+ * The browser has no pull-down on a list: a bar at the top reloads it instead, and shows the
+ * indicator while the first page is on its way.
+ */
+export function ListRefresh({ refreshing, onRefresh, children }: ListRefreshProps) {
+  const header: ReactElement = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Actualizar"
+      disabled={refreshing}
+      onPress={onRefresh}
+      style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+    >
+      {refreshing ? (
+        <ActivityIndicator size="small" color="grey" accessibilityLabel="Actualizando" />
+      ) : (
+        <Text style={styles.label}>Actualizar</Text>
+      )}
+    </Pressable>
+  );
+  return children({ header });
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f4f4' },
+  pressed: { backgroundColor: '#e2e2e2' },
+  label: { color: '#2E9AE0', fontSize: 14 },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+/** A content row is 0.3 of the window width high; its picture leaves 5 points above and below. */
+export function rowGeometry(windowWidth: number) {
+  const height = windowWidth * 0.3;
+  return { height, pictureHeight: height - 10 };
+}
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d6d6d6',
+  },
+  pressed: { backgroundColor: '#e4e4e4' },
+  picture: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  text: { flex: 2, paddingVertical: 8, paddingHorizontal: 10, justifyContent: 'space-between' },
+  title: { fontSize: 18, color: '#444' },
+});
