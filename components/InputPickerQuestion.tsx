@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../platform/picker';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import { formStyles } from './formStyles';
 import type { LabelledControl, QuestionAnswer, SecurityQuestion } from './types';

@@ -1,0 +1,2 @@
+// The phone's own drop-down list.
+export { Picker } from '@react-native-picker/picker';
