@@ -1,6 +1,8 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import type { SceneProps } from '../../app/sceneProps';
 
 // In the browser these screens load on first visit, off the first screen's bundle.
-export const CONTENT_SCREENS: Partial<Record<string, ComponentType<SceneProps>>> = {};
+export const CONTENT_SCREENS: Partial<Record<string, ComponentType<SceneProps>>> = {
+  instalations: lazy(() => import('./InstallationsScreen')),
+};
