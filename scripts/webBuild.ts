@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
@@ -52,6 +54,17 @@ export function webBuildIsStale(): boolean {
   return newest > stamp.at;
 }
 
+/**
+ * Metro keys its cache by the sources, not by the settings Babel inlines into them, so a build
+ * with other settings would reuse stale ones: each set of settings gets a cache of its own.
+ */
+function metroTmp(): string {
+  const key = createHash('sha1').update(JSON.stringify(bakedSettings())).digest('hex');
+  const dir = join(tmpdir(), `veltra-web-${key.slice(0, 12)}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /** Exports the web build when it is missing or older than its sources. */
 export function ensureWebBuild(): void {
   if (!webBuildIsStale()) return;
@@ -60,7 +73,7 @@ export function ensureWebBuild(): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: metroTmp() },
   });
   if (result.status !== 0) throw new Error('expo export failed');
   writeFileSync(STAMP, JSON.stringify({ at: startedAt, settings: bakedSettings() }));

@@ -88,16 +88,11 @@ export default function InstallationsScreen(_: SceneProps) {
             {slice.error ? <Text style={styles.error}>{slice.error}</Text> : null}
           </View>
           <FlatList
+            testID="installations-list"
             data={rows}
             keyExtractor={keyOf}
             renderItem={({ item }) => <InstallationItem item={item} onPress={onRow} />}
-            refreshControl={
-              <RefreshControl
-                testID="installations-refresh"
-                refreshing={slice.loading}
-                onRefresh={onReload}
-              />
-            }
+            refreshControl={<RefreshControl refreshing={slice.loading} onRefresh={onReload} />}
           />
         </View>
       )}
