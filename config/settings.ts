@@ -39,6 +39,11 @@ export const SETTINGS = {
   URL_FACEBOOK: setting(process.env.EXPO_PUBLIC_URL_FACEBOOK, `${SIM}/social/facebook`),
   URL_TWITTER: setting(process.env.EXPO_PUBLIC_URL_TWITTER, `${SIM}/social/twitter`),
   URL_YOUTUBE: setting(process.env.EXPO_PUBLIC_URL_YOUTUBE, `${SIM}/social/youtube`),
+  /** Raster tiles of the browser's map: an address template with {z}, {x} and {y} (and {s}). */
+  URL_MAP_TILES: setting(
+    process.env.EXPO_PUBLIC_URL_MAP_TILES,
+    'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  ),
   /** Every request ends as a failure without response after this long. */
   REQUEST_TIMEOUT_MS: numberSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 } as const;

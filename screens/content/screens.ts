@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { SceneProps } from '../../app/sceneProps';
 import InformationScreen from './InformationScreen';
+import InstallationsScreen from './InstallationsScreen';
 import NewsDetailScreen from './NewsDetailScreen';
 import NewsScreen from './NewsScreen';
 import ProjectDetailScreen from './ProjectDetailScreen';
@@ -13,5 +14,6 @@ export const CONTENT_SCREENS: Partial<Record<string, ComponentType<SceneProps>>>
   newsDetail: NewsDetailScreen,
   projects: ProjectsScreen,
   projectDetail: ProjectDetailScreen,
+  instalations: InstallationsScreen,
   information: InformationScreen,
 };

@@ -9,4 +9,5 @@ export const CONTENT_SCREENS: Partial<Record<string, ComponentType<SceneProps>>>
   projects: lazy(() => import('./ProjectsScreen')),
   projectDetail: lazy(() => import('./ProjectDetailScreen')),
   information: lazy(() => import('./InformationScreen')),
+  instalations: lazy(() => import('./InstallationsScreen')),
 };

@@ -112,7 +112,8 @@ const SEEDS: Seed[] = [
     '-79.4955',
     1,
   ],
-  ['Banco de Sangre', 'Hospital General, sótano 1.', '500-4400', '9.0031', '-79.5146', 0],
+  // Reached through the hospital's switchboard: no line of its own.
+  ['Banco de Sangre', 'Hospital General, sótano 1.', '', '9.0031', '-79.5146', 0],
   [
     'Hospital Regional de Costa Dorada',
     'Bahía Serena, frente a la playa municipal.',

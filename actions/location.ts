@@ -1,0 +1,24 @@
+import type { AppThunk } from '../app/store';
+import { URL_API_CORE } from '../config';
+import { createClient } from '../services/http';
+import { FETCH_LOCATIONS, FETCH_LOCATIONS_FAILED, FETCH_LOCATIONS_SUCCESS } from './types';
+
+const core = createClient(URL_API_CORE);
+
+/**
+ * Loads every installation. Any failure, and an answer that is not a list, ends as a failed
+ * load, which keeps the items of the last good one.
+ */
+export const fetchLocations = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: FETCH_LOCATIONS });
+  const result = await core.get('locations');
+  if (!result.ok) {
+    dispatch({ type: FETCH_LOCATIONS_FAILED, payload: result });
+    return;
+  }
+  if (!Array.isArray(result.data)) {
+    dispatch({ type: FETCH_LOCATIONS_FAILED, payload: { kind: 'notList', data: result.data } });
+    return;
+  }
+  dispatch({ type: FETCH_LOCATIONS_SUCCESS, payload: result.data });
+};

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { INSURED, openApp, screenshot, signIn } from './browser';
+
+const BRAND = '#154780';
+
+/** A pin of the map, found by the installation's name. */
+const pin = (page: Page, title: string) => page.locator(`.leaflet-marker-icon[title="${title}"]`);
+
+async function pinFill(marker: Locator): Promise<string | null> {
+  return marker.locator('path').getAttribute('fill');
+}
+
+/** How far the pin's tip lies from the middle of the map, in pixels. */
+async function offCentre(page: Page, marker: Locator): Promise<number> {
+  const map = await page.locator('.leaflet-container').boundingBox();
+  const icon = await marker.boundingBox();
+  assert.ok(map && icon, 'the map and the pin are drawn');
+  // The tip sits at the bottom centre of the drawing, one pixel above its edge.
+  const tip = { x: icon.x + icon.width / 2, y: icon.y + icon.height - 1 };
+  return Math.hypot(tip.x - (map.x + map.width / 2), tip.y - (map.y + map.height / 2));
+}
+
+describe('find an installation', () => {
+  test('search the list, choose one, see it centred and marked on the map', async () => {
+    const { page, errors, close } = await openApp();
+    try {
+      await signIn(page, INSURED);
+      await page.getByRole('button', { name: 'Otros' }).click();
+      await page.getByRole('button', { name: 'Instalaciones' }).click();
+      await page.getByRole('heading', { name: 'Instalaciones', exact: true }).waitFor();
+
+      // No tiles reach this machine: the pins stand on the plain background all the same.
+      await pin(page, 'Policlínica de Llano Verde').waitFor();
+      assert.equal(await page.locator('.leaflet-marker-icon').count(), 18);
+      assert.equal(await pin(page, 'Centro de Llamadas 199').count(), 0);
+
+      // A tap on a pin marks it and shows its name and telephone.
+      await pin(page, 'Policlínica de Llano Verde').click();
+      await page.getByText('Policlínica de Llano Verde - Tel: 500-3300').waitFor();
+      assert.equal(await pinFill(pin(page, 'Policlínica de Llano Verde')), BRAND);
+      await screenshot(page, 'installations-map');
+
+      await page.getByRole('tab', { name: 'Listado' }).click();
+      await page.getByPlaceholder('Buscar...').fill('COSTA');
+      const chosen = page.getByRole('button', { name: 'Hospital Regional de Costa Dorada' });
+      await chosen.waitFor();
+      await page
+        .getByRole('button', { name: 'Hospital General Dr. Ernesto Valdés' })
+        .waitFor({ state: 'detached' });
+      await screenshot(page, 'installations-list');
+
+      await chosen.click();
+      const marked = pin(page, 'Hospital Regional de Costa Dorada');
+      await marked.waitFor();
+      assert.equal(
+        await page.getByRole('tab', { name: 'Mapa' }).getAttribute('aria-selected'),
+        'true',
+      );
+      assert.equal(await pinFill(marked), BRAND);
+      assert.ok((await offCentre(page, marked)) <= 2, 'the chosen installation is in the middle');
+      assert.notEqual(await pinFill(pin(page, 'Policlínica de Llano Verde')), BRAND);
+      await screenshot(page, 'installations-chosen');
+
+      // Back to the list and to the map again: the same place, the same mark.
+      await page.getByRole('tab', { name: 'Listado' }).click();
+      await page.getByRole('tab', { name: 'Mapa' }).click();
+      await marked.waitFor();
+      assert.equal(await pinFill(marked), BRAND);
+      assert.ok((await offCentre(page, marked)) <= 2, 'the map reopens where it was');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,20 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { InstallationMapProps } from './mapTypes';
+
+export type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
+
+// Leaflet and its style sheet load with the first map shown, not with the app.
+const LeafletMap = lazy(() => import('./leafletMap'));
+
+/** Browser build: a Leaflet map over raster tiles, with the same pins and selection. */
+export function InstallationMap(props: InstallationMapProps) {
+  return (
+    <Suspense fallback={<View style={styles.plain} />}>
+      <LeafletMap {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({ plain: { flex: 1, backgroundColor: '#E5E3DF' } });

@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { InstallationItem as Item } from '../../reducers/location';
+
+export type InstallationItemProps = {
+  item: Item;
+  onPress: (item: Item) => void;
+};
+
+/** One installation of the list: its first picture (or a grey square), name and description. */
+export const InstallationItem = memo(function InstallationItem({
+  item,
+  onPress,
+}: InstallationItemProps) {
+  const { width } = useWindowDimensions();
+  const height = 0.3 * width;
+  const side = height - 10;
+  const thumb = item.Documents?.[0]?.thumb;
+  const location = item.Location;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={location?.title}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        {thumb ? (
+          <Image
+            source={{ uri: thumb }}
+            style={{ width: '100%', height: side }}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View testID="no-picture" style={[styles.noPicture, { width: side, height: side }]} />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={3}>
+          {location?.title}
+        </Text>
+        <Text style={styles.description}>{location?.description}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D6D6D6',
+  },
+  pressed: { backgroundColor: '#E8E8E8' },
+  picture: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noPicture: {
+    backgroundColor: '#C8C8C8',
+    borderRadius: 4,
+  },
+  texts: {
+    flex: 2,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 16,
+    color: '#444444',
+  },
+  description: {
+    marginTop: 4,
+    fontSize: 11,
+    color: '#999999',
+  },
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fetchLocations } from '../../actions/location';
+import { FETCH_LOCATIONS_SUCCESS } from '../../actions/types';
+import { renderWithStore } from '../../app/testing';
+import type { AppStore } from '../../app/store';
+import type { InstallationItem } from '../../reducers/location';
+import type { FaultKind } from '../../simulator/types';
+import { withSimulator } from '../../simulator/testing';
+import InstallationsScreen from './InstallationsScreen';
+import { INITIAL_REGION } from './installations';
+
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+}));
+
+const { sim } = withSimulator();
+
+const LOCATIONS_PATH = '/api/v1/locations';
+const BRAND = '#154780';
+const FAILED_TEXT = 'Error al cargar las ubicaciones';
+
+const CLOSER_SPANS = { latitudeDelta: 0.1082471504965604, longitudeDelta: 0.107492089049947 };
+
+async function loaded(store: AppStore) {
+  // Long enough for a load that ends at the time-out.
+  await waitFor(() => expect(store.getState().location.loading).toBe(false), { timeout: 5000 });
+}
+
+async function renderScreen(actions: { type: string; payload?: unknown }[] = []) {
+  const rendered = renderWithStore(<InstallationsScreen params={{}} />, actions);
+  await loaded(rendered.store);
+  return rendered;
+}
+
+const showTab = (tab: 'Mapa' | 'Listado') =>
+  fireEvent(screen.getByLabelText('Vista de las instalaciones'), 'change', {
+    nativeEvent: { value: tab, selectedSegmentIndex: tab === 'Mapa' ? 0 : 1 },
+  });
+
+const mapRegion = () => screen.getByTestId('map-view').props.initialRegion;
+const pinColor = (title: string) => screen.getByRole('button', { name: title }).props.pinColor;
+const markedPins = () =>
+  screen
+    .getAllByTestId('map-marker')
+    .filter((marker) => marker.props.pinColor === BRAND)
+    .map((marker) => marker.props.accessibilityLabel);
+const listedTitles = (): (string | undefined)[] =>
+  screen
+    .getByTestId('installations-list')
+    .props.data.map((item: InstallationItem) => item.Location?.title);
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Buscar...'), text);
+// The list's pull-down control, as the list hands it to its scroll view.
+const refreshControl = () => screen.getByTestId('installations-list').props.refreshControl;
+const refreshing = (): boolean => refreshControl().props.refreshing;
+const pullDown = () => act(() => refreshControl().props.onRefresh());
+
+describe('InstallationsScreen', () => {
+  test('opens on the map at the initial region, one pin per installation with coordinates', async () => {
+    await renderScreen();
+    expect(mapRegion()).toEqual(INITIAL_REGION);
+    const pins = screen.getAllByTestId('map-marker').map((pin) => pin.props.accessibilityLabel);
+    expect(pins).toHaveLength(18);
+    // Zero coordinates and an empty longitude: listed, but not on the map.
+    expect(pins).not.toContain('Centro de Llamadas 199');
+    expect(pins).not.toContain('Punto de vacunación móvil');
+    expect(screen.getByText('Banco de Sangre - Tel: - ')).toBeOnTheScreen();
+    expect(markedPins()).toEqual([]);
+
+    showTab('Listado');
+    expect(listedTitles()).toHaveLength(20);
+    expect(listedTitles()).toContain('Centro de Llamadas 199');
+  });
+
+  test('a tap on a pin marks it, and only it, in the brand colour', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Farmacia Central' }));
+    expect(markedPins()).toEqual(['Farmacia Central']);
+    fireEvent.press(screen.getByRole('button', { name: 'Banco de Sangre' }));
+    expect(markedPins()).toEqual(['Banco de Sangre']);
+  });
+
+  test('choosing from the list opens the map centred on it and marked, and it stays so', async () => {
+    await renderScreen();
+    showTab('Listado');
+    search('costa dorada');
+    expect(listedTitles()).toEqual(['Hospital Regional de Costa Dorada']);
+    fireEvent.press(screen.getByRole('button', { name: 'Hospital Regional de Costa Dorada' }));
+
+    const centred = { latitude: 8.4127, longitude: -80.0932, ...CLOSER_SPANS };
+    expect(mapRegion()).toEqual(centred);
+    expect(markedPins()).toEqual(['Hospital Regional de Costa Dorada']);
+    showTab('Listado');
+    showTab('Mapa');
+    expect(mapRegion()).toEqual(centred);
+    expect(pinColor('Hospital Regional de Costa Dorada')).toBe(BRAND);
+  });
+
+  test('leaving and coming back opens at the initial region with nothing marked', async () => {
+    const { store, unmount } = await renderScreen();
+    showTab('Listado');
+    fireEvent.press(screen.getByRole('button', { name: 'Policlínica Dr. Julio Arce' }));
+    expect(markedPins()).toEqual(['Policlínica Dr. Julio Arce']);
+    unmount();
+
+    render(
+      <Provider store={store}>
+        <InstallationsScreen params={{}} />
+      </Provider>,
+    );
+    // The items of the last load show at once, while the screen loads them again.
+    expect(screen.getAllByTestId('map-marker')).toHaveLength(18);
+    expect(mapRegion()).toEqual(INITIAL_REGION);
+    expect(markedPins()).toEqual([]);
+    await loaded(store);
+  });
+
+  test('a reload shows every installation again, with the text kept until the next edit', async () => {
+    const { store } = await renderScreen();
+    showTab('Listado');
+    search('HOSPITAL');
+    expect(listedTitles()).toHaveLength(4);
+
+    await pullDown();
+    expect(refreshing()).toBe(true);
+    expect(listedTitles()).toHaveLength(20);
+    await loaded(store);
+    expect(refreshing()).toBe(false);
+    expect(listedTitles()).toHaveLength(20);
+    expect(screen.getByPlaceholderText('Buscar...').props.value).toBe('HOSPITAL');
+    expect(sim().requests(LOCATIONS_PATH)).toHaveLength(2);
+
+    search('HOSPITAL R');
+    expect(listedTitles()).toEqual([
+      'Hospital Regional de Costa Dorada',
+      'Hospital Regional Dr. Rafael Núñez',
+    ]);
+  });
+
+  test('rows show the first thumb, or a grey square without one; a row without Location does nothing', async () => {
+    const items: InstallationItem[] = [
+      {
+        Location: { location_id: 1, title: 'Con foto', latitude: '9.1', longitude: '-79.1' },
+        Documents: [
+          { document_id: 1, source: `${sim().url}/a.png`, thumb: `${sim().url}/a-mini.png` },
+        ],
+      },
+      { Location: { location_id: 2, title: 'Sin documentos' }, Documents: [] },
+      {
+        Location: { location_id: 3, title: 'Sin miniatura' },
+        Documents: [{ document_id: 3, source: 'x', thumb: '' }],
+      },
+      { Documents: undefined },
+    ];
+    // The screen's own load fails, so the items given here stay.
+    sim().injectFault({ path: LOCATIONS_PATH, kind: 'status500' });
+    await renderScreen([{ type: FETCH_LOCATIONS_SUCCESS, payload: items }]);
+    showTab('Listado');
+    expect(screen.getAllByTestId('no-picture')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Con foto' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getAllByTestId('no-picture')[2]);
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(screen.getByPlaceholderText('Buscar...')).toBeOnTheScreen();
+  });
+
+  test.each<[string, FaultKind]>([
+    ['a 500 with a JSON body', 'status500'],
+    ['an HTML error page', 'html'],
+    ['a body that is not JSON', 'malformed'],
+    ['a dropped connection', 'drop'],
+    ['an answer later than the time-out', 'delay'],
+  ])(
+    '%s: the list says so, nothing is left turning, and the next load clears it',
+    async (_, kind) => {
+      sim().injectFault({ path: LOCATIONS_PATH, kind, delayMs: 3000 });
+      const { store } = await renderScreen();
+      expect(screen.queryAllByTestId('map-marker')).toEqual([]);
+      showTab('Listado');
+      expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+      expect(refreshing()).toBe(false);
+      expect(listedTitles()).toEqual([]);
+
+      await act(async () => {
+        await expect(store.dispatch(fetchLocations())).resolves.toBeUndefined();
+      });
+      expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+      expect(refreshing()).toBe(false);
+      expect(listedTitles()).toHaveLength(20);
+    },
+    15000,
+  );
+});

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { fetchLocations } from '../../actions/location';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { SceneProps } from '../../app/sceneProps';
+import { InputForm } from '../../components/InputForm';
+import { InstallationMap } from '../../platform/map';
+import type { MapRegion } from '../../platform/mapTypes';
+import { SegmentedControl } from '../../platform/segmentedControl';
+import type {
+  InstallationItem as Item,
+  InstallationLocation,
+  LocationState,
+} from '../../reducers/location';
+import { InstallationItem } from './InstallationItem';
+import { INITIAL_REGION, installationPins, regionOf, searchInstallations } from './installations';
+
+const TABS = ['Mapa', 'Listado'] as const;
+
+const keyOf = (item: Item, index: number) =>
+  item.Location?.location_id !== undefined ? `id-${item.Location.location_id}` : `at-${index}`;
+
+export default function InstallationsScreen(_: SceneProps) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.location);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [region, setRegion] = useState<MapRegion>(INITIAL_REGION);
+  const [selectLoaction, setSelectLoaction] = useState<InstallationLocation>();
+  // The search filters the slice value it was typed against; any new value of the slice shows
+  // every item again, with the text left in the field until the next edit.
+  const [search, setSearch] = useState<{ text: string; against?: LocationState }>({ text: '' });
+
+  useEffect(() => {
+    void dispatch(fetchLocations());
+  }, [dispatch]);
+
+  const rows = useMemo(
+    () => (search.against === slice ? searchInstallations(slice.data, search.text) : slice.data),
+    [search, slice],
+  );
+  const pins = useMemo(
+    () => installationPins(slice.data, selectLoaction),
+    [slice.data, selectLoaction],
+  );
+  const mapPins = useMemo(() => pins.map((entry) => entry.pin), [pins]);
+
+  const onSearch = useCallback((text: string) => setSearch({ text, against: slice }), [slice]);
+  const onReload = useCallback(() => void dispatch(fetchLocations()), [dispatch]);
+  const onPin = useCallback(
+    (id: string) => {
+      const chosen = pins.find((entry) => entry.pin.id === id);
+      if (chosen) setSelectLoaction(chosen.location);
+    },
+    [pins],
+  );
+  const onRow = useCallback((item: Item) => {
+    const location = item.Location;
+    if (!location) return;
+    setRegion((current) => regionOf(location, current));
+    setSelectLoaction(location);
+    setSelectedIndex(0);
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tabs}>
+        <SegmentedControl
+          options={TABS}
+          value={TABS[selectedIndex]}
+          onSelection={(option) => setSelectedIndex(option === TABS[1] ? 1 : 0)}
+          accessibilityLabel="Vista de las instalaciones"
+          style={styles.segments}
+        />
+      </View>
+      {selectedIndex === 0 ? (
+        // Created anew each time the tab shows, so it always opens on `region`.
+        <InstallationMap region={region} pins={mapPins} onSelect={onPin} />
+      ) : (
+        <View style={styles.list}>
+          <View style={styles.search}>
+            <InputForm
+              placeholder="Buscar..."
+              value={search.text}
+              onChangeText={onSearch}
+              autoCapitalize="none"
+            />
+            {slice.error ? <Text style={styles.error}>{slice.error}</Text> : null}
+          </View>
+          <FlatList
+            testID="installations-list"
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <InstallationItem item={item} onPress={onRow} />}
+            refreshControl={<RefreshControl refreshing={slice.loading} onRefresh={onReload} />}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  segments: { height: 32 },
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  search: { paddingHorizontal: 10, paddingTop: 10 },
+  error: {
+    color: 'red',
+    fontSize: 14,
+    marginBottom: 8,
+  },
+});
