@@ -37,7 +37,8 @@ export const loginUser =
       if (result.ok || result.kind === 'unreadable') {
         if (result.ok && isRecord(result.data) && result.data.autenticado === true) {
           dispatch({ type: LOGIN_USER_SUCCESS, payload: result.data });
-          resetTo('main');
+          // Held in flight until the menu shows, so a press in between signs in nobody twice.
+          await resetTo('main');
         } else {
           dispatch({ type: LOGIN_USER_FAIL, payload: LOGIN_ERRORS[1] });
         }

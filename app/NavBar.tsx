@@ -8,18 +8,23 @@ const backChevron = require('../assets/img/back-chevron.png');
 
 /** The brand bar of every group: centred title, our own back chevron, no back on a first scene. */
 export function NavBar({ options, back, navigation }: NativeStackHeaderProps) {
-  const insets = useSafeAreaInsets();
   const title = typeof options.title === 'string' ? options.title : '';
+  return <BarView title={title} onBack={back ? () => navigation.goBack() : undefined} />;
+}
+
+/** The bar itself, also drawn before the navigation has loaded. */
+export function BarView({ title, onBack }: { title: string; onBack?: () => void }) {
+  const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <View style={styles.side}>
-          {back ? (
+          {onBack ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Volver"
               hitSlop={12}
-              onPress={() => navigation.goBack()}
+              onPress={onBack}
               style={styles.back}
             >
               <Image source={backChevron} style={styles.chevron} resizeMode="contain" />

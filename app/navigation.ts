@@ -1,25 +1,66 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
 export type GroupKey = 'auth' | 'main';
 
 // Parameter records are free-form: each screen reads the fields it knows.
 export type SceneParams = Record<string, unknown>;
 
-export const navigationRef =
-  createNavigationContainerRef<Record<string, SceneParams | undefined>>();
+type Container = NavigationContainerRef<Record<string, SceneParams | undefined>>;
+
+// The navigation container, once it is shown. Held here, not imported from the library, so the
+// creators that navigate do not bring the navigation library into the browser's first page.
+let container: Container | null = null;
+// In the browser the login is usable before the navigation has loaded: a sign-in or a tap that
+// lands in that moment is carried out as soon as the navigation is ready.
+let waiting: ((nav: Container) => void)[] = [];
+let coming = false;
+
+/** Said by the browser's loader while the navigation is still on its way. */
+export function expectNavigation(): void {
+  coming = true;
+}
+
+export function setNavigationContainer(ref: Container | null): void {
+  container = ref;
+}
+
+/** Called when the container has drawn its first scene. */
+export function navigationReady(): void {
+  const nav = container;
+  if (!nav?.isReady()) return;
+  const pending = waiting;
+  waiting = [];
+  pending.forEach((run) => run(nav));
+}
+
+/** Runs the move now, or once the navigation is ready; without any navigation, not at all. */
+function whenReady(run: (nav: Container) => void): Promise<void> {
+  if (container?.isReady()) {
+    run(container);
+    return Promise.resolve();
+  }
+  if (!container && !coming) return Promise.resolve();
+  return new Promise((resolve) => {
+    waiting.push((nav) => {
+      run(nav);
+      resolve();
+    });
+  });
+}
 
 /** Pushes a scene of the current group; the action reaches the focused group's stack. */
 export function push(sceneKey: string, params?: SceneParams): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(sceneKey, params));
+  void whenReady((nav) => nav.dispatch({ type: 'PUSH', payload: { name: sceneKey, params } }));
 }
 
 /** Pops the top scene; the first scene of a group has nothing under it. */
 export function pop(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack())
-    navigationRef.dispatch(StackActions.pop());
+  void whenReady((nav) => {
+    if (nav.canGoBack()) nav.dispatch({ type: 'POP', payload: { count: 1 } });
+  });
 }
 
-/** Drops every scene and shows the group's first scene. */
-export function resetTo(group: GroupKey): void {
-  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: group }] });
+/** Drops every scene and shows the group's first scene; settles once the move is made. */
+export function resetTo(group: GroupKey): Promise<void> {
+  return whenReady((nav) => nav.reset({ index: 0, routes: [{ name: group }] }));
 }
