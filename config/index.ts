@@ -2,3 +2,4 @@
 export * from './constants';
 export { SETTINGS } from './settings';
 export { DASH_ROUTES } from './menu';
+export * from './appointments';
