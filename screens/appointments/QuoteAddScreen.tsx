@@ -41,6 +41,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FormButton } from '../../components/FormButton';
+import { formStyles } from '../../components/formStyles';
 import { InputForm } from '../../components/InputForm';
 import { InputPicker } from '../../components/InputPicker';
 import { RadioButton } from '../../components/RadioButton';
@@ -51,6 +52,7 @@ import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
 import type { QuoteAddState } from '../../reducers/quoteAdd';
+import { EMAIL_KEYBOARD } from './emailKeyboard';
 import ErrorList from './ErrorList';
 
 type TextField = {
@@ -62,6 +64,7 @@ type Changed = (text: string) => { type: string; payload: string };
 
 const REFERRAL_MARK = '(con Referencia)';
 const PICKER_TITLE = 'Seleccione la imagen';
+const BRAND_BLUE = '#154780';
 
 /** The text of the last entry with this id, the empty text when none has it. */
 function textOf(list: readonly PickerOption[], id: PickerOption['id']): string {
@@ -92,7 +95,7 @@ function Field({
       placeholder={label}
       value={value}
       onChangeText={(text) => dispatch(changed(text))}
-      keyboardType={email ? 'email-address' : keyboardType}
+      keyboardType={email ? EMAIL_KEYBOARD : keyboardType}
       autoCapitalize={email ? 'none' : undefined}
       multiline={long}
       maxLength={long ? 200 : undefined}
@@ -112,14 +115,23 @@ function Choice({
 }) {
   const value = useAppSelector((state) => state.quoteAdd[field]);
   const dispatch = useAppDispatch();
-  return (
-    <RadioButton
-      text={`${DICTIONARY_ADD[field]}:`}
-      options={options}
-      value={value}
-      onSelection={(option) => dispatch(changed(option))}
-    />
-  );
+  const label = `${DICTIONARY_ADD[field]}:`;
+  const onSelection = (option: string) => dispatch(changed(option));
+  // A label of two lines would squeeze the choice beside it to nothing: it goes above instead.
+  if (label.length > 40) {
+    return (
+      <View>
+        <Text style={formStyles.label}>{label}</Text>
+        <RadioButton
+          accessibilityLabel={label}
+          options={options}
+          value={value}
+          onSelection={onSelection}
+        />
+      </View>
+    );
+  }
+  return <RadioButton text={label} options={options} value={value} onSelection={onSelection} />;
 }
 
 function LoadingRow({ text }: { text: string }) {
@@ -215,10 +227,18 @@ function PhotographBlock() {
   return (
     <View>
       <Preview file={cedulaFilePath} label="Imagen de cédula" />
-      <Button title="Cargar imagen de cédula" onPress={() => void chooseCedulaFile()} />
+      <Button
+        color={BRAND_BLUE}
+        title="Cargar imagen de cédula"
+        onPress={() => void chooseCedulaFile()}
+      />
       <View style={styles.gap} />
       <Preview file={referenciaFilePath} label="Imagen de referencia" />
-      <Button title="Cargar imagen de referencia" onPress={() => void chooseReferenciaFile()} />
+      <Button
+        color={BRAND_BLUE}
+        title="Cargar imagen de referencia"
+        onPress={() => void chooseReferenciaFile()}
+      />
       <View style={styles.gap} />
     </View>
   );

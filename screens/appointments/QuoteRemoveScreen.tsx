@@ -26,6 +26,7 @@ import { RadioButton } from '../../components/RadioButton';
 import { Spinner } from '../../components/Spinner';
 import { DICTIONARY_REMOVE, LOCATIONS, SPECIALTIES } from '../../config/appointments';
 import type { QuoteRemoveState } from '../../reducers/quoteRemove';
+import { EMAIL_KEYBOARD } from './emailKeyboard';
 import ErrorList from './ErrorList';
 
 type TextField = Exclude<
@@ -57,7 +58,7 @@ function Field({
       placeholder={label}
       value={value}
       onChangeText={(text) => dispatch(changed(text))}
-      keyboardType={email ? 'email-address' : keyboardType}
+      keyboardType={email ? EMAIL_KEYBOARD : keyboardType}
       autoCapitalize={email ? 'none' : undefined}
       multiline={long}
       maxLength={long ? 200 : undefined}
