@@ -4,6 +4,10 @@ import type { SceneProps } from '../../app/sceneProps';
 
 // In the browser these screens load on first visit, off the first screen's bundle.
 export const APPOINTMENTS_SCREENS: Partial<Record<string, ComponentType<SceneProps>>> = {
-  quoteAdd: lazy(() => import('./QuoteAddScreen')),
-  quoteRemove: lazy(() => import('./QuoteRemoveScreen')),
+  quoteAdd: lazy(() =>
+    import('./appointmentScreens').then((screens) => ({ default: screens.QuoteAddScreen })),
+  ),
+  quoteRemove: lazy(() =>
+    import('./appointmentScreens').then((screens) => ({ default: screens.QuoteRemoveScreen })),
+  ),
 };
