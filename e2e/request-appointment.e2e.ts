@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertWith, closeAlert, openAppointments, received, solidPng } from './appointments';
-import { BASE_URL, INSURED, openApp, screenshot } from './browser';
+import { BASE_URL, openApp, screenshot } from './browser';
 
 const SUBMIT_PATH = '/api/Cita/EnviarCita';
 

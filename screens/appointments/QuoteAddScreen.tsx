@@ -108,17 +108,20 @@ function Choice({
   field,
   options,
   changed,
+  stacked = false,
 }: {
   field: 'isFor' | 'typeId' | 'turn' | 'optTurn';
   options: readonly string[];
   changed: Changed;
+  /** Label above the choice, for a label too long to share its row. */
+  stacked?: boolean;
 }) {
   const value = useAppSelector((state) => state.quoteAdd[field]);
   const dispatch = useAppDispatch();
   const label = `${DICTIONARY_ADD[field]}:`;
   const onSelection = (option: string) => dispatch(changed(option));
   // A label of two lines would squeeze the choice beside it to nothing: it goes above instead.
-  if (label.length > 40) {
+  if (stacked) {
     return (
       <View>
         <Text style={formStyles.label}>{label}</Text>
@@ -295,7 +298,7 @@ export default function QuoteAddScreen(_props: SceneProps) {
         {form.uploadFiles ? <PhotographBlock /> : null}
         <Field field="medicalPreference" changed={quoteAddMedicalReferenceChanged} />
         <Choice field="turn" options={['Mañana', 'Tarde']} changed={quoteAddTurnChanged} />
-        <Choice field="optTurn" options={['Sí', 'No']} changed={quoteAddTurnOptChanged} />
+        <Choice field="optTurn" options={['Sí', 'No']} changed={quoteAddTurnOptChanged} stacked />
         <Field field="reason" changed={quoteAddReasonChanged} long />
         <Field field="requiredAdd" changed={quoteAddRequiredChanged} long />
         {form.submitted && form.errors.length > 0 ? <ErrorList errors={form.errors} /> : null}
