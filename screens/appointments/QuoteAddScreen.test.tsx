@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
+import { pop } from '../../app/navigation';
 import { makeStore } from '../../app/store';
 import { APP_KEY } from '../../config';
 import { showAlert } from '../../platform/alert';
@@ -136,6 +137,30 @@ describe('opening the request form', () => {
     expect(screen.getByText('• Dirección es requerido')).toBeTruthy();
     // The list was loaded in this run already.
     expect(sim().requests(SPECIALTIES_PATH)).toHaveLength(1);
+  });
+
+  test('a successful request loads the specialties again on the next opening only', async () => {
+    const { store, view } = await openLoaded();
+    choose('Especialidad:', GENERAL);
+    await screen.findByLabelText('Instalación Médica:');
+    choose('Instalación Médica:', 1);
+    fireEvent.changeText(screen.getByLabelText('Teléfono Residencial:'), '225-0101');
+    fireEvent.changeText(screen.getByLabelText('Teléfono Celular:'), '6555-0101');
+    fireEvent.changeText(screen.getByLabelText('Dirección:'), 'Calle 50');
+    fireEvent.changeText(screen.getByLabelText('Motivo de Consulta:'), 'Control');
+    fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR CITA' }));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(store.getState().quoteAdd.loadingSpecialties).toBe(true);
+    view.unmount();
+    expect(sim().requests(SPECIALTIES_PATH)).toHaveLength(1);
+
+    render(
+      <Provider store={store}>
+        <QuoteAddScreen params={{}} />
+      </Provider>,
+    );
+    await screen.findByLabelText('Especialidad:');
+    expect(sim().requests(SPECIALTIES_PATH)).toHaveLength(2);
   });
 
   test('while the specialties load, the last facility list shows under the loading row', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Button,
@@ -275,10 +275,12 @@ export default function QuoteAddScreen(_props: SceneProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  // Loaded once per run, and again after a successful request reset the slice.
+  // Loaded on an opening that finds no list: once per run, and again on the first opening after
+  // a successful request. Not while this visit's own success is closing the screen.
+  const loadOnOpening = useRef(form.loadingSpecialties);
   useEffect(() => {
-    if (form.loadingSpecialties) void dispatch(fetchSpecialties());
-  }, [dispatch, form.loadingSpecialties]);
+    if (loadOnOpening.current) void dispatch(fetchSpecialties());
+  }, [dispatch]);
 
   return (
     <View style={styles.screen}>
