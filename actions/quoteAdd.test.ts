@@ -217,6 +217,14 @@ describe('fetchQuoteLocations', () => {
     ]);
   });
 
+  test('an id that is not a number stays one parameter', async () => {
+    const { store } = recordingStore();
+    await store.dispatch(fetchQuoteLocations('5&especialidadId=1'));
+    expect(sim().requests(LOCATIONS_PATH)[0]?.query).toEqual({
+      especialidadId: '5&especialidadId=1',
+    });
+  });
+
   test('an answer for an earlier choice never replaces the list of a later one', async () => {
     // The first choice's answer is held back until well after the second's.
     sim().injectFault({ path: LOCATIONS_PATH, kind: 'delay', delayMs: 600 });

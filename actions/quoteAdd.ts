@@ -118,8 +118,9 @@ export const fetchQuoteLocations =
   async (dispatch) => {
     locationsRequest += 1;
     const mine = locationsRequest;
+    // The id comes from the portal's own list; encoded, it can only ever be this one parameter.
     const result = await portal.get(
-      `Cita/ObtenerInstalacionMedicas?especialidadId=${String(specialtyId)}`,
+      `Cita/ObtenerInstalacionMedicas?especialidadId=${encodeURIComponent(String(specialtyId))}`,
     );
     if (mine !== locationsRequest) return;
     const list = result.ok
