@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import { makeStore } from '../app/store';
 import { withSimulator } from '../simulator/testing';

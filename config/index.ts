@@ -3,3 +3,4 @@ export * from './constants';
 export { SETTINGS } from './settings';
 export { DASH_ROUTES } from './menu';
 export * from './contact';
+export * from './appointments';

@@ -1,0 +1,228 @@
+import { pop } from '../app/navigation';
+import type { AppThunk } from '../app/store';
+import type { PickerOption } from '../components/types';
+import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD, URL_API_VELTRA_V2 } from '../config';
+import { showAlert } from '../platform/alert';
+import type { PickedFile } from '../platform/pickedFile';
+import type { QuoteAddState } from '../reducers/quoteAdd';
+import { createClient, isRecord } from '../services/http';
+import { PORTAL_SUBMISSION_FIELDS, readPortalResult } from '../services/portalResult';
+import { uploadDocument } from '../services/upload';
+import { singleFlight } from './singleFlight';
+import {
+  QUOTE_ADD_ADDRESS_CHANGED,
+  QUOTE_ADD_CELLPHONE_CHANGED,
+  QUOTE_ADD_EMAIL_CHANGED,
+  QUOTE_ADD_FETCH_LOCATIONS_FAILED,
+  QUOTE_ADD_FETCH_LOCATIONS_SUCCESS,
+  QUOTE_ADD_FETCH_SPECIALTIES_FAILED,
+  QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS,
+  QUOTE_ADD_FIRST_NAME_CHANGED,
+  QUOTE_ADD_FIRST_SURNAME_CHANGED,
+  QUOTE_ADD_HOME_PHONE_CHANGED,
+  QUOTE_ADD_ID_CHANGED,
+  QUOTE_ADD_IS_FOR_CHANGED,
+  QUOTE_ADD_LOCATION_CHANGED,
+  QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED,
+  QUOTE_ADD_OPT_TURN_CHANGED,
+  QUOTE_ADD_REASON_CHANGED,
+  QUOTE_ADD_REQUIRED_ADD_CHANGED,
+  QUOTE_ADD_SECOND_NAME_CHANGED,
+  QUOTE_ADD_SECOND_SURNAME_CHANGED,
+  QUOTE_ADD_SPECIALTY_CHANGED,
+  QUOTE_ADD_SUMBIT,
+  QUOTE_ADD_SUMBIT_FAILED,
+  QUOTE_ADD_SUMBIT_SUCCESS,
+  QUOTE_ADD_TURN_CHANGED,
+  QUOTE_ADD_TYPE_ID_CHANGED,
+  QUOTE_ADD_UPLOAD_CEDULA,
+  QUOTE_ADD_UPLOAD_FILE_FLAG,
+  QUOTE_ADD_UPLOAD_FILE_RESET,
+  QUOTE_ADD_UPLOAD_REFERENCIA,
+  QUOTE_ADD_UPLOADING_IMAGE,
+} from './types';
+
+const portal = createClient(URL_API_VELTRA_V2);
+
+export const QUOTE_ADD_TEXTS = {
+  specialtyPrompt: 'Seleccione una especialidad.',
+  locationPrompt: 'Seleccione una instalación.',
+  requested: 'Cita Solicitada',
+  requestedMessage: 'La cita está en revisión para ser aprobada vía correo electrónico.',
+  failed: 'Ha ocurrido un error al intetar solicitar la cita.',
+  cedulaRequired: 'Imagen de cédula es requerido',
+  referenciaRequired: 'Imagen de referencia es requerido',
+} as const;
+
+/** Somewhere in it: non-blanks, "@", non-blanks, ".", non-blanks. */
+export const EMAIL_PATTERN = /\S+@\S+\.\S+/;
+
+const changed =
+  <T>(type: string) =>
+  (payload: T) => ({ type, payload });
+
+export const isForChanged = changed<string>(QUOTE_ADD_IS_FOR_CHANGED);
+export const typeIdChanged = changed<string>(QUOTE_ADD_TYPE_ID_CHANGED);
+export const idChanged = changed<string>(QUOTE_ADD_ID_CHANGED);
+export const firstNameChanged = changed<string>(QUOTE_ADD_FIRST_NAME_CHANGED);
+export const secondNameChanged = changed<string>(QUOTE_ADD_SECOND_NAME_CHANGED);
+export const firstSurnameChanged = changed<string>(QUOTE_ADD_FIRST_SURNAME_CHANGED);
+export const secondSurnameChanged = changed<string>(QUOTE_ADD_SECOND_SURNAME_CHANGED);
+export const quoteAddEmailChanged = changed<string>(QUOTE_ADD_EMAIL_CHANGED);
+export const homePhoneChanged = changed<string>(QUOTE_ADD_HOME_PHONE_CHANGED);
+export const homeCellPhoneChanged = changed<string>(QUOTE_ADD_CELLPHONE_CHANGED);
+export const quoteAddAddressChanged = changed<string>(QUOTE_ADD_ADDRESS_CHANGED);
+export const quoteAddSpecialtyChanged = changed<PickerOption>(QUOTE_ADD_SPECIALTY_CHANGED);
+export const quoteAddLocationChanged = changed<PickerOption>(QUOTE_ADD_LOCATION_CHANGED);
+export const quoteAddMedicalReferenceChanged = changed<string>(
+  QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED,
+);
+export const quoteAddTurnChanged = changed<string>(QUOTE_ADD_TURN_CHANGED);
+export const quoteAddTurnOptChanged = changed<string>(QUOTE_ADD_OPT_TURN_CHANGED);
+export const quoteAddReasonChanged = changed<string>(QUOTE_ADD_REASON_CHANGED);
+export const quoteAddRequiredChanged = changed<string>(QUOTE_ADD_REQUIRED_ADD_CHANGED);
+export const quoteAddUploadFileChanged = changed<boolean>(QUOTE_ADD_UPLOAD_FILE_FLAG);
+export const quoteAddUploadedFilesReset = () => ({
+  type: QUOTE_ADD_UPLOAD_FILE_RESET,
+  payload: {},
+});
+
+/** Prompt first, then the portal's records as list entries; `skipZero` drops its own prompt. */
+function catalogue(data: unknown, prompt: string, skipZero: boolean): PickerOption[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const entries: PickerOption[] = [{ id: -1, text: prompt }];
+  for (const record of data) {
+    if (!isRecord(record) || (typeof record.Id !== 'number' && typeof record.Id !== 'string'))
+      continue;
+    if (skipZero && Number(record.Id) === 0) continue;
+    entries.push({ id: record.Id, text: typeof record.Texto === 'string' ? record.Texto : '' });
+  }
+  return entries;
+}
+
+export const fetchSpecialties = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const result = await portal.get('Login/ObtenerEspecialidades');
+  const list = result.ok
+    ? catalogue(result.data, QUOTE_ADD_TEXTS.specialtyPrompt, true)
+    : undefined;
+  if (list) dispatch({ type: QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS, payload: list });
+  else dispatch({ type: QUOTE_ADD_FETCH_SPECIALTIES_FAILED, payload: result });
+};
+
+// Number of the latest facility request. Answers arrive in any order; only the one for the
+// user's latest specialty choice may fill the list, or it could show another specialty's places.
+let locationsRequest = 0;
+
+export const fetchQuoteLocations =
+  (specialtyId: number | string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    locationsRequest += 1;
+    const mine = locationsRequest;
+    // The id comes from the portal's own list; encoded, it can only ever be this one parameter.
+    const result = await portal.get(
+      `Cita/ObtenerInstalacionMedicas?especialidadId=${encodeURIComponent(String(specialtyId))}`,
+    );
+    if (mine !== locationsRequest) return;
+    const list = result.ok
+      ? catalogue(result.data, QUOTE_ADD_TEXTS.locationPrompt, false)
+      : undefined;
+    if (list) dispatch({ type: QUOTE_ADD_FETCH_LOCATIONS_SUCCESS, payload: list });
+    else dispatch({ type: QUOTE_ADD_FETCH_LOCATIONS_FAILED, payload: result });
+  };
+
+const photographUpload =
+  (uploadedType: string) =>
+  (file: PickedFile, token = ''): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    uploadDocument(dispatch, {
+      file,
+      token,
+      flagType: QUOTE_ADD_UPLOADING_IMAGE,
+      uploadedType,
+      key: 'image',
+      fileName: file.fileName ?? '',
+    });
+
+export const quoteAddUploadCedula = photographUpload(QUOTE_ADD_UPLOAD_CEDULA);
+export const quoteAddUploadReferencia = photographUpload(QUOTE_ADD_UPLOAD_REFERENCIA);
+
+type DictionaryField = keyof typeof DICTIONARY_ADD;
+
+/** The form's messages in the order the user reads them; values are tested untrimmed. */
+export function validateQuoteAdd(form: QuoteAddState): string[] {
+  const messages: string[] = [];
+  for (const field of Object.keys(DICTIONARY_ADD) as DictionaryField[]) {
+    if (NO_REQUIRED_QUOTE_ADD.includes(field)) continue;
+    const value: unknown = form[field];
+    if (value === undefined || value === null || value === '')
+      messages.push(`${DICTIONARY_ADD[field]} es requerido`);
+  }
+  if (form.email !== '' && !EMAIL_PATTERN.test(form.email))
+    messages.push(`${DICTIONARY_ADD.email} es invalido`);
+  // Separate from the text check: with nothing chosen the user reads this message twice.
+  if (form.specialtyId === -1) messages.push(`${DICTIONARY_ADD.specialty} es requerido`);
+  if (form.uploadFiles) {
+    if (!form.cedulaFilePath.data) messages.push(QUOTE_ADD_TEXTS.cedulaRequired);
+    if (!form.referenciaFilePath.data) messages.push(QUOTE_ADD_TEXTS.referenciaRequired);
+  }
+  return messages;
+}
+
+/** The request as the portal takes it: texts only, in its order, no token and no key. */
+export function buildQuoteAddRequest(form: QuoteAddState): Record<string, string> {
+  return {
+    CitaId: '',
+    TipoCita: form.isFor,
+    TipoIdentificacion: form.typeId,
+    CedulaOPasaporte: form.id,
+    PrimerNombre: form.firstName,
+    SegundoNombre: form.secondName,
+    PrimerApellido: form.firstSurname,
+    SegundoApellido: form.secondSurname,
+    Correo: form.email,
+    TelefonoResidencial: form.homePhone,
+    TelefonoCelular: form.cellphone,
+    Direccion: form.address,
+    Especialidad: form.specialty,
+    InstalacionMedica: form.location,
+    MedicoPreferido: form.medicalPreference,
+    Turno: form.turn,
+    AtenderseEnOtroSitio: form.optTurn,
+    MotivoConsulta: form.reason,
+    RequisitoAdicional: form.requiredAdd,
+    CodigoCaptcha: PORTAL_SUBMISSION_FIELDS.CodigoCaptcha,
+    CaptchaIngresado: PORTAL_SUBMISSION_FIELDS.CaptchaIngresado,
+    Estado: '1',
+    CapturadoPor: form.email,
+    VeltraDigital: PORTAL_SUBMISSION_FIELDS.VeltraDigital,
+    // Names of pictures uploaded for an earlier, marked specialty do not travel.
+    NombreArchivoCedula: form.uploadFiles ? form.cedulaServerFileName : '',
+    NombreArchivoReferencia: form.uploadFiles ? form.referenciaServerFileName : '',
+  };
+}
+
+/** "SOLICITAR CITA": validates, sends, and on success leaves the form for the menu. */
+export const quoteAddSubmit =
+  (form: QuoteAddState): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    singleFlight('quoteAddSubmit', async () => {
+      dispatch({ type: QUOTE_ADD_SUMBIT });
+      const messages = validateQuoteAdd(form);
+      if (messages.length > 0) {
+        dispatch({ type: QUOTE_ADD_SUMBIT_FAILED, payload: messages });
+        return;
+      }
+      const result = await portal.post('Cita/EnviarCita', buildQuoteAddRequest(form));
+      const outcome = readPortalResult(result, {
+        generic: QUOTE_ADD_TEXTS.failed,
+        warning: 'description',
+      });
+      if (outcome.ok) {
+        dispatch({ type: QUOTE_ADD_SUMBIT_SUCCESS });
+        pop();
+        showAlert(QUOTE_ADD_TEXTS.requested, QUOTE_ADD_TEXTS.requestedMessage, [{ text: 'OK' }]);
+        return;
+      }
+      dispatch({ type: QUOTE_ADD_SUMBIT_FAILED, payload: [] });
+      showAlert('Error', outcome.message, [{ text: 'OK' }]);
+    });

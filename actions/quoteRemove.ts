@@ -1,0 +1,116 @@
+import type { AppThunk } from '../app/store';
+import { APP_KEY, DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE, URL_API_CORE } from '../config';
+import { showAlert } from '../platform/alert';
+import type { QuoteRemoveState } from '../reducers/quoteRemove';
+import { createClient, isRecord } from '../services/http';
+import { EMAIL_PATTERN } from './quoteAdd';
+import { singleFlight } from './singleFlight';
+import {
+  QUOTE_REMOVE_DATE_CHANGED,
+  QUOTE_REMOVE_DOCTOR_CHANGED,
+  QUOTE_REMOVE_EMAIL_CHANGED,
+  QUOTE_REMOVE_FIRST_NAME_CHANGED,
+  QUOTE_REMOVE_FIRST_SURNAME_CHANGED,
+  QUOTE_REMOVE_ID_CHANGED,
+  QUOTE_REMOVE_LOCATION_CHANGED,
+  QUOTE_REMOVE_REASON_CHANGED,
+  QUOTE_REMOVE_SECOND_NAME_CHANGED,
+  QUOTE_REMOVE_SECOND_SURNAME_CHANGED,
+  QUOTE_REMOVE_SPECIALTY_CHANGED,
+  QUOTE_REMOVE_SUMBIT,
+  QUOTE_REMOVE_SUMBIT_FAILED,
+  QUOTE_REMOVE_SUMBIT_SUCCESS,
+  QUOTE_REMOVE_TIME_CHANGED,
+  QUOTE_REMOVE_TYPE_ID_CHANGED,
+} from './types';
+
+const core = createClient(URL_API_CORE);
+
+export const QUOTE_REMOVE_TEXTS = {
+  requested: 'Cancelación Solicitada',
+  requestedMessage: 'Se ha realizado correctamente la solicitud de cancelación.',
+  failed: 'Ha ocurrido un error al intetar cancelar la cita. Intente nuevamente',
+} as const;
+
+const changed = (type: string) => (payload: string) => ({ type, payload });
+
+export const typeIdQRChanged = changed(QUOTE_REMOVE_TYPE_ID_CHANGED);
+export const idQRChanged = changed(QUOTE_REMOVE_ID_CHANGED);
+export const firstNameQRChanged = changed(QUOTE_REMOVE_FIRST_NAME_CHANGED);
+export const secondNameQRChanged = changed(QUOTE_REMOVE_SECOND_NAME_CHANGED);
+export const firstSurnameQRChanged = changed(QUOTE_REMOVE_FIRST_SURNAME_CHANGED);
+export const secondSurnameQRChanged = changed(QUOTE_REMOVE_SECOND_SURNAME_CHANGED);
+export const quoteRemoveEmailChanged = changed(QUOTE_REMOVE_EMAIL_CHANGED);
+export const timeQRChanged = changed(QUOTE_REMOVE_TIME_CHANGED);
+export const dateQRChanged = changed(QUOTE_REMOVE_DATE_CHANGED);
+export const quoteRemoveSpecialtyChanged = changed(QUOTE_REMOVE_SPECIALTY_CHANGED);
+export const quoteRemoveLocationChanged = changed(QUOTE_REMOVE_LOCATION_CHANGED);
+export const doctorQRChanged = changed(QUOTE_REMOVE_DOCTOR_CHANGED);
+export const quoteRemoveReasonChanged = changed(QUOTE_REMOVE_REASON_CHANGED);
+
+type DictionaryField = keyof typeof DICTIONARY_REMOVE;
+
+/** The form's messages in dictionary order; blanks count as filled. */
+export function validateQuoteRemove(form: QuoteRemoveState): string[] {
+  const messages: string[] = [];
+  for (const field of Object.keys(DICTIONARY_REMOVE) as DictionaryField[]) {
+    if (NO_REQUIRED_QUOTE_REMOVE.includes(field)) continue;
+    const value: unknown = form[field];
+    if (value === undefined || value === null || value === '')
+      messages.push(`${DICTIONARY_REMOVE[field]} es requerido`);
+  }
+  if (form.email !== '' && !EMAIL_PATTERN.test(form.email))
+    messages.push(`${DICTIONARY_REMOVE.email} es invalido`);
+  return messages;
+}
+
+/**
+ * The body: the form record itself, bookkeeping fields included, in the slice's field order,
+ * then the credentials.
+ */
+export function buildQuoteRemoveRequest(form: QuoteRemoveState, token: string) {
+  return {
+    typeId: form.typeId,
+    id: form.id,
+    firstName: form.firstName,
+    secondName: form.secondName,
+    firstSurname: form.firstSurname,
+    secondSurname: form.secondSurname,
+    email: form.email,
+    specialty: form.specialty,
+    location: form.location,
+    reason: form.reason,
+    time: form.time,
+    date: form.date,
+    doctor: form.doctor,
+    submitted: form.submitted,
+    loading: form.loading,
+    errors: form.errors,
+    token,
+    app_key: APP_KEY,
+  };
+}
+
+/** "CANCELAR CITA": validates and sends; the user stays on the form either way. */
+export const quoteRemoveSubmit =
+  (form: QuoteRemoveState, token = ''): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    singleFlight('quoteRemoveSubmit', async () => {
+      dispatch({ type: QUOTE_REMOVE_SUMBIT });
+      const messages = validateQuoteRemove(form);
+      if (messages.length > 0) {
+        dispatch({ type: QUOTE_REMOVE_SUMBIT_FAILED, payload: messages });
+        return;
+      }
+      const result = await core.post('quote/remove', buildQuoteRemoveRequest(form, token));
+      // Only a 2xx answer saying so counts: an error status never confirms a cancellation.
+      if (result.ok && isRecord(result.data) && result.data.success === true) {
+        dispatch({ type: QUOTE_REMOVE_SUMBIT_SUCCESS });
+        showAlert(QUOTE_REMOVE_TEXTS.requested, QUOTE_REMOVE_TEXTS.requestedMessage, [
+          { text: 'OK' },
+        ]);
+        return;
+      }
+      dispatch({ type: QUOTE_REMOVE_SUMBIT_FAILED, payload: [] });
+      showAlert('Error', QUOTE_REMOVE_TEXTS.failed, [{ text: 'OK' }]);
+    });

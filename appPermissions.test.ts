@@ -1,0 +1,82 @@
+import { execFileSync } from 'node:child_process';
+
+// What a phone will ask the user for, read from the app configuration as the native build sees
+// it. A module that brings a new permission or an English usage text fails here, not on a phone.
+
+type Json = Record<string, unknown>;
+
+function expoConfig(type: 'prebuild' | 'introspect'): Json {
+  const out = execFileSync('npx', ['expo', 'config', '--type', type, '--json'], {
+    cwd: __dirname,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return JSON.parse(out) as Json;
+}
+
+const record = (value: unknown): Json =>
+  typeof value === 'object' && value !== null ? (value as Json) : {};
+
+const ANDROID_ASKED = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.CALL_PHONE',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+const IOS_TEXTS = {
+  NSCameraUsageDescription: 'La cámara se usa para fotografiar la cédula y la referencia médica.',
+  NSLocationWhenInUseUsageDescription:
+    'Su ubicación se muestra en el mapa de instalaciones y se envía con su llamada de emergencia a la ambulancia.',
+  NSPhotoLibraryUsageDescription: 'Las fotos se usan para adjuntar documentos a sus solicitudes.',
+};
+
+let prebuild: Json;
+let introspect: Json;
+
+beforeAll(() => {
+  prebuild = expoConfig('prebuild');
+  introspect = expoConfig('introspect');
+}, 60000);
+
+describe('phone permissions', () => {
+  test('the app configuration asks only for what the features use', () => {
+    const android = record(prebuild.android);
+    expect([...(android.permissions as string[])].sort()).toEqual(ANDROID_ASKED);
+    expect(android.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+      ]),
+    );
+  });
+
+  test('the Android manifest keeps those and removes the rest', () => {
+    const manifest = record(
+      record(record(record(record(introspect._internal).modResults).android).manifest).manifest,
+    );
+    const entries = (manifest['uses-permission'] as { $: Json }[]).map((entry) => entry.$);
+    const kept = entries.filter((entry) => entry['tools:node'] !== 'remove');
+    expect(kept.map((entry) => entry['android:name']).sort()).toEqual(ANDROID_ASKED);
+    // Storage is for the downloaded reports on Android 12 and older only.
+    expect(
+      kept
+        .filter((entry) => String(entry['android:name']).endsWith('_EXTERNAL_STORAGE'))
+        .map((entry) => entry['android:maxSdkVersion']),
+    ).toEqual(['32', '32']);
+  });
+
+  test('iOS carries exactly the Spanish texts of camera, photos and location in use', () => {
+    const plist = record(record(introspect.ios).infoPlist);
+    const texts = Object.fromEntries(
+      Object.entries(plist).filter(([key]) => key.endsWith('UsageDescription')),
+    );
+    expect(texts).toEqual(IOS_TEXTS);
+    expect(plist.UIBackgroundModes).toBeUndefined();
+  });
+});

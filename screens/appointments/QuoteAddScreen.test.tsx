@@ -1,0 +1,275 @@
+import type { Middleware } from 'redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { LOGIN_USER_SUCCESS } from '../../actions/types';
+import { pop } from '../../app/navigation';
+import { makeStore } from '../../app/store';
+import { APP_KEY } from '../../config';
+import { showAlert } from '../../platform/alert';
+import { pickImage, type PickResult } from '../../platform/imagePicker';
+import { withSimulator } from '../../simulator/testing';
+import QuoteAddScreen from './QuoteAddScreen';
+
+jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../platform/uploadFile', () => ({
+  filePart: async (file: { data?: string; type?: string }) =>
+    new Blob([file.data ?? ''], { type: file.type ?? 'application/octet-stream' }),
+}));
+
+const { sim } = withSimulator();
+
+const SPECIALTIES_PATH = '/api/Login/ObtenerEspecialidades';
+const LOCATIONS_PATH = '/api/Cita/ObtenerInstalacionMedicas';
+const UPLOAD_PATH = '/api/v1/document/upload';
+
+const USER = {
+  token: '',
+  Cedula: '8-123-456',
+  Nombre: 'Ana',
+  Apellido: 'Ríos',
+  Email: 'asegurado@ejemplo.com',
+};
+
+type Action = { type: string; payload?: unknown };
+
+async function login(): Promise<string> {
+  const response = await fetch(`${sim().url}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: 'asegurado@ejemplo.com',
+      password: 'Veltra2026!',
+      app_key: APP_KEY,
+    }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** Opens the screen over a store set up by `before`; `seen` holds what the screen dispatched. */
+function open(before: Action[] = [], user = USER) {
+  const seen: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as Action);
+    return next(action);
+  };
+  const store = makeStore(recorder);
+  [{ type: LOGIN_USER_SUCCESS, payload: user }, ...before].forEach((a) => store.dispatch(a));
+  seen.length = 0;
+  const view = render(
+    <Provider store={store}>
+      <QuoteAddScreen params={{}} />
+    </Provider>,
+  );
+  return { store, seen, view };
+}
+
+async function openLoaded(before: Action[] = [], user = USER) {
+  const opened = open(before, user);
+  await screen.findByLabelText('Especialidad:');
+  return opened;
+}
+
+function choose(label: string, position: number) {
+  fireEvent(screen.getByLabelText(label), 'change', { nativeEvent: { newIndex: position } });
+}
+
+// Positions in the simulator's list: the prompt, then its specialties from Id 1 on.
+const GENERAL = 1;
+const CARDIOLOGY = 8;
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(pickImage).mockReset();
+});
+
+describe('opening the request form', () => {
+  test('rewrites the typed and segment fields in order, then loads the specialties', async () => {
+    const { seen } = await openLoaded();
+    expect(seen.slice(0, 16)).toEqual([
+      { type: 'QUOTE_ADD_IS_FOR_CHANGED', payload: 'Propia' },
+      { type: 'QUOTE_ADD_TYPE_ID_CHANGED', payload: 'Cédula' },
+      { type: 'QUOTE_ADD_ID_CHANGED', payload: '8-123-456' },
+      { type: 'QUOTE_ADD_FIRST_NAME_CHANGED', payload: 'Ana' },
+      { type: 'QUOTE_ADD_SECOND_NAME_CHANGED', payload: '' },
+      { type: 'QUOTE_ADD_FIRST_SURNAME_CHANGED', payload: 'Ríos' },
+      { type: 'QUOTE_ADD_SECOND_SURNAME_CHANGED', payload: '' },
+      { type: 'QUOTE_ADD_EMAIL_CHANGED', payload: 'asegurado@ejemplo.com' },
+      { type: 'QUOTE_ADD_HOME_PHONE_CHANGED', payload: '' },
+      { type: 'QUOTE_ADD_CELLPHONE_CHANGED', payload: '' },
+      { type: 'QUOTE_ADD_ADDRESS_CHANGED', payload: '' },
+      { type: 'QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED', payload: '' },
+      { type: 'QUOTE_ADD_TURN_CHANGED', payload: 'Mañana' },
+      { type: 'QUOTE_ADD_OPT_TURN_CHANGED', payload: 'Sí' },
+      { type: 'QUOTE_ADD_REASON_CHANGED', payload: '' },
+      { type: 'QUOTE_ADD_REQUIRED_ADD_CHANGED', payload: '' },
+    ]);
+    expect(seen.slice(16).map((a) => a.type)).toEqual(['QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS']);
+    expect(sim().requests(SPECIALTIES_PATH)).toHaveLength(1);
+    expect(screen.getByLabelText('No. de cédula o Pasaporte:')).toHaveProp('value', '8-123-456');
+  });
+
+  test('a second opening retypes the user but keeps specialty, facility and errors', async () => {
+    const { store, view } = await openLoaded();
+    choose('Especialidad:', GENERAL);
+    await waitFor(() => expect(screen.getByLabelText('Instalación Médica:')).toBeTruthy());
+    choose('Instalación Médica:', 2);
+    fireEvent.changeText(screen.getByLabelText('Primer Nombre:'), 'Otra');
+    fireEvent.changeText(screen.getByLabelText('Teléfono Residencial:'), '225-0000');
+    fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR CITA' }));
+    view.unmount();
+
+    render(
+      <Provider store={store}>
+        <QuoteAddScreen params={{}} />
+      </Provider>,
+    );
+    const state = store.getState().quoteAdd;
+    expect(state).toMatchObject({
+      firstName: 'Ana',
+      homePhone: '',
+      specialty: 'Medicina General',
+      specialtyId: 1,
+      locationId: state.locationsList?.[2]?.id,
+    });
+    expect(screen.getByText('• Dirección es requerido')).toBeTruthy();
+    // The list was loaded in this run already.
+    expect(sim().requests(SPECIALTIES_PATH)).toHaveLength(1);
+  });
+
+  test('a successful request loads the specialties again on the next opening only', async () => {
+    const { store, view } = await openLoaded();
+    choose('Especialidad:', GENERAL);
+    await screen.findByLabelText('Instalación Médica:');
+    choose('Instalación Médica:', 1);
+    fireEvent.changeText(screen.getByLabelText('Teléfono Residencial:'), '225-0101');
+    fireEvent.changeText(screen.getByLabelText('Teléfono Celular:'), '6555-0101');
+    fireEvent.changeText(screen.getByLabelText('Dirección:'), 'Calle 50');
+    fireEvent.changeText(screen.getByLabelText('Motivo de Consulta:'), 'Control');
+    fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR CITA' }));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(store.getState().quoteAdd.loadingSpecialties).toBe(true);
+    view.unmount();
+    expect(sim().requests(SPECIALTIES_PATH)).toHaveLength(1);
+
+    render(
+      <Provider store={store}>
+        <QuoteAddScreen params={{}} />
+      </Provider>,
+    );
+    await screen.findByLabelText('Especialidad:');
+    expect(sim().requests(SPECIALTIES_PATH)).toHaveLength(2);
+  });
+
+  test('while the specialties load, the last facility list shows under the loading row', () => {
+    sim().injectFault({ path: SPECIALTIES_PATH, kind: 'drop' });
+    open([
+      {
+        type: 'QUOTE_ADD_FETCH_LOCATIONS_SUCCESS',
+        payload: [
+          { id: -1, text: 'Seleccione una instalación.' },
+          { id: 7, text: 'CAP La Mesa' },
+        ],
+      },
+    ]);
+    expect(screen.getByText('Cargando especialidades...')).toBeTruthy();
+    expect(screen.queryByLabelText('Especialidad:')).toBeNull();
+    expect(
+      screen
+        .getByLabelText('Instalación Médica:')
+        .props.items.map((i: { label: string }) => i.label),
+    ).toEqual(['Seleccione una instalación.', 'CAP La Mesa']);
+  });
+
+  test('a failed specialty load leaves the loading row and no covering layer', async () => {
+    sim().injectFault({ path: SPECIALTIES_PATH, kind: 'status500' });
+    const { seen } = open();
+    await waitFor(() =>
+      expect(seen.map((a) => a.type)).toContain('QUOTE_ADD_FETCH_SPECIALTIES_FAILED'),
+    );
+    expect(screen.getByText('Cargando especialidades...')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SOLICITAR CITA' })).toBeTruthy();
+  });
+});
+
+describe('specialty choice and photographs', () => {
+  test('a "(con Referencia)" specialty asks for photographs; another one empties them', async () => {
+    const token = await login();
+    const { store } = await openLoaded([], { ...USER, token });
+    jest.mocked(pickImage).mockResolvedValue({
+      kind: 'picked',
+      file: { uri: 'file:///c.png', type: 'image/png', fileName: 'c.png', data: 'PNG' },
+    });
+
+    choose('Especialidad:', CARDIOLOGY);
+    expect(screen.getByText('Cargando instalaciones...')).toBeTruthy();
+    await screen.findByLabelText('Instalación Médica:');
+    expect(sim().requests(LOCATIONS_PATH)[0]?.query).toEqual({ especialidadId: '8' });
+    fireEvent.press(screen.getByRole('button', { name: 'Cargar imagen de cédula' }));
+    // The upload goes over real HTTP; give it longer than a render.
+    await screen.findByLabelText('Imagen de cédula', {}, { timeout: 5000 });
+    expect(pickImage).toHaveBeenCalledWith({ title: 'Seleccione la imagen' });
+    expect(sim().requests(UPLOAD_PATH)[0]?.form?.token).toBe(token);
+
+    choose('Especialidad:', GENERAL);
+    expect(screen.queryByRole('button', { name: 'Cargar imagen de cédula' })).toBeNull();
+    expect(store.getState().quoteAdd.cedulaFilePath).toEqual({});
+
+    choose('Especialidad:', CARDIOLOGY);
+    expect(screen.getByRole('button', { name: 'Cargar imagen de cédula' })).toBeTruthy();
+    expect(screen.queryByLabelText('Imagen de cédula')).toBeNull();
+    await screen.findByLabelText('Instalación Médica:');
+  });
+
+  test.each([
+    ['"(Con Referencia)" with a capital C', 'EKG(Con Referencia)', false],
+    ['"(con Referencia)" anywhere in the text', 'Rayos X (con Referencia) adultos', true],
+  ])('%s', async (_, texto, shown) => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new Response(JSON.stringify([{ Id: 5, Texto: texto }]), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+    await openLoaded();
+    choose('Especialidad:', 1);
+    expect(screen.queryByRole('button', { name: 'Cargar imagen de referencia' }) !== null).toBe(
+      shown,
+    );
+    await screen.findByLabelText('Instalación Médica:');
+  });
+
+  test.each<[string, PickResult, boolean]>([
+    ['a cancelled picker starts nothing', { kind: 'cancelled' }, false],
+    ['a picker error is shown', { kind: 'error', message: 'Sin cámara' }, true],
+  ])('%s', async (_, result, alerted) => {
+    await openLoaded();
+    choose('Especialidad:', CARDIOLOGY);
+    await screen.findByLabelText('Instalación Médica:');
+    jest.mocked(pickImage).mockResolvedValue(result);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Cargar imagen de referencia' }));
+    });
+    expect(sim().requests(UPLOAD_PATH)).toEqual([]);
+    if (alerted) expect(showAlert).toHaveBeenCalledWith('Error', 'Sin cámara', [{ text: 'OK' }]);
+    else expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a failed upload alerts and lifts the covering layer', async () => {
+    sim().injectFault({ path: UPLOAD_PATH, kind: 'html' });
+    const { store } = await openLoaded([], { ...USER, token: await login() });
+    choose('Especialidad:', CARDIOLOGY);
+    await screen.findByLabelText('Instalación Médica:');
+    jest.mocked(pickImage).mockResolvedValue({
+      kind: 'picked',
+      file: { uri: 'file:///r.png', type: 'image/png', fileName: 'r.png', data: 'PNG' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cargar imagen de referencia' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(store.getState().quoteAdd.uploading_image).toBe(false);
+    expect(screen.queryByLabelText('Imagen de referencia')).toBeNull();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+  });
+});

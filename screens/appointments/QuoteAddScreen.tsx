@@ -1,0 +1,358 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Button,
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import {
+  fetchQuoteLocations,
+  fetchSpecialties,
+  firstNameChanged,
+  firstSurnameChanged,
+  homeCellPhoneChanged,
+  homePhoneChanged,
+  idChanged,
+  isForChanged,
+  quoteAddAddressChanged,
+  quoteAddEmailChanged,
+  quoteAddLocationChanged,
+  quoteAddMedicalReferenceChanged,
+  quoteAddReasonChanged,
+  quoteAddRequiredChanged,
+  quoteAddSpecialtyChanged,
+  quoteAddSubmit,
+  quoteAddTurnChanged,
+  quoteAddTurnOptChanged,
+  quoteAddUploadCedula,
+  quoteAddUploadedFilesReset,
+  quoteAddUploadFileChanged,
+  quoteAddUploadReferencia,
+  secondNameChanged,
+  secondSurnameChanged,
+  typeIdChanged,
+} from '../../actions/quoteAdd';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { SceneProps } from '../../app/sceneProps';
+import { FormButton } from '../../components/FormButton';
+import { formStyles } from '../../components/formStyles';
+import { InputForm } from '../../components/InputForm';
+import { InputPicker } from '../../components/InputPicker';
+import { RadioButton } from '../../components/RadioButton';
+import { Spinner } from '../../components/Spinner';
+import type { PickerOption } from '../../components/types';
+import { DICTIONARY_ADD } from '../../config/appointments';
+import { showAlert } from '../../platform/alert';
+import { pickImage } from '../../platform/imagePicker';
+import type { PickedFile } from '../../platform/pickedFile';
+import type { QuoteAddState } from '../../reducers/quoteAdd';
+import { EMAIL_KEYBOARD } from './emailKeyboard';
+import ErrorList from './ErrorList';
+
+type TextField = {
+  [K in keyof QuoteAddState]: QuoteAddState[K] extends string ? K : never;
+}[keyof QuoteAddState] &
+  keyof typeof DICTIONARY_ADD;
+
+type Changed = (text: string) => { type: string; payload: string };
+
+const REFERRAL_MARK = '(con Referencia)';
+const PICKER_TITLE = 'Seleccione la imagen';
+const BRAND_BLUE = '#154780';
+
+/** The text of the last entry with this id, the empty text when none has it. */
+function textOf(list: readonly PickerOption[], id: PickerOption['id']): string {
+  let found = '';
+  for (const entry of list) if (entry.id === id) found = entry.text;
+  return found;
+}
+
+function Field({
+  field,
+  changed,
+  keyboardType,
+  long = false,
+  email = false,
+}: {
+  field: TextField;
+  changed: Changed;
+  keyboardType?: KeyboardTypeOptions;
+  long?: boolean;
+  email?: boolean;
+}) {
+  const value = useAppSelector((state) => state.quoteAdd[field]);
+  const dispatch = useAppDispatch();
+  const label = DICTIONARY_ADD[field];
+  return (
+    <InputForm
+      text={`${label}:`}
+      placeholder={label}
+      value={value}
+      onChangeText={(text) => dispatch(changed(text))}
+      keyboardType={email ? EMAIL_KEYBOARD : keyboardType}
+      autoCapitalize={email ? 'none' : undefined}
+      multiline={long}
+      maxLength={long ? 200 : undefined}
+      inStyle={long ? styles.long : undefined}
+    />
+  );
+}
+
+function Choice({
+  field,
+  options,
+  changed,
+  stacked = false,
+}: {
+  field: 'isFor' | 'typeId' | 'turn' | 'optTurn';
+  options: readonly string[];
+  changed: Changed;
+  /** Label above the choice, for a label too long to share its row. */
+  stacked?: boolean;
+}) {
+  const value = useAppSelector((state) => state.quoteAdd[field]);
+  const dispatch = useAppDispatch();
+  const label = `${DICTIONARY_ADD[field]}:`;
+  const onSelection = (option: string) => dispatch(changed(option));
+  // A label of two lines would squeeze the choice beside it to nothing: it goes above instead.
+  if (stacked) {
+    return (
+      <View>
+        <Text style={formStyles.label}>{label}</Text>
+        <RadioButton
+          accessibilityLabel={label}
+          options={options}
+          value={value}
+          onSelection={onSelection}
+        />
+      </View>
+    );
+  }
+  return <RadioButton text={label} options={options} value={value} onSelection={onSelection} />;
+}
+
+function LoadingRow({ text }: { text: string }) {
+  return (
+    <View style={styles.loadingRow}>
+      <Text style={styles.loadingText}>{text}</Text>
+      <ActivityIndicator size="large" color="black" accessibilityLabel={text} />
+    </View>
+  );
+}
+
+function LocationPicker() {
+  const { locationsList = [], locationId } = useAppSelector((state) => state.quoteAdd);
+  const dispatch = useAppDispatch();
+  return (
+    <InputPicker
+      text={`${DICTIONARY_ADD.location}:`}
+      values={locationsList}
+      value={locationId}
+      onChange={(id) => dispatch(quoteAddLocationChanged({ id, text: textOf(locationsList, id) }))}
+    />
+  );
+}
+
+function SpecialtyBlock() {
+  const { loadingSpecialties, loadingLocations, specialtyList, specialtyId } = useAppSelector(
+    (state) => state.quoteAdd,
+  );
+  const dispatch = useAppDispatch();
+
+  const specialtiesChanged = (id: PickerOption['id']) => {
+    const text = textOf(specialtyList, id);
+    if (text.includes(REFERRAL_MARK)) {
+      dispatch(quoteAddUploadFileChanged(true));
+    } else {
+      dispatch(quoteAddUploadFileChanged(false));
+      dispatch(quoteAddUploadedFilesReset());
+    }
+    dispatch(quoteAddSpecialtyChanged({ id, text }));
+    void dispatch(fetchQuoteLocations(id));
+  };
+
+  if (loadingSpecialties) {
+    return (
+      <>
+        <LoadingRow text="Cargando especialidades..." />
+        <LocationPicker />
+      </>
+    );
+  }
+  return (
+    <>
+      <InputPicker
+        text={`${DICTIONARY_ADD.specialty}:`}
+        values={specialtyList}
+        value={specialtyId}
+        onChange={specialtiesChanged}
+      />
+      {loadingLocations ? <LoadingRow text="Cargando instalaciones..." /> : <LocationPicker />}
+    </>
+  );
+}
+
+function Preview({ file, label }: { file: { uri?: string }; label: string }) {
+  return (
+    <View style={styles.preview}>
+      {file.uri ? (
+        <Image
+          source={{ uri: file.uri }}
+          style={styles.previewImage}
+          resizeMode="contain"
+          accessibilityLabel={label}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function PhotographBlock() {
+  const { cedulaFilePath, referenciaFilePath } = useAppSelector((state) => state.quoteAdd);
+  const token = useAppSelector((state) => state.auth.user?.token) ?? '';
+  const dispatch = useAppDispatch();
+
+  const choose = async (upload: (file: PickedFile, token: string) => unknown) => {
+    const result = await pickImage({ title: PICKER_TITLE });
+    if (result.kind === 'error') showAlert('Error', result.message, [{ text: 'OK' }]);
+    if (result.kind === 'picked') upload(result.file, token);
+  };
+  const chooseCedulaFile = () => choose((file, t) => dispatch(quoteAddUploadCedula(file, t)));
+  const chooseReferenciaFile = () =>
+    choose((file, t) => dispatch(quoteAddUploadReferencia(file, t)));
+
+  return (
+    <View>
+      <Preview file={cedulaFilePath} label="Imagen de cédula" />
+      <Button
+        color={BRAND_BLUE}
+        title="Cargar imagen de cédula"
+        onPress={() => void chooseCedulaFile()}
+      />
+      <View style={styles.gap} />
+      <Preview file={referenciaFilePath} label="Imagen de referencia" />
+      <Button
+        color={BRAND_BLUE}
+        title="Cargar imagen de referencia"
+        onPress={() => void chooseReferenciaFile()}
+      />
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+export default function QuoteAddScreen(_props: SceneProps) {
+  const form = useAppSelector((state) => state.quoteAdd);
+  const user = useAppSelector((state) => state.auth.user);
+  const dispatch = useAppDispatch();
+
+  // Every opening writes the typed and segment fields afresh, before the form is drawn; the
+  // specialty, facility, photographs and last errors stay as they were.
+  useLayoutEffect(() => {
+    dispatch(isForChanged('Propia'));
+    dispatch(typeIdChanged('Cédula'));
+    dispatch(idChanged(user?.Cedula ?? ''));
+    dispatch(firstNameChanged(user?.Nombre ?? ''));
+    dispatch(secondNameChanged(''));
+    dispatch(firstSurnameChanged(user?.Apellido ?? ''));
+    dispatch(secondSurnameChanged(''));
+    dispatch(quoteAddEmailChanged(user?.Email ?? ''));
+    dispatch(homePhoneChanged(''));
+    dispatch(homeCellPhoneChanged(''));
+    dispatch(quoteAddAddressChanged(''));
+    dispatch(quoteAddMedicalReferenceChanged(''));
+    dispatch(quoteAddTurnChanged('Mañana'));
+    dispatch(quoteAddTurnOptChanged('Sí'));
+    dispatch(quoteAddReasonChanged(''));
+    dispatch(quoteAddRequiredChanged(''));
+    // Only on opening: a later change of the signed-in user does not retype the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  // Loaded on an opening that finds no list: once per run, and again on the first opening after
+  // a successful request. Not while this visit's own success is closing the screen.
+  const loadOnOpening = useRef(form.loadingSpecialties);
+  useEffect(() => {
+    if (loadOnOpening.current) void dispatch(fetchSpecialties());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Choice field="isFor" options={['Propia', 'Su Beneficiario']} changed={isForChanged} />
+        <Choice field="typeId" options={['Cédula', 'Pasaporte']} changed={typeIdChanged} />
+        <Field field="id" changed={idChanged} />
+        <Field field="firstName" changed={firstNameChanged} />
+        <Field field="secondName" changed={secondNameChanged} />
+        <Field field="firstSurname" changed={firstSurnameChanged} />
+        <Field field="secondSurname" changed={secondSurnameChanged} />
+        <Field field="email" changed={quoteAddEmailChanged} email />
+        <Field field="homePhone" changed={homePhoneChanged} keyboardType="phone-pad" />
+        <Field field="cellphone" changed={homeCellPhoneChanged} keyboardType="phone-pad" />
+        <Field field="address" changed={quoteAddAddressChanged} />
+        <SpecialtyBlock />
+        {form.uploadFiles ? <PhotographBlock /> : null}
+        <Field field="medicalPreference" changed={quoteAddMedicalReferenceChanged} />
+        <Choice field="turn" options={['Mañana', 'Tarde']} changed={quoteAddTurnChanged} />
+        <Choice field="optTurn" options={['Sí', 'No']} changed={quoteAddTurnOptChanged} stacked />
+        <Field field="reason" changed={quoteAddReasonChanged} long />
+        <Field field="requiredAdd" changed={quoteAddRequiredChanged} long />
+        {form.submitted && form.errors.length > 0 ? <ErrorList errors={form.errors} /> : null}
+        {form.loading ? (
+          <View style={styles.busy}>
+            <Spinner color="black" />
+          </View>
+        ) : (
+          <FormButton onPress={() => void dispatch(quoteAddSubmit(form))}>
+            SOLICITAR CITA
+          </FormButton>
+        )}
+      </ScrollView>
+      {form.uploading_image ? (
+        // Covers the whole screen until the upload ends: no second upload, no send meanwhile.
+        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+          <View style={styles.cover} accessibilityViewIsModal>
+            <Spinner color="#fff" />
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20, paddingBottom: 100 },
+  long: { height: 110, paddingTop: 10 },
+  loadingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 45,
+    marginBottom: 10,
+  },
+  loadingText: { fontSize: 16 },
+  preview: {
+    height: 150,
+    alignSelf: 'stretch',
+    backgroundColor: '#DDDDDD',
+    borderRadius: 5,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  previewImage: { width: '100%', height: '100%' },
+  gap: { height: 18 },
+  busy: { height: 50 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
