@@ -110,15 +110,50 @@ function newRun(): Run {
   return { store: makeStore(recorder), seen, cover: { on: false }, rendered: false };
 }
 
-const results: string[][] = [];
+/** Outcome labels by request, then by fault ("answered" for the normal answer). */
+const results = new Map<string, Map<string, string>>();
+
+function record(request: string, column: string, outcome: string): void {
+  const row = results.get(request) ?? new Map<string, string>();
+  row.set(column, outcome);
+  results.set(request, row);
+}
+
+/** Makes the row's request, with the fault put on its route first when one is given. */
+async function play(row: MatrixRow, kind?: FaultKind): Promise<Run> {
+  const run = newRun();
+  await row.prepare?.(run);
+  // Flags on before the request (a list that starts out loading) are not this request's.
+  const before = new Set(busyFlags(run.store.getState()));
+  if (kind) {
+    sim().injectFault({
+      path: row.fault.path,
+      method: row.fault.method,
+      kind,
+      ...(kind === 'delay' ? { delayMs: TIMEOUT_DELAY_MS } : {}),
+    });
+  }
+  await expect(row.act(run)).resolves.not.toThrow();
+  expect(busyFlags(run.store.getState()).filter((flag) => !before.has(flag))).toEqual([]);
+  expect(run.cover.on).toBe(false);
+  if (run.rendered) expect(screen.queryByLabelText('Cargando')).toBeNull();
+  return run;
+}
+
+const COLUMNS = ['answered', ...FAULTS.map((kind) => FAULT_NAMES[kind])];
 
 describe('fault matrix', () => {
   beforeEach(() => jest.clearAllMocks());
 
   afterAll(() => {
     const width = Math.max(...MATRIX.map((row) => row.request.length));
-    const lines = results.map(
-      ([request, fault, outcome]) => `${request.padEnd(width)}  ${fault.padEnd(9)}  ${outcome}`,
+    const lines = MATRIX.flatMap((row) =>
+      COLUMNS.flatMap((column) => {
+        const outcome = results.get(row.request)?.get(column);
+        return outcome === undefined
+          ? []
+          : [`${row.request.padEnd(width)}  ${column.padEnd(9)}  ${outcome}`];
+      }),
     );
     process.stdout.write(`\nFault matrix (request × fault → outcome)\n${lines.join('\n')}\n\n`);
   });
@@ -134,28 +169,27 @@ describe('fault matrix', () => {
     );
   });
 
+  // A row whose label reads the same whether the request worked or not would check nothing.
+  test.each(MATRIX.map((row) => [row.request, row] as const))(
+    '%s answered normally ends unlike a dropped connection',
+    async (_, row) => {
+      const run = await play(row);
+      const outcome = row.outcome(run);
+      record(row.request, 'answered', outcome);
+      const dropped = typeof row.expected === 'string' ? row.expected : row.expected.drop;
+      expect(outcome).not.toBe(dropped);
+    },
+  );
+
   const cases = MATRIX.flatMap((row) => FAULTS.map((kind) => [row.request, kind, row] as const));
 
   test.each(cases)('%s × %s', async (_, kind, row) => {
-    const run = newRun();
-    await row.prepare?.(run);
-    // Flags on before the request (a list that starts out loading) are not this request's.
-    const before = new Set(busyFlags(run.store.getState()));
-    sim().injectFault({
-      path: row.fault.path,
-      method: row.fault.method,
-      kind,
-      ...(kind === 'delay' ? { delayMs: TIMEOUT_DELAY_MS } : {}),
-    });
-    await expect(row.act(run)).resolves.not.toThrow();
+    const run = await play(row, kind);
     const outcome = row.outcome(run);
-    results.push([row.request, FAULT_NAMES[kind], outcome]);
+    record(row.request, FAULT_NAMES[kind], outcome);
     // The fault reached the request: the row makes the request it names.
     expect(await pendingFaults()).toEqual([]);
     const expected = typeof row.expected === 'string' ? row.expected : row.expected[kind];
     expect(outcome).toBe(expected);
-    expect(busyFlags(run.store.getState()).filter((flag) => !before.has(flag))).toEqual([]);
-    expect(run.cover.on).toBe(false);
-    if (run.rendered) expect(screen.queryByLabelText('Cargando')).toBeNull();
   });
 });

@@ -20,7 +20,10 @@ export const ACCOUNT_ROWS: MatrixRow[] = [
     routes: ['POST /api/v1/auth/login'],
     fault: { method: 'POST', path: '/api/v1/auth/login' },
     act: ({ store }) => store.dispatch(loginUser({ email: DEMO_EMAIL, password: 'Veltra2026!' })),
-    outcome: ({ store }) => `login error: ${store.getState().auth.error}`,
+    outcome: ({ store }) => {
+      const { error } = store.getState().auth;
+      return error ? `login error: ${error}` : 'signed in';
+    },
     expected: {
       // The simulator's 500 body names `is_error`: read as wrong credentials.
       status500: 'login error: El correo o la contraseña son incorrectos. Inténtelo nuevamente.',
@@ -78,7 +81,10 @@ export const ACCOUNT_ROWS: MatrixRow[] = [
       store.dispatch(fEmailChanged(DEMO_EMAIL));
       return store.dispatch(requestRecovery(DEMO_EMAIL));
     },
-    outcome: ({ store }) => `recovery error: ${store.getState().forgotPassword.error}`,
+    outcome: ({ store }) => {
+      const { error } = store.getState().forgotPassword;
+      return error ? `recovery error: ${error}` : 'no error';
+    },
     expected: 'recovery error: Error al conectar el servicio. Inténtelo nuevamente.',
   },
 ];

@@ -13,8 +13,10 @@ export const CONTENT_ROWS: MatrixRow[] = [
     fault: { method: 'GET', path: '/api/v1/articles' },
     act: ({ store }) => store.dispatch(fetchNews(store.getState().news)),
     outcome: ({ store }) => {
-      const { error, nextPage } = store.getState().news;
-      return `news error: ${error}; retry asks page ${nextPage}`;
+      const { error, data, nextPage } = store.getState().news;
+      return error
+        ? `news error: ${error}; retry asks page ${nextPage}`
+        : `${data.length} news; next page ${nextPage}`;
     },
     expected: 'news error: Error al cargar las noticias; retry asks page 1',
   },
@@ -24,8 +26,10 @@ export const CONTENT_ROWS: MatrixRow[] = [
     fault: { method: 'GET', path: '/api/v1/projects' },
     act: ({ store }) => store.dispatch(fetchProjects(store.getState().project)),
     outcome: ({ store }) => {
-      const { error, nextPage } = store.getState().project;
-      return `projects error: ${error}; retry asks page ${nextPage}`;
+      const { error, data, nextPage } = store.getState().project;
+      return error
+        ? `projects error: ${error}; retry asks page ${nextPage}`
+        : `${data.length} projects; next page ${nextPage}`;
     },
     expected: 'projects error: Error al cargar proyectos; retry asks page 1',
   },
@@ -34,7 +38,10 @@ export const CONTENT_ROWS: MatrixRow[] = [
     routes: ['GET /api/v1/information'],
     fault: { method: 'GET', path: '/api/v1/information' },
     act: ({ store }) => store.dispatch(fetchInformation()),
-    outcome: ({ store }) => `information error: ${store.getState().information.error}`,
+    outcome: ({ store }) => {
+      const { error } = store.getState().information;
+      return error ? `information error: ${error}` : 'page shown';
+    },
     expected: 'information error: Error al cargar la información',
   },
   {
@@ -44,7 +51,7 @@ export const CONTENT_ROWS: MatrixRow[] = [
     act: ({ store }) => store.dispatch(fetchLocations()),
     outcome: ({ store }) => {
       const { error, data } = store.getState().location;
-      return `installations error: ${error}; ${data.length} listed`;
+      return `${error ? `installations error: ${error}` : 'no error'}; ${data.length} listed`;
     },
     expected: 'installations error: Error al cargar las ubicaciones; 0 listed',
   },

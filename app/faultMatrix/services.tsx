@@ -23,7 +23,10 @@ const DOCUMENT_ROWS: MatrixRow[] = [
     routes: ['GET /api/Login/ValidaDerecho'],
     fault: { method: 'GET', path: '/api/Login/ValidaDerecho' },
     act: ({ store }) => store.dispatch(validationLaw(DEMO_CEDULA)),
-    outcome: ({ store }) => `validation error: ${store.getState().validation.error}`,
+    outcome: ({ store }) => {
+      const { error } = store.getState().validation;
+      return error ? `validation error: ${error}` : 'answer shown';
+    },
     expected: 'validation error: ERROR AL VALIDAR DERECHO',
   },
   ...(['GET', 'POST'] as const).map((method): MatrixRow => ({
@@ -33,7 +36,7 @@ const DOCUMENT_ROWS: MatrixRow[] = [
     act: ({ store }) => store.dispatch(fetchServicePeace({ Numpatronal: '123' })),
     outcome: ({ store }) => {
       const { error, data } = store.getState().peace;
-      return `peace error: ${error}; ${data ? 'a document' : 'no document'}`;
+      return `${error ? `peace error: ${error}` : 'no error'}; ${data ? 'a document' : 'no document'}`;
     },
     expected: 'peace error: Información Invalida; no document',
   })),
@@ -47,7 +50,7 @@ const DOCUMENT_ROWS: MatrixRow[] = [
       ),
     outcome: ({ store }) => {
       const { error, data } = store.getState().ficha;
-      return `ficha error: ${error}; ${data ? 'a document' : 'no document'}`;
+      return `${error ? `ficha error: ${error}` : 'no error'}; ${data ? 'a document' : 'no document'}`;
     },
     expected: 'ficha error: Información Invalida; no document',
   })),
