@@ -11,12 +11,12 @@ const PHONE = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders a screen over a fresh store, set up by the given actions. */
+/** Renders a screen over a fresh store (or the one given), set up by the given actions. */
 export function renderWithStore(
   ui: ReactElement,
   actions: { type: string; payload?: unknown }[] = [],
+  store = makeStore(),
 ) {
-  const store = makeStore();
   actions.forEach((action) => store.dispatch(action));
   return {
     store,

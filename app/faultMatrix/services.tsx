@@ -1,0 +1,135 @@
+import { screen } from '@testing-library/react-native';
+
+import { fetchServiceFicha } from '../../actions/ficha';
+import { fetchServicePeace } from '../../actions/peace';
+import { validationLaw } from '../../actions/validation';
+import { downloadAndOpen as browserDownload } from '../../platform/download.web';
+import type * as Download from '../../platform/download';
+import { showToast } from '../../platform/toast';
+import DirectorioMedicoScreen from '../../screens/services/DirectorioMedicoScreen';
+import DuvoScreen from '../../screens/services/DuvoScreen';
+import { downloadReport } from '../../screens/services/reportDownload';
+import TeleRadiologiaScreen, { NO_STUDIES } from '../../screens/services/TeleRadiologiaScreen';
+import { DEMO_CEDULA, lastAlert, openScreenWithRead, signedIn, type MatrixRow } from './harness';
+
+const PEACE = '/PazySalvoMovil.NetEnvironment/ap_generar.aspx';
+const FICHA = '/FDMovil.NetEnvironment/ap_generar.aspx';
+const STUDIES = '/api/telerradiologia/ListarEstudiosApp/';
+const REPORT = '/Dashboard/VeltraTeleradiologia';
+
+const DOCUMENT_ROWS: MatrixRow[] = [
+  {
+    request: 'right validation',
+    routes: ['GET /api/Login/ValidaDerecho'],
+    fault: { method: 'GET', path: '/api/Login/ValidaDerecho' },
+    act: ({ store }) => store.dispatch(validationLaw(DEMO_CEDULA)),
+    outcome: ({ store }) => {
+      const { error } = store.getState().validation;
+      return error ? `validation error: ${error}` : 'answer shown';
+    },
+    expected: 'validation error: ERROR AL VALIDAR DERECHO',
+  },
+  ...(['GET', 'POST'] as const).map((method): MatrixRow => ({
+    request: `clearance ${method === 'GET' ? 'description' : 'Execute'}`,
+    routes: [`${method} ${PEACE}`],
+    fault: { method, path: PEACE },
+    act: ({ store }) => store.dispatch(fetchServicePeace({ Numpatronal: '123' })),
+    outcome: ({ store }) => {
+      const { error, data } = store.getState().peace;
+      return `${error ? `peace error: ${error}` : 'no error'}; ${data ? 'a document' : 'no document'}`;
+    },
+    expected: 'peace error: Información Invalida; no document',
+  })),
+  ...(['GET', 'POST'] as const).map((method): MatrixRow => ({
+    request: `record ${method === 'GET' ? 'description' : 'Execute'}`,
+    routes: [`${method} ${FICHA}`],
+    fault: { method, path: FICHA },
+    act: ({ store }) =>
+      store.dispatch(
+        fetchServiceFicha({ Tipobus: 'CE', Busqueda: DEMO_CEDULA, Consecutivo: '100200' }),
+      ),
+    outcome: ({ store }) => {
+      const { error, data } = store.getState().ficha;
+      return `${error ? `ficha error: ${error}` : 'no error'}; ${data ? 'a document' : 'no document'}`;
+    },
+    expected: 'ficha error: Información Invalida; no document',
+  })),
+];
+
+// The plain reads answer the screen that asked, not the store: the outcome is what it shows.
+const READ_ROWS: MatrixRow[] = [
+  {
+    request: 'teleradiology list',
+    routes: ['GET ^\\/api\\/telerradiologia\\/ListarEstudiosApp\\/([^/]+)$'],
+    fault: { method: 'GET', path: `${STUDIES}${DEMO_CEDULA}` },
+    prepare: signedIn,
+    act: (run) =>
+      openScreenWithRead(run, 'getTeleRadiologia', <TeleRadiologiaScreen params={{}} />),
+    outcome: () => {
+      const rows = screen.queryAllByRole('button', { name: /^Descargar reporte/ }).length;
+      return `${lastAlert()}; ${rows} studies`;
+    },
+    expected: `alert "Veltra Movil": ${NO_STUDIES}; 0 studies`,
+  },
+  {
+    request: 'DUVO statement',
+    routes: ['GET /api/Duvo/ObtenerDuvos'],
+    fault: { method: 'GET', path: '/api/Duvo/ObtenerDuvos' },
+    prepare: signedIn,
+    act: (run) => openScreenWithRead(run, 'getCuotas', <DuvoScreen params={{}} />),
+    outcome: () => {
+      const total = screen.queryByText(/^Acumulado B\//);
+      return `${lastAlert()}; ${total ? [total.props.children].flat().join('') : 'no total'}`;
+    },
+    // A failed statement says nothing: the header keeps its empty values.
+    expected: 'no alert; Acumulado B/0.00',
+  },
+  {
+    request: 'medical directory',
+    routes: ['GET /api/dirmedico/obtenerduvos'],
+    fault: { method: 'GET', path: '/api/dirmedico/obtenerduvos' },
+    act: (run) => openScreenWithRead(run, 'getMedicos', <DirectorioMedicoScreen params={{}} />),
+    outcome: () =>
+      `${lastAlert()}; ${screen.queryAllByText(/^Años de servicios: /).length} doctors`,
+    expected: 'alert "Veltra Movil": (no text); 0 doctors',
+  },
+];
+
+/** Names of the files the browser was handed, per run. */
+const saved: string[] = [];
+
+const lastNotice = () => {
+  const call = jest.mocked(showToast).mock.calls.at(-1);
+  return call ? `notice "${call[0]}"` : 'no notice';
+};
+
+const DOWNLOAD_ROWS: MatrixRow[] = [
+  {
+    request: 'report download',
+    routes: [`GET ${REPORT}`],
+    fault: { method: 'GET', path: REPORT },
+    prepare: () => {
+      saved.length = 0;
+      // The phone's downloader needs the native file system; the browser's goes over HTTP.
+      const phone = jest.requireMock<typeof Download>('../../platform/download');
+      jest
+        .mocked(phone.downloadAndOpen)
+        .mockImplementation((request) =>
+          browserDownload(request, (_blob, fileName) => saved.push(fileName)),
+        );
+    },
+    act: () => downloadReport('RX-20260114-0145'),
+    outcome: () =>
+      `${saved.length > 0 ? `saved ${saved.join(', ')}` : 'nothing saved'}; ${lastAlert()}, ${lastNotice()}`,
+    expected: {
+      status500: 'nothing saved; no alert, no notice',
+      html: 'nothing saved; no alert, no notice',
+      // A 2xx is the site's verdict: its body is what gets saved, as any downloader would.
+      malformed: 'saved Reporte-RX-20260114-0145.doc; no alert, no notice',
+      drop: 'nothing saved; no alert, no notice',
+      delay: 'nothing saved; no alert, no notice',
+    },
+  },
+];
+
+export const SERVICE_ROWS: MatrixRow[] = [...DOCUMENT_ROWS, ...READ_ROWS, ...DOWNLOAD_ROWS];
