@@ -153,20 +153,26 @@ describe('sign-in', () => {
   });
 });
 
+// Mostly filled in, so that forms that pass their checks, and are sent, come up often.
+const filled = fc.oneof(
+  { weight: 1, arbitrary: hostileText },
+  { weight: 3, arbitrary: hostileText.map((text) => `${text}x`) },
+);
+
 const registrationForm: fc.Arbitrary<RegisterState> = fc
   .record({
-    Cedula: hostileText,
-    Nombre: hostileText,
-    Apellido: hostileText,
-    Celular: hostileText,
-    Email: hostileText,
-    Contrasena: hostileText,
+    Cedula: filled,
+    Nombre: filled,
+    Apellido: filled,
+    Celular: filled,
+    Email: filled,
+    Contrasena: filled,
     EsEmpresa: fc.boolean(),
-    answers: fc.array(fc.tuple(fc.option(fc.integer({ min: 1, max: 9 })), hostileText), {
+    answers: fc.array(fc.tuple(fc.option(fc.integer({ min: 1, max: 9 }), { freq: 10 }), filled), {
       minLength: 5,
       maxLength: 5,
     }),
-    confirmed: fc.boolean(),
+    confirmed: fc.oneof(fc.constant(true), fc.boolean()),
   })
   .map(({ answers, confirmed, ...fields }) => ({
     ...REGISTER_INITIAL,
@@ -307,29 +313,34 @@ const JOB_KEYS = [
   'VeltraDigital',
 ];
 
+const email = fc.oneof(
+  hostileText,
+  hostileText.map((text) => `${text} ana@correo.pa${text}`),
+);
+
 const contactForm = fc
   .record({
-    igNombre: hostileText,
-    igEmail: hostileText,
-    igAsunto: hostileText,
-    igTelefono: hostileText,
-    igCelular: hostileText,
-    igCedula: hostileText,
-    igDireccion: hostileText,
-    igMensaje: hostileText,
+    igNombre: filled,
+    igEmail: email,
+    igAsunto: filled,
+    igTelefono: filled,
+    igCelular: filled,
+    igCedula: filled,
+    igDireccion: filled,
+    igMensaje: filled,
     igOtherFileName: hostileText,
   })
   .map((fields) => ({ ...CONTACT_INITIAL, ...fields }));
 
 const jobForm = fc
   .record({
-    otNombre: hostileText,
-    otEmail: hostileText,
-    otTelefono: hostileText,
-    otCelular: hostileText,
-    otCedula: hostileText,
-    otMensaje: hostileText,
-    otOtherFileName: hostileText,
+    otNombre: filled,
+    otEmail: email,
+    otTelefono: filled,
+    otCelular: filled,
+    otCedula: filled,
+    otMensaje: filled,
+    otOtherFileName: filled,
   })
   .map((fields) => ({ ...JOB_INITIAL, ...fields }));
 
