@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-dev/*',
       'node_modules/*',
       'e2e/artifacts/*',
       '.expo/*',

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../app/store';
 import { URL_API_VELTRA_V2 } from '../config';
-import { createClient } from '../services/http';
+import { createClient, encodeText } from '../services/http';
 import { VALIDATION_LAW, VALIDATION_LAW_FAILED, VALIDATION_LAW_SUCCESS } from './types';
 
 const portal = createClient(URL_API_VELTRA_V2);
@@ -10,8 +10,11 @@ export const validationLaw =
   (cedula = '', tipo = 'CE'): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: VALIDATION_LAW });
-    // The portal takes both values as they are, the identity number's hyphens included.
-    const result = await portal.get(`Login/ValidaDerecho?tipo=${tipo}&ced=${cedula}`);
+    // The identity number's hyphens go as they are; a "&", "#" or "+" in either value is
+    // encoded, so it cannot add a parameter or cut the address short.
+    const result = await portal.get(
+      `Login/ValidaDerecho?tipo=${encodeText(tipo)}&ced=${encodeText(cedula)}`,
+    );
     if (result.ok) {
       dispatch({ type: VALIDATION_LAW_SUCCESS, payload: result.data });
     } else {

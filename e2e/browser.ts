@@ -34,9 +34,19 @@ export interface Session {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /** Another simulator than the journeys' own, serving another build. */
+  base?: string;
+  /** Runs on the new page before it loads the app, to watch it from its first message. */
+  beforeLoad?: (page: Page) => void | Promise<void>;
+}
+
 /** A fresh phone-sized page on a freshly reset back end. */
-export async function openApp(path = '/'): Promise<Session> {
-  await fetch(`${BASE_URL}/__sim/reset`, { method: 'POST' });
+export async function openApp(
+  path = '/',
+  { base = BASE_URL, beforeLoad }: OpenOptions = {},
+): Promise<Session> {
+  await fetch(`${base}/__sim/reset`, { method: 'POST' });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -67,7 +77,8 @@ export async function openApp(path = '/'): Promise<Session> {
       errors.push(`console: ${message.text()}`);
     }
   });
-  await page.goto(BASE_URL + path);
+  await beforeLoad?.(page);
+  await page.goto(base + path);
   return { browser, page, errors, close: () => browser.close() };
 }
 

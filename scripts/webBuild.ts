@@ -1,10 +1,18 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, relative, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
-const STAMP = join(DIST, '.build-stamp.json');
+
+/** Where a build goes, whether it is a development one, and settings that win over the environment. */
+export interface WebBuildOptions {
+  outDir?: string;
+  dev?: boolean;
+  env?: Record<string, string>;
+}
+
+const stampOf = (outDir: string) => join(outDir, '.build-stamp.json');
 
 // Everything the web bundle is made from.
 const SOURCES = [
@@ -36,45 +44,61 @@ function newestMtime(path: string): number {
 }
 
 /** The settings baked into the bundle: a change of any of them needs a new export. */
-function bakedSettings(): Record<string, string> {
-  const entries = Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_'));
+function bakedSettings(env: Record<string, string> = {}): Record<string, string> {
+  const entries = Object.entries({ ...process.env, ...env }).filter(([key]) =>
+    key.startsWith('EXPO_PUBLIC_'),
+  );
   return Object.fromEntries(entries.sort(([a], [b]) => a.localeCompare(b))) as Record<
     string,
     string
   >;
 }
 
-export function webBuildIsStale(): boolean {
-  if (!existsSync(join(DIST, 'index.html')) || !existsSync(STAMP)) return true;
-  const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as { at: number; settings: unknown };
-  if (JSON.stringify(stamp.settings) !== JSON.stringify(bakedSettings())) return true;
+export function webBuildIsStale({ outDir = DIST, env }: WebBuildOptions = {}): boolean {
+  const stampFile = stampOf(outDir);
+  if (!existsSync(join(outDir, 'index.html')) || !existsSync(stampFile)) return true;
+  const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { at: number; settings: unknown };
+  if (JSON.stringify(stamp.settings) !== JSON.stringify(bakedSettings(env))) return true;
   const newest = Math.max(...SOURCES.map((source) => newestMtime(join(ROOT, source))));
   return newest > stamp.at;
 }
 
-function stampedSettings(): unknown {
-  if (!existsSync(STAMP)) return undefined;
-  return (JSON.parse(readFileSync(STAMP, 'utf8')) as { settings: unknown }).settings;
+function stampedSettings(outDir: string): unknown {
+  const stampFile = stampOf(outDir);
+  if (!existsSync(stampFile)) return undefined;
+  return (JSON.parse(readFileSync(stampFile, 'utf8')) as { settings: unknown }).settings;
 }
 
 /** Exports the web build when it is missing or older than its sources. */
-export function ensureWebBuild(): void {
-  if (!webBuildIsStale()) return;
-  console.log('Exportando la versión web (expo export --platform web)…');
+export function ensureWebBuild(options: WebBuildOptions = {}): void {
+  const { outDir = DIST, dev = false, env } = options;
+  if (!webBuildIsStale(options)) return;
+  console.log(
+    `Exportando la versión web${dev ? ' de desarrollo' : ''} (expo export --platform web)…`,
+  );
   const startedAt = Date.now();
   // Metro's transform cache does not key on the inlined EXPO_PUBLIC_* values: with other
   // settings than the last build, start from a clean cache. The cache lives in this checkout,
   // so another checkout on the machine cannot hand its settings over.
-  const sameSettings = JSON.stringify(stampedSettings()) === JSON.stringify(bakedSettings());
-  const tmp = join(ROOT, 'node_modules', '.cache', 'expo-tmp');
+  // Each output keeps a cache of its own, so two builds with other settings do not mix.
+  const sameSettings =
+    JSON.stringify(stampedSettings(outDir)) === JSON.stringify(bakedSettings(env));
+  const tmp = join(
+    ROOT,
+    'node_modules',
+    '.cache',
+    outDir === DIST ? 'expo-tmp' : `expo-tmp-${basename(outDir)}`,
+  );
   mkdirSync(tmp, { recursive: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', relative(ROOT, outDir)];
+  if (dev) args.push('--dev');
   if (!sameSettings) args.push('--clear');
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
       ...process.env,
+      ...env,
       TMPDIR: tmp,
       EXPO_OFFLINE: '1',
       CI: '1',
@@ -83,7 +107,7 @@ export function ensureWebBuild(): void {
     },
   });
   if (result.status !== 0) throw new Error('expo export failed');
-  writeFileSync(STAMP, JSON.stringify({ at: startedAt, settings: bakedSettings() }));
+  writeFileSync(stampOf(outDir), JSON.stringify({ at: startedAt, settings: bakedSettings(env) }));
 }
 
 if (require.main === module) {

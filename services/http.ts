@@ -31,15 +31,21 @@ export function joinURL(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+// A surrogate half without its partner: encodeURIComponent throws on it.
+const SURROGATES = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
+
+/** A text percent-encoded as one query value or path segment; a stray surrogate half goes as U+FFFD. */
+export function encodeText(text: string): string {
+  return encodeURIComponent(text.replace(SURROGATES, (m) => (m.length === 2 ? m : '\ufffd')));
+}
+
 /** Query record encoded in its own key order, appended with "?" or "&". */
 export function withQuery(url: string, params?: QueryRecord): string {
   if (!params) return url;
   const parts: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
-    parts.push(
-      `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`,
-    );
+    parts.push(`${encodeText(key)}=${encodeText(value === null ? '' : String(value))}`);
   }
   if (parts.length === 0) return url;
   return url + (url.includes('?') ? '&' : '?') + parts.join('&');

@@ -1,5 +1,5 @@
 import { URL_API_VELTRA_V2 } from '../config';
-import { isRecord, joinURL, request } from './http';
+import { encodeText, isRecord, joinURL, request } from './http';
 
 /** Plain GET of the portal: the parsed body whatever the status, or undefined when there is none. */
 async function plainGet(path: string): Promise<unknown> {
@@ -9,7 +9,10 @@ async function plainGet(path: string): Promise<unknown> {
 }
 
 // The identity number is percent-encoded so that a "/" or "?" in it cannot change the address.
-const seg = (value: string) => encodeURIComponent(value);
+const seg = (value: string) => encodeText(value);
+
+// No encoding keeps these from being read as "this folder" and "the folder above".
+const isDotSegment = (value: string) => value === '.' || value === '..';
 
 export type TeleRadiologiaStudy = Record<string, unknown>;
 export type Cuota = Record<string, unknown>;
@@ -19,6 +22,7 @@ export type Medico = Record<string, unknown>;
 export async function getTeleRadiologia(
   cedula: string,
 ): Promise<TeleRadiologiaStudy[] | undefined> {
+  if (isDotSegment(cedula)) return undefined;
   const body = await plainGet(`telerradiologia/ListarEstudiosApp/${seg(cedula)}`);
   if (!isRecord(body) || !('data' in body) || body.data == null) return undefined;
   return Array.isArray(body.data) ? (body.data as TeleRadiologiaStudy[]) : undefined;

@@ -1,7 +1,12 @@
 import { isSecretKey, mask } from '../app/actionLog';
 
 // Request traces go to the debug console in development only, with secrets masked.
-const enabled = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+let enabled = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+
+/** Turns the trace on or off; tests that read the console switch it on, releases never do. */
+export function setTraceEnabled(on: boolean): void {
+  enabled = on;
+}
 
 /** The address with the value of every query parameter named like a secret hidden. */
 export function stripQuerySecrets(url: string): string {
