@@ -5,7 +5,7 @@ export type BadgeProps = {
   children?: string;
 };
 
-const DARK_TEXT = '#1b1b1b';
+const DARK_TEXT = '#000';
 
 function luminance(hex: string): number | undefined {
   const match = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex.trim());

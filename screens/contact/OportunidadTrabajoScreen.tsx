@@ -113,7 +113,11 @@ export default function OportunidadTrabajoScreen(_props: SceneProps) {
               </Text>
             </View>
           ) : null}
-          <Button title="HOJA DE VIDA (PDF)" color={PRIMARY_COLOR} onPress={() => void chooseCurriculum()} />
+          <Button
+            title="HOJA DE VIDA (PDF)"
+            color={PRIMARY_COLOR}
+            onPress={() => void chooseCurriculum()}
+          />
         </View>
         <ErrorList errors={form.errors} />
         <View style={contactStyles.action}>
