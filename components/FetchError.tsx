@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   message: {
-    // Red that still reads on white (6.6:1).
+    // Red that still reads on white (6.5:1).
     color: '#C00000',
     fontSize: 15,
     fontWeight: '300',
