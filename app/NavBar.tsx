@@ -16,7 +16,7 @@ export function NavBar({ options, back, navigation }: NativeStackHeaderProps) {
 export function BarView({ title, onBack }: { title: string; onBack?: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <View style={styles.side}>
           {onBack ? (

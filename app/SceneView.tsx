@@ -15,7 +15,9 @@ export function SceneView({ scene, params }: { scene: Scene; params: unknown }) 
     ...(typeof params === 'object' && params !== null ? params : {}),
   };
   return (
+    // The scene's content is the page's main region; the bar above it is the banner.
     <View
+      role="main"
       style={[
         styles.scene,
         scene.background === 'brand' ? styles.brand : styles.white,

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 import { CardLink } from './CardLink';
 import { cardLinkGeometry } from './cardLinkGeometry';
 import { AmbulanceSvg } from './icons';
@@ -109,5 +109,30 @@ describe('CardLink', () => {
     render(<CardLink viewData={ambulance} itemsPerRow={1} index={0} />);
     expect(screen.UNSAFE_getByType(AmbulanceSvg)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
+  describe('with the system text enlarged', () => {
+    const normal = Dimensions.get('window');
+    const atScale = (fontScale: number) =>
+      Dimensions.set({ window: { ...normal, fontScale }, screen: { ...normal, fontScale } });
+    afterEach(() => act(() => atScale(normal.fontScale)));
+
+    test.each([
+      { fontScale: 1, fits: false, floor: undefined, height: 140 },
+      { fontScale: 1.5, fits: true, floor: 1 / 1.5, height: 315 },
+    ])(
+      'at $fontScale the title may shrink: $fits; the described card is $height high',
+      ({ fontScale, fits, floor, height }) => {
+        atScale(fontScale);
+        render(<CardLink viewData={described} itemsPerRow={1} index={0} />);
+        const title = screen.getByText('Solicitar citas');
+        // Still one line: past the floor, the ellipsis cuts it as before.
+        expect(title.props.numberOfLines).toBe(1);
+        expect(Boolean(title.props.adjustsFontSizeToFit)).toBe(fits);
+        expect(title.props.minimumFontScale).toBe(floor);
+        const card = screen.getByRole('button', { name: 'Solicitar citas' });
+        expect(StyleSheet.flatten(card.props.style).height).toBeCloseTo(height, 9);
+      },
+    );
   });
 });

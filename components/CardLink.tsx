@@ -69,14 +69,18 @@ export function CardLink<T extends CardNode>({
   index,
   onPress,
 }: CardLinkProps<T>) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, fontScale } = useWindowDimensions();
   // Browsers move a tap that lands near a card onto it; such a press never began on the card.
   const pressedHere = useRef(false);
   const { width, height, marginLeft, marginBottom } = cardLinkGeometry(
     windowWidth,
     itemsPerRow,
     index,
+    fontScale,
   );
+  // Enlarged system text would cut most titles short: let the title shrink back, at most to
+  // the size it has at the normal scale, before the ellipsis cuts it.
+  const enlarged = fontScale > 1;
 
   return (
     <Pressable
@@ -110,7 +114,13 @@ export function CardLink<T extends CardNode>({
         )}
       </View>
       <View style={styles.strip}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit={enlarged}
+          minimumFontScale={enlarged ? 1 / fontScale : undefined}
+        >
           {viewData.title}
         </Text>
       </View>

@@ -35,7 +35,8 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: 12,
-    color: '#888888',
+    // Grey dark enough to read on white (4.95:1).
+    color: '#707070',
     fontWeight: '300',
   },
 });

@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   message: {
-    color: 'red',
+    // Red that still reads on white (6.5:1).
+    color: '#C00000',
     fontSize: 15,
     fontWeight: '300',
     textAlign: 'center',

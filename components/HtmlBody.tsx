@@ -18,7 +18,7 @@ const TAGS_STYLES: MixedStyleRecord = {
   b: { fontWeight: '700' },
   strong: { fontWeight: '700' },
   blockquote: { marginLeft: 20 },
-  a: { fontSize: 15, fontWeight: 'normal', color: '#4c9ee7', textDecorationLine: 'none' },
+  a: { fontSize: 15, fontWeight: 'normal', color: '#1F6FB2', textDecorationLine: 'none' },
 };
 
 // The body is shown, never run: elements that could execute, embed or submit are dropped.

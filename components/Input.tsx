@@ -59,14 +59,15 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
+  // Floors, not fixed heights: enlarged system text makes the field grow instead of clip.
   row: {
-    height: 43.5,
+    minHeight: 43.5,
     flexDirection: 'row',
     alignItems: 'center',
   },
   input: {
     flex: 1,
-    height: 43.5,
+    minHeight: 43.5,
     color: '#000',
     fontSize: 18,
     textAlign: 'center',

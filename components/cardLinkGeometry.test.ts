@@ -29,4 +29,15 @@ describe('cardLinkGeometry', () => {
       expect(right).toBeCloseTo(first.marginLeft, 9);
     },
   );
+
+  // Enlarged text: only a card with a description grows; a smaller scale never shrinks a card.
+  test.each([
+    { n: 1, scale: 1.5, height: 315 },
+    { n: 1, scale: 2, height: 560 },
+    { n: 1, scale: 0.85, height: 140 },
+    { n: 2, scale: 1.5, height: 140 },
+    { n: 3, scale: 2, height: 140 },
+  ])('$n per row at font scale $scale is $height high', ({ n, scale, height }) => {
+    expect(cardLinkGeometry(400, n, 0, scale).height).toBeCloseTo(height, 9);
+  });
 });

@@ -20,7 +20,8 @@ export const formStyles = StyleSheet.create({
     marginRight: 10,
   },
   field: {
-    height: 45,
+    // A floor, not a fixed height: enlarged system text makes the field grow instead of clip.
+    minHeight: 45,
     backgroundColor: '#EEEEEE',
     borderRadius: 5,
     paddingHorizontal: 10,

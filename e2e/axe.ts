@@ -24,14 +24,22 @@ function allowedContrast(summary: string | undefined): boolean {
   );
 }
 
-/** Critical and serious axe findings on the page as it stands, less the allowed brand colours. */
-export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+// Colours read half-way through a fade are not the screen's colours: wait for finite animations.
+const SETTLED =
+  'document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity)';
+
+async function allViolations(page: Page): Promise<AxeViolation[]> {
+  await page.waitForFunction(SETTLED);
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
     await page.addScriptTag({ path: AXE_SOURCE });
   }
-  const violations = (await page.evaluate(
-    'window.axe.run(document, { resultTypes: ["violations"] }).then((r) => r.violations)',
+  // A web page's frame is the institution's site, not this app: axe would wait for it in vain.
+  return (await page.evaluate(
+    'window.axe.run(document, { resultTypes: ["violations"], iframes: false }).then((r) => r.violations)',
   )) as AxeViolation[];
+}
+
+function serious(violations: AxeViolation[]): AxeViolation[] {
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
@@ -44,13 +52,30 @@ export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
     .filter((violation) => violation.nodes.length > 0);
 }
 
+/** Critical and serious axe findings on the page as it stands, less the allowed brand colours. */
+export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+  return serious(await allViolations(page));
+}
+
+/**
+ * What the audit refuses on the screen as it stands: every critical or serious finding but the
+ * allowed brand colours, and any content outside the landmarks (axe's moderate `region` rule).
+ */
+export async function auditViolations(page: Page): Promise<AxeViolation[]> {
+  const found = await allViolations(page);
+  return [...serious(found), ...found.filter((violation) => violation.id === 'region')];
+}
+
 /** One line per finding, for an assertion message a person can act on. */
 export function describeViolations(violations: AxeViolation[]): string {
   return violations
     .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html}`,
-      ),
+      violation.nodes.map((node) => {
+        // The measured ratio and colours say at once which style to mend.
+        const contrast = /contrast of [^)]*\)/.exec(node.failureSummary ?? '');
+        const detail = contrast ? ` [${contrast[0]}]` : '';
+        return `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html}${detail}`;
+      }),
     )
     .join('\n');
 }

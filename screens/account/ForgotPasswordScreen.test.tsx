@@ -47,7 +47,7 @@ describe('ForgotPasswordScreen', () => {
   ])('%s: message in red under the field, nothing sent', async (_, address, message) => {
     const { store } = renderWithStore(<ForgotPasswordScreen params={{}} />);
     ask(address);
-    expect(screen.getByText(message)).toHaveStyle({ color: 'red' });
+    expect(screen.getByText(message)).toHaveStyle({ color: '#C00000' });
     expect(button()).toBeTruthy();
     expect(store.getState().forgotPassword).toEqual({
       email: address,

@@ -61,7 +61,7 @@ export default function ForgotPasswordScreen(_props: SceneProps) {
 const styles = StyleSheet.create({
   content: { padding: 10, paddingTop: 20 },
   intro: { fontSize: 16, color: '#333', lineHeight: 22 },
-  error: { color: 'red', fontWeight: '600', fontSize: 15 },
+  error: { color: '#C00000', fontWeight: '600', fontSize: 15 },
   // Same height for spinner and button, so nothing below jumps while the request runs.
   action: { minHeight: 46, justifyContent: 'center' },
 });

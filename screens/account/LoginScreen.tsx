@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
   },
-  errorText: { color: '#d40000', textAlign: 'center', fontSize: 15 },
+  errorText: { color: '#A30000', textAlign: 'center', fontSize: 15 },
   spacer: { height: 24 },
 });

@@ -21,6 +21,7 @@ import { formStyles } from '../../components/formStyles';
 import { InputForm } from '../../components/InputForm';
 import { InputPicker } from '../../components/InputPicker';
 import { Spinner } from '../../components/Spinner';
+import { PRIMARY_COLOR } from '../../config/constants';
 import { IG_ASUNTO } from '../../config/contact';
 import { showAlert } from '../../platform/alert';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
@@ -129,7 +130,7 @@ export default function CentroContactoScreen(_props: SceneProps) {
               />
             ) : null}
           </View>
-          <Button title="Cargar" onPress={() => void choosePhotograph()} />
+          <Button title="Cargar" color={PRIMARY_COLOR} onPress={() => void choosePhotograph()} />
         </View>
         <ErrorList errors={form.errors} />
         <View style={contactStyles.action}>

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginTop: 10,
   },
-  errorText: { color: 'red', fontSize: 15, lineHeight: 22 },
+  errorText: { color: '#C00000', fontSize: 15, lineHeight: 22 },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',

@@ -15,6 +15,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FormButton } from '../../components/FormButton';
+import { PRIMARY_COLOR } from '../../config/constants';
 import { formStyles } from '../../components/formStyles';
 import { InputForm } from '../../components/InputForm';
 import { Spinner } from '../../components/Spinner';
@@ -112,7 +113,11 @@ export default function OportunidadTrabajoScreen(_props: SceneProps) {
               </Text>
             </View>
           ) : null}
-          <Button title="HOJA DE VIDA (PDF)" onPress={() => void chooseCurriculum()} />
+          <Button
+            title="HOJA DE VIDA (PDF)"
+            color={PRIMARY_COLOR}
+            onPress={() => void chooseCurriculum()}
+          />
         </View>
         <ErrorList errors={form.errors} />
         <View style={contactStyles.action}>

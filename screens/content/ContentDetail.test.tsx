@@ -115,7 +115,8 @@ it('a project shows its whole title and its type as a coloured badge', () => {
   );
   expect(screen.getByText(title).props.numberOfLines).toBeUndefined();
   const badge = screen.getByText('Prioridad Nacional');
-  expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ color: '#fff' });
+  // White on pure red reads at 4:1 only; the badge writes on it in black.
+  expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ color: '#000' });
   expect(StyleSheet.flatten(badge.parent?.parent?.props.style)).toMatchObject({
     backgroundColor: '#FF0000',
   });

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   content: { padding: PADDING },
   title: { fontSize: 25, fontWeight: '600', color: '#444', marginBottom: 6 },
   more: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20 },
-  moreText: { fontSize: 15, color: '#4c9ee7', textAlign: 'center' },
+  moreText: { fontSize: 15, color: '#1F6FB2', textAlign: 'center' },
 });

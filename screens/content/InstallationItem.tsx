@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   description: {
     marginTop: 4,
     fontSize: 11,
-    color: '#999999',
+    color: '#707070',
   },
 });

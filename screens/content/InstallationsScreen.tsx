@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   search: { paddingHorizontal: 10, paddingTop: 10 },
   error: {
-    color: 'red',
+    color: '#C00000',
     fontSize: 14,
     marginBottom: 8,
   },

@@ -29,5 +29,5 @@ export function ListRefresh({ refreshing, onRefresh, children }: ListRefreshProp
 const styles = StyleSheet.create({
   bar: { height: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f4f4' },
   pressed: { backgroundColor: '#e2e2e2' },
-  label: { color: '#2E9AE0', fontSize: 14 },
+  label: { color: '#1F6FB2', fontSize: 14 },
 });

@@ -94,7 +94,7 @@ export default function DashboardScreen({ params }: SceneProps) {
           keyOf={(card) => card.node.title}
         />
       </View>
-      <View style={styles.footer}>
+      <View role="navigation" accessibilityLabel="Redes sociales y salida" style={styles.footer}>
         <View style={styles.social}>
           {SOCIAL.map((entry) => (
             <Pressable

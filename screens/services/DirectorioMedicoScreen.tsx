@@ -82,6 +82,9 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
         windowSize={7}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
+        // Its rows hold nothing to tab to: the list itself takes the keyboard focus to scroll.
+        tabIndex={0}
+        accessibilityLabel="Médicos"
       />
     </View>
   );

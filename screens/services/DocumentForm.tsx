@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   logo: { width: 160, height: 160 },
   column: { gap: 12 },
   instruction: { color: '#fff', fontStyle: 'italic', textAlign: 'center', fontSize: 16 },
-  error: { color: 'red', fontSize: 16, textAlign: 'center' },
+  error: { color: '#C00000', fontSize: 16, textAlign: 'center' },
   action: { minHeight: 44, justifyContent: 'center' },
 });
