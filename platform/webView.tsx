@@ -33,6 +33,13 @@ export function PageView({ uri, allows, onLeave }: PageViewProps) {
         return false;
       }}
       setSupportMultipleWindows={false}
+      // The page is the site's, not ours: it reaches no file on the phone and talks to no code
+      // of the app (no message bridge, no injected script).
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      mixedContentMode="never"
     />
   );
 }

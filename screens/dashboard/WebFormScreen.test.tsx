@@ -70,8 +70,19 @@ describe('every navigation of the page', () => {
     return { view: screen.getByTestId('web-view'), page: node.action.data.uri };
   };
 
-  test('loads only web addresses', () => {
-    expect(reclamos().view.props.originWhitelist).toEqual(['http://*', 'https://*']);
+  test('loads only web addresses, reaches no file and has no bridge to the app', () => {
+    const { props } = reclamos().view;
+    expect(props.originWhitelist).toEqual(['http://*', 'https://*']);
+    expect(props).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      mixedContentMode: 'never',
+    });
+    expect(props.onMessage).toBeUndefined();
+    expect(props.injectedJavaScript).toBeUndefined();
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
   test.each([

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 
-// What a phone will ask the user for, read from the app configuration as the native build sees
-// it. A module that brings a new permission or an English usage text fails here, not on a phone.
+// What a phone will ask the user for, and what a release build refuses, read from the app
+// configuration as the native build sees it. A module that brings a new permission, an English
+// usage text or plain HTTP fails here, not on a phone.
 
 type Json = Record<string, unknown>;
 
@@ -78,5 +79,25 @@ describe('phone permissions', () => {
     );
     expect(texts).toEqual(IOS_TEXTS);
     expect(plist.UIBackgroundModes).toBeUndefined();
+  });
+});
+
+describe('release hardening', () => {
+  test('Android sends no plain HTTP and keeps the app data out of backups', () => {
+    const manifest = record(
+      record(record(record(record(introspect._internal).modResults).android).manifest).manifest,
+    );
+    const application = record(record((manifest.application as unknown[])[0]).$);
+    // The debug manifest of the native project allows plain HTTP to the development server only.
+    expect(application['android:usesCleartextTraffic']).toBe('false');
+    expect(application['android:allowBackup']).toBe('false');
+  });
+
+  test('iOS allows no arbitrary loads', () => {
+    const plist = record(record(introspect.ios).infoPlist);
+    expect(plist.NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+      NSAllowsLocalNetworking: true,
+    });
   });
 });

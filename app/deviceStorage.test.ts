@@ -1,0 +1,44 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+// The store lives in memory only: the one thing the app writes on the phone is a downloaded
+// report. A module that starts keeping data on the device (the signed-in user, a token) must
+// come through here on purpose.
+const ROOT = join(__dirname, '..');
+const APP_FOLDERS = [
+  'app',
+  'actions',
+  'reducers',
+  'components',
+  'config',
+  'platform',
+  'screens',
+  'services',
+];
+const STORAGE =
+  /AsyncStorage|SecureStore|expo-sqlite|localStorage|sessionStorage|indexedDB|document\.cookie|new File\(/;
+const WRITES_REPORTS = ['platform/download.ts'];
+
+function sources(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+test('only the report download writes to the device', () => {
+  const writers = APP_FOLDERS.flatMap((folder) => sources(join(ROOT, folder)))
+    .filter((path) => STORAGE.test(readFileSync(path, 'utf8')))
+    .map((path) => relative(ROOT, path));
+  expect(writers).toEqual(WRITES_REPORTS);
+});
+
+test('no storage library is installed', () => {
+  const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  expect(
+    Object.keys(dependencies).filter((name) => /storage|secure-store|sqlite|mmkv/i.test(name)),
+  ).toEqual([]);
+});
