@@ -1,6 +1,6 @@
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import { startSimulator } from '../simulator';
 import { DIST, ensureWebBuild } from '../scripts/webBuild';
 import { blankApp } from './lib/blankApp';
@@ -55,18 +55,7 @@ async function main(): Promise<void> {
     webRoot: blankDist,
     quiet: true,
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     // One unmeasured load each warms the browser process itself.
     await coldLoad(browser, `${app.url}/`, 'app');

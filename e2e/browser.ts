@@ -34,6 +34,22 @@ export interface Session {
   close(): Promise<void>;
 }
 
+/** Headless Chromium without the background traffic this closed network would refuse. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export interface OpenOptions {
   /** Another simulator than the journeys' own, serving another build. */
   base?: string;
@@ -47,18 +63,7 @@ export async function openApp(
   { base = BASE_URL, beforeLoad }: OpenOptions = {},
 ): Promise<Session> {
   await fetch(`${base}/__sim/reset`, { method: 'POST' });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../components/Badge';
 import type { ProjectItem as ProjectRecord } from '../../reducers/project';
-import { rowGeometry, rowStyles } from './rowLayout';
+import { ContentRow } from './ContentRow';
+import { rowStyles } from './rowLayout';
 
 export type ProjectItemProps = {
   item: ProjectRecord;
@@ -13,25 +14,10 @@ export type ProjectItemProps = {
 
 /** One project row: the first picture, the title on two lines at most and the type's badge. */
 function ProjectItemRow({ item, width, onPress }: ProjectItemProps) {
-  const { height, pictureHeight } = rowGeometry(width);
   const title = item.Project?.title ?? '';
   const thumb = item.Documents?.[0]?.thumb;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onPress(item)}
-      style={({ pressed }) => [rowStyles.row, { height }, pressed && rowStyles.pressed]}
-    >
-      <View style={rowStyles.picture}>
-        {thumb ? (
-          <Image
-            source={{ uri: thumb }}
-            resizeMode="contain"
-            style={{ width: width / 3, height: pictureHeight }}
-          />
-        ) : null}
-      </View>
+    <ContentRow title={title} thumb={thumb} width={width} onPress={() => onPress(item)}>
       <View style={styles.text}>
         <View style={styles.half}>
           <Text style={rowStyles.title} numberOfLines={2}>
@@ -42,7 +28,7 @@ function ProjectItemRow({ item, width, onPress }: ProjectItemProps) {
           <Badge color={item.ProjectType?.color}>{item.ProjectType?.title}</Badge>
         </View>
       </View>
-    </Pressable>
+    </ContentRow>
   );
 }
 

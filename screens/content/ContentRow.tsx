@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { rowGeometry, rowStyles } from './rowLayout';
+
+export type ContentRowProps = {
+  /** The row's name for screen readers: the item's title. */
+  title: string;
+  thumb?: string;
+  width: number;
+  onPress: () => void;
+  /** What stands beside the picture. */
+  children: ReactNode;
+};
+
+/** A news or project row: the first picture on the left third, the texts beside it. */
+export function ContentRow({ title, thumb, width, onPress, children }: ContentRowProps) {
+  const { height, pictureHeight } = rowGeometry(width);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [rowStyles.row, { height }, pressed && rowStyles.pressed]}
+    >
+      <View style={rowStyles.picture}>
+        {thumb ? (
+          <Image
+            source={{ uri: thumb }}
+            resizeMode="contain"
+            style={{ width: width / 3, height: pictureHeight }}
+          />
+        ) : null}
+      </View>
+      {children}
+    </Pressable>
+  );
+}
