@@ -27,6 +27,9 @@ import {
   CENTRO_CONTACTO_UPLOADING_FILE,
   CENTRO_CONTACTO_VALIDATION_ERROR,
 } from './types';
+import { hasEmailShape } from './emailShape';
+
+export { hasEmailShape };
 
 const portal = createClient(URL_API_VELTRA_V2);
 
@@ -89,20 +92,6 @@ export const igMensajeChanged = (text: string) => ({
   type: CENTRO_CONTACTO_MENSAJE_CHANGED,
   payload: text,
 });
-
-/**
- * True when some run of non-blank characters holds something, "@", something, "." and something,
- * in this order. One pass over the text, whatever its length.
- */
-export function hasEmailShape(text: string): boolean {
-  return text.split(/\s+/).some((run) => {
-    // The earliest "@" with a character before it leaves the most room for the dot.
-    const at = run.indexOf('@', 1);
-    if (at < 0) return false;
-    const dot = run.indexOf('.', at + 2);
-    return dot >= 0 && dot < run.length - 1;
-  });
-}
 
 /**
  * The rule both contact forms share: every empty required field of the dictionary, in its order,

@@ -2,9 +2,21 @@ import * as fc from 'fast-check';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import { makeStore } from '../app/store';
-import { URL_API_CORE, URL_API_VELTRA_V2, URL_WS_FICHA, URL_WS_PEACE } from '../config';
+import {
+  DICTIONARY_ADD,
+  DICTIONARY_REMOVE,
+  URL_API_CORE,
+  URL_API_VELTRA_V2,
+  URL_WS_FICHA,
+  URL_WS_PEACE,
+} from '../config';
 import { INITIAL_STATE as CONTACT_INITIAL } from '../reducers/centroContacto';
 import { INITIAL_STATE as JOB_INITIAL } from '../reducers/oportunidadTrabajo';
+import { INITIAL_STATE as QUOTE_ADD_INITIAL, type QuoteAddState } from '../reducers/quoteAdd';
+import {
+  INITIAL_STATE as QUOTE_REMOVE_INITIAL,
+  type QuoteRemoveState,
+} from '../reducers/quoteRemove';
 import { INITIAL_STATE as REGISTER_INITIAL, type RegisterState } from '../reducers/register';
 import { joinURL } from '../services/http';
 import { FICHA_DIGITAL, PAZ_Y_SALVO } from '../simulator/routes/soap';
@@ -32,6 +44,7 @@ import {
   captureFetch,
   hostileText,
   RUNS,
+  wellFormed,
   type CapturedRequest,
 } from './hostileInput';
 import {
@@ -48,6 +61,49 @@ import {
   otTelefonoChanged,
 } from './oportunidadTrabajo';
 import { fetchServicePeace, numeroPatronalChanged } from './peace';
+import {
+  buildQuoteAddRequest,
+  fetchQuoteLocations,
+  firstNameChanged,
+  firstSurnameChanged,
+  homeCellPhoneChanged,
+  homePhoneChanged,
+  idChanged,
+  isForChanged,
+  QUOTE_ADD_TEXTS,
+  quoteAddAddressChanged,
+  quoteAddEmailChanged,
+  quoteAddLocationChanged,
+  quoteAddMedicalReferenceChanged,
+  quoteAddReasonChanged,
+  quoteAddRequiredChanged,
+  quoteAddSpecialtyChanged,
+  quoteAddSubmit,
+  quoteAddTurnChanged,
+  quoteAddTurnOptChanged,
+  secondNameChanged,
+  secondSurnameChanged,
+  typeIdChanged,
+  validateQuoteAdd,
+} from './quoteAdd';
+import {
+  buildQuoteRemoveRequest,
+  dateQRChanged,
+  doctorQRChanged,
+  firstNameQRChanged,
+  firstSurnameQRChanged,
+  idQRChanged,
+  quoteRemoveEmailChanged,
+  quoteRemoveLocationChanged,
+  quoteRemoveReasonChanged,
+  quoteRemoveSpecialtyChanged,
+  quoteRemoveSubmit,
+  secondNameQRChanged,
+  secondSurnameQRChanged,
+  timeQRChanged,
+  typeIdQRChanged,
+  validateQuoteRemove,
+} from './quoteRemove';
 import {
   buildRegistrationRequest,
   cedulaChanged,
@@ -522,6 +578,299 @@ describe('clearance certificate and digital record', () => {
   });
 });
 
-// Appointment request and cancellation: their field creators, validations and request bodies
-// join these properties once `actions/quoteAdd.ts` and `actions/quoteRemove.ts` exist.
-test.todo('appointment request and cancellation take any text');
+const QUOTE_ADD_KEYS = [
+  'CitaId',
+  'TipoCita',
+  'TipoIdentificacion',
+  'CedulaOPasaporte',
+  'PrimerNombre',
+  'SegundoNombre',
+  'PrimerApellido',
+  'SegundoApellido',
+  'Correo',
+  'TelefonoResidencial',
+  'TelefonoCelular',
+  'Direccion',
+  'Especialidad',
+  'InstalacionMedica',
+  'MedicoPreferido',
+  'Turno',
+  'AtenderseEnOtroSitio',
+  'MotivoConsulta',
+  'RequisitoAdicional',
+  'CodigoCaptcha',
+  'CaptchaIngresado',
+  'Estado',
+  'CapturadoPor',
+  'VeltraDigital',
+  'NombreArchivoCedula',
+  'NombreArchivoReferencia',
+];
+const QUOTE_REMOVE_KEYS = [...Object.keys(QUOTE_REMOVE_INITIAL), 'token', 'app_key'];
+
+const photograph = fc.oneof(
+  fc.constant({}),
+  fc.record({ uri: hostileText, type: hostileText, fileName: hostileText, data: filled }),
+);
+
+const quoteAddForm: fc.Arbitrary<QuoteAddState> = fc
+  .record({
+    isFor: filled,
+    typeId: filled,
+    id: filled,
+    firstName: filled,
+    secondName: hostileText,
+    firstSurname: filled,
+    secondSurname: hostileText,
+    email,
+    homePhone: filled,
+    address: filled,
+    specialty: filled,
+    specialtyId: fc.oneof(
+      { weight: 1, arbitrary: fc.constant(-1) },
+      { weight: 4, arbitrary: fc.integer() },
+    ),
+    location: filled,
+    locationId: fc.oneof(fc.constant(-1), fc.integer()),
+    medicalPreference: hostileText,
+    turn: filled,
+    optTurn: filled,
+    reason: filled,
+    requiredAdd: hostileText,
+    cellphone: filled,
+    uploadFiles: fc.oneof(
+      { weight: 3, arbitrary: fc.constant(false) },
+      { weight: 1, arbitrary: fc.constant(true) },
+    ),
+    cedulaFilePath: photograph,
+    referenciaFilePath: photograph,
+    cedulaServerFileName: hostileText,
+    referenciaServerFileName: hostileText,
+  })
+  .map((fields) => ({ ...QUOTE_ADD_INITIAL, ...fields }));
+
+const quoteRemoveForm: fc.Arbitrary<QuoteRemoveState> = fc.record({
+  typeId: filled,
+  id: filled,
+  firstName: filled,
+  secondName: filled,
+  firstSurname: filled,
+  secondSurname: filled,
+  email,
+  specialty: filled,
+  location: filled,
+  reason: filled,
+  time: filled,
+  date: filled,
+  doctor: filled,
+  submitted: fc.boolean(),
+  loading: fc.boolean(),
+  errors: fc.array(hostileText, { maxLength: 4 }),
+});
+
+/** Every message a form check may give: a label with its suffix, or one of its own texts. */
+function knownMessages(labels: Record<string, string>, own: string[] = []): Set<string> {
+  return new Set([
+    ...Object.values(labels).flatMap((label) => [`${label} es requerido`, `${label} es invalido`]),
+    ...own,
+  ]);
+}
+
+type Dispatchable = Parameters<ReturnType<typeof makeStore>['dispatch']>[0];
+
+describe('appointment request and cancellation', () => {
+  const creators: [string, (text: string) => { type: string; payload: unknown }, string][] = [
+    ['for whom', isForChanged, 'isFor'],
+    ['document kind', typeIdChanged, 'typeId'],
+    ['identity card', idChanged, 'id'],
+    ['first name', firstNameChanged, 'firstName'],
+    ['second name', secondNameChanged, 'secondName'],
+    ['first surname', firstSurnameChanged, 'firstSurname'],
+    ['second surname', secondSurnameChanged, 'secondSurname'],
+    ['e-mail', quoteAddEmailChanged, 'email'],
+    ['home phone', homePhoneChanged, 'homePhone'],
+    ['mobile', homeCellPhoneChanged, 'cellphone'],
+    ['address', quoteAddAddressChanged, 'address'],
+    ['preferred doctor', quoteAddMedicalReferenceChanged, 'medicalPreference'],
+    ['shift', quoteAddTurnChanged, 'turn'],
+    ['other places', quoteAddTurnOptChanged, 'optTurn'],
+    ['reason', quoteAddReasonChanged, 'reason'],
+    ['comment', quoteAddRequiredChanged, 'requiredAdd'],
+  ];
+  const removeCreators: [string, (text: string) => { type: string; payload: unknown }, string][] = [
+    ['document kind', typeIdQRChanged, 'typeId'],
+    ['identity card', idQRChanged, 'id'],
+    ['first name', firstNameQRChanged, 'firstName'],
+    ['second name', secondNameQRChanged, 'secondName'],
+    ['first surname', firstSurnameQRChanged, 'firstSurname'],
+    ['second surname', secondSurnameQRChanged, 'secondSurname'],
+    ['e-mail', quoteRemoveEmailChanged, 'email'],
+    ['specialty', quoteRemoveSpecialtyChanged, 'specialty'],
+    ['facility', quoteRemoveLocationChanged, 'location'],
+    ['reason', quoteRemoveReasonChanged, 'reason'],
+    ['time', timeQRChanged, 'time'],
+    ['date', dateQRChanged, 'date'],
+    ['doctor', doctorQRChanged, 'doctor'],
+  ];
+
+  type Row = [string, (text: string) => { type: string; payload: unknown }, string, string];
+  test.each<Row>([
+    ...creators.map(([name, creator, field]): Row => [
+      `request ${name}`,
+      creator,
+      'quoteAdd',
+      field,
+    ]),
+    ...removeCreators.map(([name, creator, field]): Row => [
+      `cancellation ${name}`,
+      creator,
+      'quoteRemove',
+      field,
+    ]),
+  ])('the %s keeps any text as typed', (_, creator, slice, field) => {
+    const store = makeStore();
+    fc.assert(
+      fc.property(hostileText, (text) => {
+        store.dispatch(creator(text) as Dispatchable);
+        const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+        expect(state[slice]?.[field]).toBe(text);
+      }),
+      RUNS,
+    );
+  });
+
+  test('a chosen specialty or facility keeps its text; its id becomes a number', () => {
+    const store = makeStore();
+    const id = fc.oneof(hostileText, fc.integer(), fc.double());
+    fc.assert(
+      fc.property(id, hostileText, id, hostileText, (specialtyId, specialty, locationId, place) => {
+        store.dispatch(quoteAddSpecialtyChanged({ id: specialtyId, text: specialty }));
+        store.dispatch(quoteAddLocationChanged({ id: locationId, text: place }));
+        const state = store.getState().quoteAdd;
+        expect([state.specialty, state.location]).toEqual([specialty, place]);
+        expect(typeof state.specialtyId).toBe('number');
+        expect(typeof state.locationId).toBe('number');
+      }),
+      RUNS,
+    );
+  });
+
+  test.each([
+    [
+      'request',
+      quoteAddForm,
+      validateQuoteAdd,
+      knownMessages(DICTIONARY_ADD, [
+        QUOTE_ADD_TEXTS.cedulaRequired,
+        QUOTE_ADD_TEXTS.referenciaRequired,
+      ]),
+      (form: never) => buildQuoteAddRequest(form),
+      QUOTE_ADD_KEYS,
+    ],
+    [
+      'cancellation',
+      quoteRemoveForm,
+      validateQuoteRemove,
+      knownMessages(DICTIONARY_REMOVE),
+      (form: never) => buildQuoteRemoveRequest(form, 'tok'),
+      QUOTE_REMOVE_KEYS,
+    ],
+  ] as const)(
+    '%s: the check gives only its own messages, the body keeps its fields in order as JSON',
+    (_, form, validate, messages, build, keys) => {
+      fc.assert(
+        fc.property(form as fc.Arbitrary<never>, (values) => {
+          (validate as (f: unknown) => string[])(values).forEach((message) =>
+            expect(messages).toContain(message),
+          );
+          const request = build(values);
+          const back: unknown = JSON.parse(JSON.stringify(request));
+          expect(back).toEqual(request);
+          expect(Object.keys(back as object)).toEqual(keys);
+        }),
+        RUNS,
+      );
+    },
+  );
+
+  test.each([
+    [
+      'request',
+      quoteAddForm,
+      (form: never) => quoteAddSubmit(form),
+      validateQuoteAdd,
+      (form: never) => buildQuoteAddRequest(form),
+      joinURL(URL_API_VELTRA_V2, 'Cita/EnviarCita'),
+      '{"CodigoRespuesta":"00"}',
+    ],
+    [
+      'cancellation',
+      quoteRemoveForm,
+      (form: never) => quoteRemoveSubmit(form, 'tok'),
+      validateQuoteRemove,
+      (form: never) => buildQuoteRemoveRequest(form, 'tok'),
+      joinURL(URL_API_CORE, 'quote/remove'),
+      '{"success":true}',
+    ],
+  ] as const)(
+    '%s: a valid form goes to the one address as its body, an invalid one nowhere',
+    async (_, form, submit, validate, build, address, answer) => {
+      await fc.assert(
+        fc.asyncProperty(form as fc.Arbitrary<never>, async (values) => {
+          const sent = captureFetch(() => ({ body: answer }));
+          await makeStore().dispatch(submit(values) as Dispatchable);
+          const valid = (validate as (f: unknown) => string[])(values).length === 0;
+          expect(sent.map((r) => r.url)).toEqual(valid ? [address] : []);
+          if (sent[0]) {
+            const body = jsonBody(sent[0]);
+            expect(body.value).toEqual(JSON.parse(JSON.stringify(build(values))));
+            expect(body.keys).toEqual(Object.keys(build(values)));
+          }
+          jest.restoreAllMocks();
+        }),
+        RUNS,
+      );
+    },
+  );
+
+  // The e-mail check once backtracked over every "@": this text took minutes.
+  test.each([
+    [
+      'request',
+      () => validateQuoteAdd({ ...QUOTE_ADD_INITIAL, email: 'a@'.repeat(5000) }),
+      `${DICTIONARY_ADD.email} es invalido`,
+    ],
+    [
+      'cancellation',
+      () => validateQuoteRemove({ ...QUOTE_REMOVE_INITIAL, email: 'a@'.repeat(5000) }),
+      `${DICTIONARY_REMOVE.email} es invalido`,
+    ],
+  ] as const)('%s: a long e-mail without a dot is invalid', (_, check, message) => {
+    expect(check()).toContain(message);
+  });
+
+  test('a specialty id, whatever it holds, is the one query value of the facility address', async () => {
+    const facilities = new URL(joinURL(URL_API_VELTRA_V2, 'Cita/ObtenerInstalacionMedicas'));
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(hostileText, fc.integer()), async (id) => {
+        const sent = captureFetch(() => ({ body: '[]' }));
+        const store = makeStore();
+        await store.dispatch(fetchQuoteLocations(id));
+        expect(sent).toHaveLength(1);
+        expect(addressShape(sent[0]?.url ?? '')).toEqual({
+          origin: facilities.origin,
+          path: facilities.pathname,
+          keys: ['especialidadId'],
+          hash: '',
+        });
+        expect(new URL(sent[0]?.url ?? '').searchParams.get('especialidadId')).toBe(
+          wellFormed(String(id)),
+        );
+        expect(store.getState().quoteAdd.loadingLocations).toBe(false);
+        jest.restoreAllMocks();
+      }),
+      // A stray surrogate half once made the address builder throw.
+      { ...RUNS, examples: [['\ud800'], ['5&especialidadId=1#x']] },
+    );
+  });
+});

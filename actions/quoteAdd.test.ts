@@ -247,15 +247,18 @@ describe('fetchQuoteLocations', () => {
     expect(store.getState().quoteAdd.loadingLocations).toBe(false);
   });
 
-  test.each(FAULTS)('%s: failure action, the loading row stays', async (_, kind) => {
-    sim().injectFault({ path: LOCATIONS_PATH, kind });
-    const { store, types } = recordingStore();
-    store.dispatch(quoteAddSpecialtyChanged({ id: 1, text: 'Medicina General' }));
-    await expect(store.dispatch(fetchQuoteLocations(1))).resolves.toBeUndefined();
-    expect(types()).toEqual(['QUOTE_ADD_SPECIALTY_CHANGED', 'QUOTE_ADD_FETCH_LOCATIONS_FAILED']);
-    expect(store.getState().quoteAdd.loadingLocations).toBe(true);
-    expect(store.getState().quoteAdd.locationsList).toBeUndefined();
-  });
+  test.each(FAULTS)(
+    '%s: failure action, the loading row ends on an empty list',
+    async (_, kind) => {
+      sim().injectFault({ path: LOCATIONS_PATH, kind });
+      const { store, types } = recordingStore();
+      store.dispatch(quoteAddSpecialtyChanged({ id: 1, text: 'Medicina General' }));
+      await expect(store.dispatch(fetchQuoteLocations(1))).resolves.toBeUndefined();
+      expect(types()).toEqual(['QUOTE_ADD_SPECIALTY_CHANGED', 'QUOTE_ADD_FETCH_LOCATIONS_FAILED']);
+      expect(store.getState().quoteAdd.loadingLocations).toBe(false);
+      expect(store.getState().quoteAdd.locationsList).toEqual([]);
+    },
+  );
 });
 
 describe('photograph uploads', () => {

@@ -8,6 +8,7 @@ import type { QuoteAddState } from '../reducers/quoteAdd';
 import { createClient, isRecord } from '../services/http';
 import { PORTAL_SUBMISSION_FIELDS, readPortalResult } from '../services/portalResult';
 import { uploadDocument } from '../services/upload';
+import { hasEmailShape } from './emailShape';
 import { singleFlight } from './singleFlight';
 import {
   QUOTE_ADD_ADDRESS_CHANGED,
@@ -53,9 +54,6 @@ export const QUOTE_ADD_TEXTS = {
   cedulaRequired: 'Imagen de cédula es requerido',
   referenciaRequired: 'Imagen de referencia es requerido',
 } as const;
-
-/** Somewhere in it: non-blanks, "@", non-blanks, ".", non-blanks. */
-export const EMAIL_PATTERN = /\S+@\S+\.\S+/;
 
 const changed =
   <T>(type: string) =>
@@ -119,9 +117,9 @@ export const fetchQuoteLocations =
     locationsRequest += 1;
     const mine = locationsRequest;
     // The id comes from the portal's own list; encoded, it can only ever be this one parameter.
-    const result = await portal.get(
-      `Cita/ObtenerInstalacionMedicas?especialidadId=${encodeURIComponent(String(specialtyId))}`,
-    );
+    const result = await portal.get('Cita/ObtenerInstalacionMedicas', {
+      params: { especialidadId: specialtyId },
+    });
     if (mine !== locationsRequest) return;
     const list = result.ok
       ? catalogue(result.data, QUOTE_ADD_TEXTS.locationPrompt, false)
@@ -157,7 +155,7 @@ export function validateQuoteAdd(form: QuoteAddState): string[] {
     if (value === undefined || value === null || value === '')
       messages.push(`${DICTIONARY_ADD[field]} es requerido`);
   }
-  if (form.email !== '' && !EMAIL_PATTERN.test(form.email))
+  if (form.email !== '' && !hasEmailShape(form.email))
     messages.push(`${DICTIONARY_ADD.email} es invalido`);
   // Separate from the text check: with nothing chosen the user reads this message twice.
   if (form.specialtyId === -1) messages.push(`${DICTIONARY_ADD.specialty} es requerido`);

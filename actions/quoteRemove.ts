@@ -3,7 +3,7 @@ import { APP_KEY, DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE, URL_API_CORE } fr
 import { showAlert } from '../platform/alert';
 import type { QuoteRemoveState } from '../reducers/quoteRemove';
 import { createClient, isRecord } from '../services/http';
-import { EMAIL_PATTERN } from './quoteAdd';
+import { hasEmailShape } from './emailShape';
 import { singleFlight } from './singleFlight';
 import {
   QUOTE_REMOVE_DATE_CHANGED,
@@ -59,7 +59,7 @@ export function validateQuoteRemove(form: QuoteRemoveState): string[] {
     if (value === undefined || value === null || value === '')
       messages.push(`${DICTIONARY_REMOVE[field]} es requerido`);
   }
-  if (form.email !== '' && !EMAIL_PATTERN.test(form.email))
+  if (form.email !== '' && !hasEmailShape(form.email))
     messages.push(`${DICTIONARY_REMOVE.email} es invalido`);
   return messages;
 }

@@ -11,6 +11,7 @@ import { ROUTES } from '../simulator/server';
 import { withSimulator } from '../simulator/testing';
 import type { FaultKind } from '../simulator/types';
 import { ACCOUNT_ROWS } from './faultMatrix/account';
+import { APPOINTMENT_ROWS } from './faultMatrix/appointments';
 import { CONTACT_ROWS } from './faultMatrix/contact';
 import { CONTENT_ROWS, DASHBOARD_ROWS } from './faultMatrix/content';
 import type { MatrixRow, Run } from './faultMatrix/harness';
@@ -65,20 +66,10 @@ const FAULT_NAMES: Record<FaultKind, string> = {
 export const MATRIX: MatrixRow[] = [
   ...ACCOUNT_ROWS,
   ...CONTACT_ROWS,
+  ...APPOINTMENT_ROWS,
   ...SERVICE_ROWS,
   ...CONTENT_ROWS,
   ...DASHBOARD_ROWS,
-];
-
-/**
- * Routes of the appointment requests, whose creators are still being built. They get rows when
- * those creators land, and come off this list then: a row for one of them fails the suite too.
- */
-const AWAITING_ROWS: readonly string[] = [
-  'POST /api/v1/quote/remove',
-  'GET /api/Login/ObtenerEspecialidades',
-  'GET /api/Cita/ObtenerInstalacionMedicas',
-  'POST /api/Cita/EnviarCita',
 ];
 
 const BUSY_FIELD = /loading|uploading|refreshing|submitting|busy/i;
@@ -158,15 +149,13 @@ describe('fault matrix', () => {
     process.stdout.write(`\nFault matrix (request × fault → outcome)\n${lines.join('\n')}\n\n`);
   });
 
-  test('every request the simulator records has a row, but those awaiting their creators', () => {
+  test('every request the simulator records has a row', () => {
     const covered = new Set(MATRIX.flatMap((row) => row.routes));
     const recorded = ROUTES.filter((route) => route.recorded).map(
       (route) =>
         `${route.method} ${typeof route.path === 'string' ? route.path : route.path.source}`,
     );
-    expect(recorded.filter((route) => !covered.has(route)).sort()).toEqual(
-      [...AWAITING_ROWS].sort(),
-    );
+    expect(recorded.filter((route) => !covered.has(route))).toEqual([]);
   });
 
   // A row whose label reads the same whether the request worked or not would check nothing.

@@ -1,7 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { LOGIN_USER_SUCCESS } from '../actions/types';
+import {
+  LOGIN_USER_SUCCESS,
+  QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS,
+  QUOTE_ADD_SPECIALTY_CHANGED,
+  QUOTE_ADD_UPLOAD_FILE_FLAG,
+} from '../actions/types';
 import { DASH_ROUTES } from '../config';
 import type { MenuLevel } from '../config/menuTypes';
 import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
@@ -12,6 +17,8 @@ import OportunidadTrabajoScreen from '../screens/contact/OportunidadTrabajoScree
 import InformationScreen from '../screens/content/InformationScreen';
 import NewsScreen from '../screens/content/NewsScreen';
 import ProjectsScreen from '../screens/content/ProjectsScreen';
+import QuoteAddScreen from '../screens/appointments/QuoteAddScreen';
+import QuoteRemoveScreen from '../screens/appointments/QuoteRemoveScreen';
 import DashboardScreen from '../screens/dashboard/DashboardScreen';
 import DirectorioMedicoScreen from '../screens/services/DirectorioMedicoScreen';
 import FichaScreen from '../screens/services/FichaScreen';
@@ -101,7 +108,20 @@ function level(title: string): MenuLevel {
   return found;
 }
 
-const SCREENS: [string, () => ReactElement, string | RegExp][] = [
+// A specialty that needs a referral chosen, so the photograph buttons show too.
+const REFERRAL = { id: 8, text: 'Cardiología (con Referencia)' };
+const referralChosen = [
+  {
+    type: QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS,
+    payload: [{ id: -1, text: 'Seleccione una especialidad.' }, REFERRAL],
+  },
+  { type: QUOTE_ADD_UPLOAD_FILE_FLAG, payload: true },
+  { type: QUOTE_ADD_SPECIALTY_CHANGED, payload: REFERRAL },
+];
+
+type Action = { type: string; payload?: unknown };
+
+const SCREENS: [string, () => ReactElement, string | RegExp, Action[]?][] = [
   ['login', () => scene(LoginScreen), 'Iniciar Sesión'],
   ['registration', () => scene(RegisterScreen), 'REGISTRARSE'],
   ['password recovery', () => scene(ForgotPasswordScreen), 'Recuperar Contraseña'],
@@ -120,14 +140,22 @@ const SCREENS: [string, () => ReactElement, string | RegExp][] = [
   ['medical directory', () => scene(DirectorioMedicoScreen), /^DRA?\. /],
   ['contact centre', () => scene(CentroContactoScreen), 'Cargar'],
   ['job application', () => scene(OportunidadTrabajoScreen), 'HOJA DE VIDA (PDF)'],
+  ['appointment request', () => scene(QuoteAddScreen), 'Especialidad:'],
+  [
+    'appointment request with photographs',
+    () => scene(QuoteAddScreen),
+    'Cargar imagen de referencia',
+    referralChosen,
+  ],
+  ['appointment cancellation', () => scene(QuoteRemoveScreen), 'CANCELAR CITA'],
   ['news', () => scene(NewsScreen), /policlínicas/],
   ['projects', () => scene(ProjectsScreen), 'Hospital Regional de Costa Dorada'],
   ['information', () => scene(InformationScreen), /portal institucional/],
 ];
 
 describe('every touchable has a role and a Spanish name', () => {
-  test.each(SCREENS)('%s', async (_, ui, settled) => {
-    renderWithStore(ui(), signedIn);
+  test.each(SCREENS)('%s', async (_, ui, settled, before = []) => {
+    renderWithStore(ui(), [...signedIn, ...before]);
     await waitFor(() => expect(screen.getAllByText(settled).length).toBeGreaterThan(0));
     expect(describeUnlabelled(rendered())).toEqual([]);
     // Let requests the screen started on its own settle before the next one draws.

@@ -123,8 +123,44 @@ const INSURED_WALK: Step[] = [
   backTo('Salud'),
   card('TeleRadiología', text('Radiografía de tórax PA y lateral')),
   backTo('Salud'),
-  // The appointment request and cancellation screens are not built yet; their level is audited.
   card('Citas', text('Se notificará mediante correo la cancelación')),
+  card(
+    'Solicitar citas',
+    (page) => page.getByLabel('Especialidad:', { exact: true }).waitFor(),
+    'Solicitar Cita',
+  ),
+  {
+    screen: 'solicitud de cita con los campos requeridos',
+    reach: async (page) => {
+      await page.getByLabel('Teléfono Residencial:', { exact: true }).fill('');
+      await tap(page, 'SOLICITAR CITA');
+      await text('• Teléfono Residencial es requerido')(page);
+    },
+  },
+  {
+    screen: 'solicitud de cita con las fotografías',
+    reach: async (page) => {
+      await page
+        .getByLabel('Especialidad:', { exact: true })
+        .selectOption({ label: 'Cardiología (con Referencia)' });
+      await page.getByRole('button', { name: 'Cargar imagen de referencia' }).waitFor();
+      await page.getByLabel('Instalación Médica:', { exact: true }).waitFor();
+    },
+  },
+  backTo('Citas'),
+  card(
+    'Cancelar citas',
+    (page) => page.getByLabel('Correo Electronico:', { exact: true }).waitFor(),
+    'Remover Cita',
+  ),
+  {
+    screen: 'cancelación de cita con los campos requeridos',
+    reach: async (page) => {
+      await tap(page, 'CANCELAR CITA');
+      await text('• Primer Nombre es requerido')(page);
+    },
+  },
+  backTo('Citas'),
   backTo('Salud'),
   {
     screen: 'aviso "Disponible Próximamente"',

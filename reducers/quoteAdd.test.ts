@@ -104,12 +104,21 @@ describe('quoteAdd slice', () => {
     expect(quoteAdd(inUse, { type, payload })).toEqual({ ...inUse, ...change });
   });
 
-  test.each([[QUOTE_ADD_FETCH_SPECIALTIES_FAILED], [QUOTE_ADD_FETCH_LOCATIONS_FAILED]])(
-    '%s leaves the slice as it was',
-    (type) => {
-      expect(quoteAdd(INITIAL_STATE, { type, payload: new Error('x') })).toBe(INITIAL_STATE);
-    },
-  );
+  it('leaves the slice as it was when the specialty list fails', () => {
+    expect(
+      quoteAdd(INITIAL_STATE, {
+        type: QUOTE_ADD_FETCH_SPECIALTIES_FAILED,
+        payload: new Error('x'),
+      }),
+    ).toBe(INITIAL_STATE);
+  });
+
+  it('ends the facility loading row when its list fails, showing no earlier facility', () => {
+    const loading = { ...inUse, loadingLocations: true };
+    expect(
+      quoteAdd(loading, { type: QUOTE_ADD_FETCH_LOCATIONS_FAILED, payload: new Error('x') }),
+    ).toEqual({ ...inUse, loadingLocations: false, locationsList: [] });
+  });
 
   it('starts a submission with an empty message list', () => {
     expect(quoteAdd(inUse, { type: QUOTE_ADD_SUMBIT })).toEqual({

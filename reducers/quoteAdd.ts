@@ -2,6 +2,7 @@ import {
   QUOTE_ADD_ADDRESS_CHANGED,
   QUOTE_ADD_CELLPHONE_CHANGED,
   QUOTE_ADD_EMAIL_CHANGED,
+  QUOTE_ADD_FETCH_LOCATIONS_FAILED,
   QUOTE_ADD_FETCH_LOCATIONS_SUCCESS,
   QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS,
   QUOTE_ADD_FIRST_NAME_CHANGED,
@@ -209,6 +210,10 @@ export default function quoteAdd(
       const locationsList = pickerOptionList(action.payload);
       return locationsList ? { ...state, loadingLocations: false, locationsList } : state;
     }
+    case QUOTE_ADD_FETCH_LOCATIONS_FAILED:
+      // The loading row would otherwise stay for good; an empty list, rather than the last
+      // specialty's facilities, and choosing a specialty again retries.
+      return { ...state, loadingLocations: false, locationsList: [] };
     case QUOTE_ADD_SUMBIT:
       return { ...state, submitted: true, loading: true, errors: [] };
     case QUOTE_ADD_SUMBIT_FAILED:
@@ -220,7 +225,7 @@ export default function quoteAdd(
       return { ...INITIAL_STATE, locationsList: state.locationsList };
     }
     default:
-      // Failed list loads change nothing: the loading rows stay and a later visit retries.
+      // A failed specialty load changes nothing: its loading row stays and the next visit retries.
       return state;
   }
 }

@@ -21,5 +21,6 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 15,
   },
-  line: { color: 'red', fontSize: 15, marginVertical: 1 },
+  // A darker red than the border: plain red on white reads at 4:1, below the 4.5:1 for text.
+  line: { color: '#C00000', fontSize: 15, marginVertical: 1 },
 });

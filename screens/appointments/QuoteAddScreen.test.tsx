@@ -195,6 +195,25 @@ describe('opening the request form', () => {
 });
 
 describe('specialty choice and photographs', () => {
+  test('a failed facility load ends its loading row on an empty list', async () => {
+    // An earlier specialty's facilities are there, and must not stand in for the new one's.
+    await openLoaded([
+      {
+        type: 'QUOTE_ADD_FETCH_LOCATIONS_SUCCESS',
+        payload: [
+          { id: -1, text: 'Seleccione una instalación.' },
+          { id: 7, text: 'CAP La Mesa' },
+        ],
+      },
+    ]);
+    sim().injectFault({ path: LOCATIONS_PATH, kind: 'drop' });
+    choose('Especialidad:', GENERAL);
+    expect(screen.getByText('Cargando instalaciones...')).toBeTruthy();
+    const facilities = await screen.findByLabelText('Instalación Médica:');
+    expect(screen.queryByText('Cargando instalaciones...')).toBeNull();
+    expect(facilities.props.items).toEqual([]);
+  });
+
   test('a "(con Referencia)" specialty asks for photographs; another one empties them', async () => {
     const token = await login();
     const { store } = await openLoaded([], { ...USER, token });
