@@ -48,6 +48,11 @@ describe('read the news', () => {
       await carousel.waitFor();
       assert.equal(await carousel.getAttribute('aria-valuenow'), '1');
       await page.getByText('farmacia, laboratorio y urgencias de baja complejidad').waitFor();
+      // Dates read in Spanish in the real build too (month names lower case, as the locale has them).
+      await page
+        .getByText(/10 feb 2026/)
+        .filter({ visible: true })
+        .waitFor();
       await screenshot(page, 'news-detail');
       await page.waitForFunction(
         () => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === '2',
