@@ -4,9 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditViolations, describeViolations } from './axe';
-import { EMPLOYER, INSURED, openApp, signIn } from './browser';
-
-const heading = (name: string) => ({ name, exact: true });
+import { EMPLOYER, heading, INSURED, openApp, signIn } from './browser';
 
 /** One screen of the walk: how to reach it from the screen before, and what shows it has settled. */
 interface Step {

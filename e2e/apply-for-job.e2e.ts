@@ -2,10 +2,19 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { INSURED, openApp, screenshot, signIn } from './browser';
-import { alertWith, attach, closeAlert, curriculumPdf, messageList, sentTo } from './contactFiles';
+import {
+  alertWith,
+  closeAlert,
+  heading,
+  INSURED,
+  openApp,
+  received,
+  screenshot,
+  signIn,
+} from './browser';
+import { attach, messageList } from './contactFiles';
+import { curriculumPdf } from './files';
 
-const heading = (name: string) => ({ name, exact: true });
 const JOB_PATH = '/api/CentroContacto/SolicitudDeTrabajo';
 
 async function openForm(page: Page): Promise<void> {
@@ -46,7 +55,7 @@ describe('apply for a job', () => {
       await page.getByRole('heading', heading('Asegurado')).waitFor();
       await closeAlert(page);
 
-      const sent = await sentTo(JOB_PATH);
+      const sent = await received(JOB_PATH);
       assert.equal(sent.length, 1);
       const stored = String(sent[0]?.json?.NombreArchivoReferencia);
       assert.match(stored, /\.pdf$/);
@@ -62,7 +71,7 @@ describe('apply for a job', () => {
         NombreArchivoReferencia: stored,
         VeltraDigital: '0',
       });
-      const [upload] = await sentTo('/api/v1/document/upload');
+      const [upload] = await received('/api/v1/document/upload');
       assert.deepEqual(upload?.form?.upload, {
         filename: 'hoja-de-vida.pdf',
         contentType: 'application/pdf',
@@ -94,7 +103,7 @@ describe('apply for a job', () => {
       await page.getByText('• Celular es requerido.').waitFor({ state: 'detached' });
       assert.deepEqual(await messageList(page), ['• La hoja de vida es requerida.']);
       await page.getByRole('heading', heading('Oportunidad de Trabajo')).waitFor();
-      assert.equal((await sentTo(JOB_PATH)).length, 0);
+      assert.equal((await received(JOB_PATH)).length, 0);
       assert.deepEqual(errors, []);
     } finally {
       await close();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { INSURED, openApp, signIn } from './browser';
-
-const heading = (name: string) => ({ name, exact: true });
+import { heading, INSURED, openApp, signIn } from './browser';
 
 describe('the browser history follows the scenes', () => {
   test('back and forward move across three scenes; a reload on a signed-in scene shows the login', async () => {

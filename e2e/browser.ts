@@ -99,3 +99,31 @@ export async function signIn(page: Page, email: string, password = DEMO_PASSWORD
   await page.getByPlaceholder('contraseña').fill(password);
   await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
 }
+
+/** A bar title or heading, matched whole. */
+export const heading = (name: string) => ({ name, exact: true });
+
+/** Waits for the in-page alert with this title and message. */
+export async function alertWith(page: Page, title: string, message: string): Promise<void> {
+  const alert = page.getByRole('alert');
+  await alert.getByText(title, { exact: true }).waitFor();
+  await alert.getByText(message, { exact: true }).waitFor();
+}
+
+/** Presses the alert's "OK" and waits for it to go. */
+export async function closeAlert(page: Page): Promise<void> {
+  const alert = page.getByRole('alert');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+export interface Received {
+  json?: Record<string, unknown>;
+  form?: Record<string, unknown>;
+}
+
+/** What the simulator received at `path`, in arrival order. */
+export async function received(path: string): Promise<Received[]> {
+  const response = await fetch(`${BASE_URL}/__sim/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as Received[];
+}

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { alertWith, closeAlert, openAppointments, received } from './appointments';
-import { INSURED, openApp, screenshot } from './browser';
+import { openAppointments } from './appointments';
+import { alertWith, closeAlert, INSURED, openApp, received, screenshot } from './browser';
 
 const REMOVE_PATH = '/api/v1/quote/remove';
 

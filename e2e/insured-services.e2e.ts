@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { INSURED, openApp, screenshot, signIn } from './browser';
-import { heading, injectFault, openService } from './services';
+import { heading, INSURED, openApp, screenshot, signIn } from './browser';
+import { injectFault, openService } from './services';
 
 describe('an insured member uses the service screens', () => {
   test('right validation: a failed check, retried, then the portal text', async () => {

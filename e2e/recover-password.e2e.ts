@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, INSURED, openApp, screenshot } from './browser';
-
-const heading = (name: string) => ({ name, exact: true });
+import { BASE_URL, heading, INSURED, openApp, screenshot } from './browser';
 
 async function openRecovery(page: Page): Promise<void> {
   await page.getByRole('button', { name: '¿OLVIDÓ SU CONTRASEÑA?' }).click();

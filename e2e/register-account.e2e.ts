@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, INSURED, openApp, screenshot, signIn } from './browser';
+import { BASE_URL, heading, INSURED, openApp, screenshot, signIn } from './browser';
 
-const heading = (name: string) => ({ name, exact: true });
 const REGISTER_PATH = '/api/Login/NuevaSolicitudUsuario';
 
 async function openRegistration(page: Page): Promise<void> {

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { alertWith, closeAlert, openAppointments, received, solidPng } from './appointments';
-import { BASE_URL, openApp, screenshot } from './browser';
+import { openAppointments } from './appointments';
+import { alertWith, BASE_URL, closeAlert, openApp, received, screenshot } from './browser';
+import { solidPng } from './files';
 
 const SUBMIT_PATH = '/api/Cita/EnviarCita';
 

@@ -4,11 +4,11 @@ import type { ConsoleMessage, JSHandle, Page } from 'playwright-core';
 
 import { DEMO_APP_KEY } from '../config/settings';
 import { startSimulator, type Simulator } from '../simulator';
-import { DEMO_PASSWORD, INSURED, openApp } from './browser';
-import { alertWith, attach, closeAlert, landscapePng } from './contactFiles';
+import { alertWith, closeAlert, DEMO_PASSWORD, heading, INSURED, openApp } from './browser';
+import { attach } from './contactFiles';
 import { DEV_BASE_URL, DEV_DIST, DEV_PORT, ensureDevWebBuild } from './devBuild';
+import { landscapePng } from './files';
 
-const heading = (name: string) => ({ name, exact: true });
 const APP_KEY = process.env.EXPO_PUBLIC_APP_KEY || DEMO_APP_KEY;
 const WRONG_PASSWORD = 'Otra-Clave-77';
 const NEW_PASSWORD = 'Clave-Nueva-2026';

@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { INSURED, openApp, screenshot, signIn } from './browser';
-import { alertWith, attach, closeAlert, landscapePng, messageList, sentTo } from './contactFiles';
+import {
+  alertWith,
+  closeAlert,
+  heading,
+  INSURED,
+  openApp,
+  received,
+  screenshot,
+  signIn,
+} from './browser';
+import { attach, messageList } from './contactFiles';
+import { landscapePng } from './files';
 
-const heading = (name: string) => ({ name, exact: true });
 const CONTACT_PATH = '/api/CentroContacto/SolicitudCentroContacto';
 const UPLOAD_PATH = '/api/v1/document/upload';
 
@@ -57,13 +66,13 @@ describe('send a contact message', () => {
       await closeAlert(page);
       await page.getByRole('button', { name: 'Oportunidad de Trabajo' }).waitFor();
 
-      const [upload] = await sentTo(UPLOAD_PATH);
+      const [upload] = await received(UPLOAD_PATH);
       assert.deepEqual(upload?.form?.upload, {
         filename: 'receta.png',
         contentType: 'image/png',
         size: landscapePng().length,
       });
-      const sent = await sentTo(CONTACT_PATH);
+      const sent = await received(CONTACT_PATH);
       assert.equal(sent.length, 1);
       assert.deepEqual(Object.keys(sent[0]?.json ?? {}), [
         'Nombre',

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { BASE_URL } from './browser';
-
-export const heading = (name: string) => ({ name, exact: true });
+import { BASE_URL, heading } from './browser';
 
 /** From the menu, one group and then one of its cards; waits for the card's bar title. */
 export async function openService(

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { EMPLOYER, INSURED, openApp, screenshot, signIn } from './browser';
-
-const heading = (name: string) => ({ name, exact: true });
+import { EMPLOYER, heading, INSURED, openApp, screenshot, signIn } from './browser';
 
 describe('sign in and walk the menu', () => {
   test('an insured member walks three levels and back, sees a notice, opens a web page, signs out', async () => {

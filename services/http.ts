@@ -64,11 +64,14 @@ function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-export type TextResult =
-  { ok: true; status: number; text: string } | { ok: false; kind: 'network' | 'timeout' };
+type Timed<T> = { ok: true; status: number; body: T } | { ok: false; kind: 'network' | 'timeout' };
 
-/** A fetch that reads the whole body as text and gives up after the app's time-out. */
-export async function fetchText(url: string, init: RequestInit): Promise<TextResult> {
+/** A fetch whose body is read whole by `read`, given up after the app's time-out. */
+async function timedFetch<T>(
+  url: string,
+  init: RequestInit,
+  read: (response: Response) => Promise<T>,
+): Promise<Timed<T>> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -77,7 +80,7 @@ export async function fetchText(url: string, init: RequestInit): Promise<TextRes
   }, SETTINGS.REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(url, controller ? { ...init, signal: controller.signal } : init);
-    return { ok: true, status: response.status, text: await response.text() };
+    return { ok: true, status: response.status, body: await read(response) };
   } catch {
     return { ok: false, kind: timedOut ? 'timeout' : 'network' };
   } finally {
@@ -85,25 +88,22 @@ export async function fetchText(url: string, init: RequestInit): Promise<TextRes
   }
 }
 
+export type TextResult =
+  { ok: true; status: number; text: string } | { ok: false; kind: 'network' | 'timeout' };
+
+/** A fetch that reads the whole body as text and gives up after the app's time-out. */
+export async function fetchText(url: string, init: RequestInit): Promise<TextResult> {
+  const answer = await timedFetch(url, init, (response) => response.text());
+  return answer.ok ? { ok: true, status: answer.status, text: answer.body } : answer;
+}
+
 export type BlobResult =
   { ok: true; status: number; blob: Blob } | { ok: false; kind: 'network' | 'timeout' };
 
 /** A GET of a file's bytes, with the app's time-out. */
 export async function fetchBlob(url: string): Promise<BlobResult> {
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller?.abort();
-  }, SETTINGS.REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, controller ? { signal: controller.signal } : {});
-    return { ok: true, status: response.status, blob: await response.blob() };
-  } catch {
-    return { ok: false, kind: timedOut ? 'timeout' : 'network' };
-  } finally {
-    clearTimeout(timer);
-  }
+  const answer = await timedFetch(url, {}, (response) => response.blob());
+  return answer.ok ? { ok: true, status: answer.status, blob: answer.body } : answer;
 }
 
 /** One request with the app's time-out; the outcome is always an ApiResult. */

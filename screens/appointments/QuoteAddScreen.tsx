@@ -52,7 +52,7 @@ import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
 import type { QuoteAddState } from '../../reducers/quoteAdd';
-import { EMAIL_KEYBOARD } from './emailKeyboard';
+import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import ErrorList from './ErrorList';
 
 type TextField = {

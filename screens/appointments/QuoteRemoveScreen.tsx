@@ -26,7 +26,7 @@ import { RadioButton } from '../../components/RadioButton';
 import { Spinner } from '../../components/Spinner';
 import { DICTIONARY_REMOVE, LOCATIONS, SPECIALTIES } from '../../config/appointments';
 import type { QuoteRemoveState } from '../../reducers/quoteRemove';
-import { EMAIL_KEYBOARD } from './emailKeyboard';
+import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import ErrorList from './ErrorList';
 
 type TextField = Exclude<
