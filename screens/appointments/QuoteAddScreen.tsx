@@ -42,6 +42,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FormButton } from '../../components/FormButton';
 import { formStyles } from '../../components/formStyles';
+import { ErrorList } from '../../components/ErrorList';
 import { InputForm } from '../../components/InputForm';
 import { InputPicker } from '../../components/InputPicker';
 import { RadioButton } from '../../components/RadioButton';
@@ -53,7 +54,6 @@ import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
 import type { QuoteAddState } from '../../reducers/quoteAdd';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
-import ErrorList from './ErrorList';
 
 type TextField = {
   [K in keyof QuoteAddState]: QuoteAddState[K] extends string ? K : never;
@@ -303,7 +303,7 @@ export default function QuoteAddScreen(_props: SceneProps) {
         <Choice field="optTurn" options={['Sí', 'No']} changed={quoteAddTurnOptChanged} stacked />
         <Field field="reason" changed={quoteAddReasonChanged} long />
         <Field field="requiredAdd" changed={quoteAddRequiredChanged} long />
-        {form.submitted && form.errors.length > 0 ? <ErrorList errors={form.errors} /> : null}
+        {form.submitted ? <ErrorList errors={form.errors} style={styles.errors} /> : null}
         {form.loading ? (
           <View style={styles.busy}>
             <Spinner color="black" />
@@ -327,6 +327,7 @@ export default function QuoteAddScreen(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
+  errors: { marginBottom: 15 },
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20, paddingBottom: 100 },
   long: { height: 110, paddingTop: 10 },

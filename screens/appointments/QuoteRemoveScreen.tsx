@@ -20,6 +20,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FormButton } from '../../components/FormButton';
+import { ErrorList } from '../../components/ErrorList';
 import { InputForm } from '../../components/InputForm';
 import { InputPicker } from '../../components/InputPicker';
 import { RadioButton } from '../../components/RadioButton';
@@ -27,7 +28,6 @@ import { Spinner } from '../../components/Spinner';
 import { DICTIONARY_REMOVE, LOCATIONS, SPECIALTIES } from '../../config/appointments';
 import type { QuoteRemoveState } from '../../reducers/quoteRemove';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
-import ErrorList from './ErrorList';
 
 type TextField = Exclude<
   keyof QuoteRemoveState,
@@ -114,7 +114,7 @@ export default function QuoteRemoveScreen(_props: SceneProps) {
       />
       <Field field="doctor" changed={doctorQRChanged} />
       <Field field="reason" changed={quoteRemoveReasonChanged} long />
-      {form.submitted && form.errors.length > 0 ? <ErrorList errors={form.errors} /> : null}
+      {form.submitted ? <ErrorList errors={form.errors} style={styles.errors} /> : null}
       {form.loading ? (
         <View style={styles.busy}>
           <Spinner color="black" />
@@ -129,6 +129,7 @@ export default function QuoteRemoveScreen(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
+  errors: { marginBottom: 15 },
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20, paddingBottom: 100 },
   long: { height: 110, paddingTop: 10 },

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FormButton } from '../../components/FormButton';
 import { formStyles } from '../../components/formStyles';
+import { ErrorList } from '../../components/ErrorList';
 import { InputForm } from '../../components/InputForm';
 import { InputPicker } from '../../components/InputPicker';
 import { Spinner } from '../../components/Spinner';
@@ -26,7 +27,7 @@ import { IG_ASUNTO } from '../../config/contact';
 import { showAlert } from '../../platform/alert';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { pickImage } from '../../platform/imagePicker';
-import { ErrorList, UploadCover, contactStyles } from './ContactParts';
+import { UploadCover, contactStyles } from './ContactParts';
 
 export default function CentroContactoScreen(_props: SceneProps) {
   const form = useAppSelector((state) => state.centroContacto);
@@ -132,7 +133,7 @@ export default function CentroContactoScreen(_props: SceneProps) {
           </View>
           <Button title="Cargar" color={PRIMARY_COLOR} onPress={() => void choosePhotograph()} />
         </View>
-        <ErrorList errors={form.errors} />
+        <ErrorList errors={form.errors} style={contactStyles.errors} />
         <View style={contactStyles.action}>
           {form.submitting ? (
             <Spinner color="black" />

@@ -1,20 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
-
-/** The messages of the latest validation, one per line, in a red-bordered box. */
-export function ErrorList({ errors }: { errors: readonly string[] }) {
-  if (errors.length === 0) return null;
-  return (
-    <View style={styles.errorBox} accessibilityLiveRegion="polite">
-      {errors.map((message, i) => (
-        <Text key={`${i}-${message}`} style={styles.errorText}>
-          {`• ${message}`}
-        </Text>
-      ))}
-    </View>
-  );
-}
 
 /**
  * Over the whole screen, bar included, while a file goes up: nothing else can be touched, so a
@@ -38,17 +24,10 @@ export const contactStyles = StyleSheet.create({
   section: { marginTop: 5, marginBottom: 10 },
   // Same height for spinner and button, so nothing below jumps while the message goes out.
   action: { minHeight: 46, justifyContent: 'center', marginTop: 10 },
+  errors: { marginTop: 10 },
 });
 
 const styles = StyleSheet.create({
-  errorBox: {
-    borderWidth: 1,
-    borderColor: 'red',
-    borderRadius: 5,
-    padding: 10,
-    marginTop: 10,
-  },
-  errorText: { color: '#C00000', fontSize: 15, lineHeight: 22 },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',

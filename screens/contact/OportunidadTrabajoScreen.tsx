@@ -17,11 +17,12 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FormButton } from '../../components/FormButton';
 import { PRIMARY_COLOR } from '../../config/constants';
 import { formStyles } from '../../components/formStyles';
+import { ErrorList } from '../../components/ErrorList';
 import { InputForm } from '../../components/InputForm';
 import { Spinner } from '../../components/Spinner';
 import { pickPdf } from '../../platform/documentPicker';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
-import { ErrorList, UploadCover, contactStyles } from './ContactParts';
+import { UploadCover, contactStyles } from './ContactParts';
 
 const pdfIcon = require('../../assets/img/pdf-icon.png');
 
@@ -119,7 +120,7 @@ export default function OportunidadTrabajoScreen(_props: SceneProps) {
             onPress={() => void chooseCurriculum()}
           />
         </View>
-        <ErrorList errors={form.errors} />
+        <ErrorList errors={form.errors} style={contactStyles.errors} />
         <View style={contactStyles.action}>
           {form.loading ? (
             <Spinner color="black" />
