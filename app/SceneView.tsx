@@ -1,8 +1,11 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FetchError } from '../components/FetchError';
 import { Spinner } from '../components/Spinner';
 import { PRIMARY_COLOR } from '../config';
+import { ErrorBoundary } from './ErrorBoundary';
+import { LoadingPlaceholder, prefetchScreens } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { barTitle, paddedInset, type Scene } from './scenes';
 import { SCREENS } from './screenRegistry';
@@ -10,6 +13,7 @@ import { SCREENS } from './screenRegistry';
 /** One scene: its background and inset, its screen with the fixed properties and parameters. */
 export function SceneView({ scene, params }: { scene: Scene; params: unknown }) {
   const Screen = SCREENS[scene.key];
+  const spinner = <Spinner color={scene.background === 'brand' ? '#fff' : 'grey'} />;
   const merged = {
     ...scene.fixed,
     ...(typeof params === 'object' && params !== null ? params : {}),
@@ -24,13 +28,25 @@ export function SceneView({ scene, params }: { scene: Scene; params: unknown }) 
         scene.padded && { paddingTop: paddedInset() },
       ]}
     >
-      <Suspense fallback={<Spinner color={scene.background === 'brand' ? '#fff' : 'grey'} />}>
-        {Screen ? (
-          <Screen params={merged} />
-        ) : (
-          <PlaceholderScreen title={barTitle(scene, params)} light={scene.background === 'brand'} />
-        )}
-      </Suspense>
+      {/* A screen that throws while drawing, or whose code failed to load, gives way to the
+          panel inside its own scene: the bar, "Volver" and every other scene stay as they were. */}
+      <ErrorBoundary
+        where={`la escena ${scene.key}`}
+        fallback={(retry) => <FetchError onPress={retry} />}
+      >
+        <LoadingPlaceholder value={spinner}>
+          <Suspense fallback={spinner}>
+            {Screen ? (
+              <Screen params={merged} />
+            ) : (
+              <PlaceholderScreen
+                title={barTitle(scene, params)}
+                light={scene.background === 'brand'}
+              />
+            )}
+          </Suspense>
+        </LoadingPlaceholder>
+      </ErrorBoundary>
     </View>
   );
 }

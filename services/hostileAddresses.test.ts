@@ -56,7 +56,10 @@ describe('plain reads: the identity number never changes where the request goes'
     ['8-\udfff-1', 1],
   ])('the studies of %j: no request elsewhere, no failure', async (cedula, requests) => {
     const sent = captureFetch(() => ({ body: '{"data":[]}' }));
-    await expect(getTeleRadiologia(cedula)).resolves.toEqual(requests === 0 ? undefined : []);
+    await expect(getTeleRadiologia(cedula)).resolves.toEqual({
+      ok: true,
+      data: requests === 0 ? undefined : [],
+    });
     expect(sent).toHaveLength(requests);
     sent.forEach((request) => {
       expect(addressShape(request.url).path).toMatch(/\/ListarEstudiosApp\/[^/]+$/);

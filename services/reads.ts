@@ -1,11 +1,19 @@
 import { URL_API_VELTRA_V2 } from '../config';
-import { encodeText, isRecord, joinURL, request } from './http';
+import { encodeText, isRecord, joinURL, request, type ApiFailure } from './http';
 
-/** Plain GET of the portal: the parsed body whatever the status, or undefined when there is none. */
-async function plainGet(path: string): Promise<unknown> {
+/**
+ * A plain read: the parsed body of a 2xx answer, or how it failed. A failure is never a result:
+ * an error status is a failure whatever its body says, so no screen mistakes it for an answer.
+ */
+export type ReadResult<T> = { ok: true; data: T } | { ok: false; kind: ApiFailure['kind'] };
+
+async function plainGet(path: string): Promise<ReadResult<unknown>> {
   const result = await request('GET', joinURL(URL_API_VELTRA_V2, path));
-  if (result.ok || result.kind === 'http') return result.data;
-  return undefined;
+  // A 2xx with nothing in it is the portal's empty text, an answer; other unreadable bodies fail.
+  if (!result.ok && result.kind === 'unreadable' && result.data.trim() === '') {
+    return { ok: true, data: '' };
+  }
+  return result.ok ? { ok: true, data: result.data } : { ok: false, kind: result.kind };
 }
 
 // The identity number is percent-encoded so that a "/" or "?" in it cannot change the address.
@@ -18,26 +26,30 @@ export type TeleRadiologiaStudy = Record<string, unknown>;
 export type Cuota = Record<string, unknown>;
 export type Medico = Record<string, unknown>;
 
-/** The user's teleradiology studies (`data` of the body), or undefined. */
+/** The user's teleradiology studies (`data` of the body); undefined when the answer has none. */
 export async function getTeleRadiologia(
   cedula: string,
-): Promise<TeleRadiologiaStudy[] | undefined> {
-  if (isDotSegment(cedula)) return undefined;
-  const body = await plainGet(`telerradiologia/ListarEstudiosApp/${seg(cedula)}`);
-  if (!isRecord(body) || !('data' in body) || body.data == null) return undefined;
-  return Array.isArray(body.data) ? (body.data as TeleRadiologiaStudy[]) : undefined;
+): Promise<ReadResult<TeleRadiologiaStudy[] | undefined>> {
+  if (isDotSegment(cedula)) return { ok: true, data: undefined };
+  const read = await plainGet(`telerradiologia/ListarEstudiosApp/${seg(cedula)}`);
+  if (!read.ok) return read;
+  const body = read.data;
+  if (!isRecord(body) || !Array.isArray(body.data)) return { ok: true, data: undefined };
+  return { ok: true, data: body.data as TeleRadiologiaStudy[] };
 }
 
-/** The DUVO statement's instalments (the whole body), or undefined. */
-export async function getCuotas(cedula: string): Promise<Cuota[] | undefined> {
-  const body = await plainGet(`Duvo/ObtenerDuvos?cedula=${seg(cedula)}`);
+/** The DUVO statement's instalments (the whole body); undefined when the body is no list. */
+export async function getCuotas(cedula: string): Promise<ReadResult<Cuota[] | undefined>> {
+  const read = await plainGet(`Duvo/ObtenerDuvos?cedula=${seg(cedula)}`);
+  if (!read.ok) return read;
   // An empty text is the portal's other way of saying there is no plan.
-  if (body === '') return [];
-  return Array.isArray(body) ? (body as Cuota[]) : undefined;
+  if (read.data === '') return { ok: true, data: [] };
+  return { ok: true, data: Array.isArray(read.data) ? (read.data as Cuota[]) : undefined };
 }
 
-/** The whole medical directory (the whole body), or undefined. */
-export async function getMedicos(): Promise<Medico[] | undefined> {
-  const body = await plainGet('dirmedico/obtenerduvos');
-  return Array.isArray(body) ? (body as Medico[]) : undefined;
+/** The whole medical directory (the whole body); undefined when the body is no list. */
+export async function getMedicos(): Promise<ReadResult<Medico[] | undefined>> {
+  const read = await plainGet('dirmedico/obtenerduvos');
+  if (!read.ok) return read;
+  return { ok: true, data: Array.isArray(read.data) ? (read.data as Medico[]) : undefined };
 }

@@ -10,6 +10,7 @@ import DirectorioMedicoScreen from '../../screens/services/DirectorioMedicoScree
 import DuvoScreen from '../../screens/services/DuvoScreen';
 import { downloadReport } from '../../screens/services/reportDownload';
 import TeleRadiologiaScreen, { NO_STUDIES } from '../../screens/services/TeleRadiologiaScreen';
+import { forgetDirectory } from '../../screens/services/directoryCache';
 import { DEMO_CEDULA, lastAlert, openScreenWithRead, signedIn, type MatrixRow } from './harness';
 
 const PEACE = '/PazySalvoMovil.NetEnvironment/ap_generar.aspx';
@@ -56,6 +57,10 @@ const DOCUMENT_ROWS: MatrixRow[] = [
   })),
 ];
 
+// A failed read shows the error panel in place of the list, never an empty result.
+const panelOr = (shown: () => string) => () =>
+  screen.queryByRole('button', { name: 'Intentar nuevamente' }) ? 'error panel' : shown();
+
 // The plain reads answer the screen that asked, not the store: the outcome is what it shows.
 const READ_ROWS: MatrixRow[] = [
   {
@@ -65,11 +70,11 @@ const READ_ROWS: MatrixRow[] = [
     prepare: signedIn,
     act: (run) =>
       openScreenWithRead(run, 'getTeleRadiologia', <TeleRadiologiaScreen params={{}} />),
-    outcome: () => {
+    outcome: panelOr(() => {
       const rows = screen.queryAllByRole('button', { name: /^Descargar reporte/ }).length;
       return `${lastAlert()}; ${rows} studies`;
-    },
-    expected: `alert "Veltra Movil": ${NO_STUDIES}; 0 studies`,
+    }),
+    expected: 'error panel',
   },
   {
     request: 'DUVO statement',
@@ -77,21 +82,23 @@ const READ_ROWS: MatrixRow[] = [
     fault: { method: 'GET', path: '/api/Duvo/ObtenerDuvos' },
     prepare: signedIn,
     act: (run) => openScreenWithRead(run, 'getCuotas', <DuvoScreen params={{}} />),
-    outcome: () => {
+    outcome: panelOr(() => {
       const total = screen.queryByText(/^Acumulado B\//);
       return `${lastAlert()}; ${total ? [total.props.children].flat().join('') : 'no total'}`;
-    },
-    // A failed statement says nothing: the header keeps its empty values.
-    expected: 'no alert; Acumulado B/0.00',
+    }),
+    expected: 'error panel',
   },
   {
     request: 'medical directory',
     routes: ['GET /api/dirmedico/obtenerduvos'],
     fault: { method: 'GET', path: '/api/dirmedico/obtenerduvos' },
+    // Each run is a fresh session: no list kept from an earlier visit.
+    prepare: forgetDirectory,
     act: (run) => openScreenWithRead(run, 'getMedicos', <DirectorioMedicoScreen params={{}} />),
-    outcome: () =>
-      `${lastAlert()}; ${screen.queryAllByText(/^Años de servicios: /).length} doctors`,
-    expected: 'alert "Veltra Movil": (no text); 0 doctors',
+    outcome: panelOr(
+      () => `${lastAlert()}; ${screen.queryAllByText(/^Años de servicios: /).length} doctors`,
+    ),
+    expected: 'error panel',
   },
 ];
 

@@ -1,13 +1,14 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../app/lazyScreen';
 import type { SceneProps } from '../../app/sceneProps';
 
 // In the browser these screens load on first visit, off the first screen's bundle.
 export const CONTENT_SCREENS: Partial<Record<string, ComponentType<SceneProps>>> = {
-  news: lazy(() => import('./NewsScreen')),
-  newsDetail: lazy(() => import('./NewsDetailScreen')),
-  projects: lazy(() => import('./ProjectsScreen')),
-  projectDetail: lazy(() => import('./ProjectDetailScreen')),
-  information: lazy(() => import('./InformationScreen')),
-  instalations: lazy(() => import('./InstallationsScreen')),
+  news: lazyScreen(() => import('./NewsScreen')),
+  newsDetail: lazyScreen(() => import('./NewsDetailScreen')),
+  projects: lazyScreen(() => import('./ProjectsScreen')),
+  projectDetail: lazyScreen(() => import('./ProjectDetailScreen')),
+  information: lazyScreen(() => import('./InformationScreen')),
+  instalations: lazyScreen(() => import('./InstallationsScreen')),
 };

@@ -1,14 +1,16 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
+import { FetchError } from '../../components/FetchError';
 import { Input } from '../../components/Input';
-import { showAlert } from '../../platform/alert';
 import { getMedicos, type Medico } from '../../services/reads';
+import { keepDirectory, lastDirectory } from './directoryCache';
 import { prepareDirectory, searchDirectory } from './directorySearch';
+import { LocationIcon, PlusCircleIcon } from './QueryIcons';
 import { shown } from './QueryTable';
 import { siteImage } from './siteImages';
+import { useRead } from './useRead';
 
 const MALE = siteImage('images/v2/medicos/doctor-male-gray-120x150.png');
 const FEMALE = siteImage('images/v2/medicos/doctor-female-gray-120x150.png');
@@ -27,11 +29,11 @@ const DoctorCard = memo(function DoctorCard({ medico }: { medico: Medico }) {
       <View style={styles.details}>
         <Text style={styles.name}>{shown(medico.Nombre)}</Text>
         <View style={styles.iconLine}>
-          <Entypo name="circle-with-plus" size={15} color="#fff" />
+          <PlusCircleIcon size={15} color="#fff" />
           <Text style={styles.text}>{shown(medico.Especialidad)}</Text>
         </View>
         <View style={styles.iconLine}>
-          <Entypo name="location" size={15} color="#8b0000" />
+          <LocationIcon size={15} color="#8b0000" />
           <Text style={styles.text}>{shown(medico.UnidadEjecutora)}</Text>
         </View>
         <Text style={styles.text}>{shown(medico.Provincia)}</Text>
@@ -47,20 +49,16 @@ const keyOf = (item: Medico, index: number) =>
 const Separator = () => <View style={styles.separator} />;
 
 export default function DirectorioMedicoScreen(_: SceneProps) {
-  const [directory, setDirectory] = useState<Medico[]>([]);
+  // A second visit shows the last list at once; the read below replaces it with the newer one.
+  const [directory, setDirectory] = useState<readonly Medico[]>(() => lastDirectory() ?? []);
   const [search, setSearch] = useState('');
 
-  useEffect(() => {
-    let shownScreen = true;
-    void getMedicos().then((list) => {
-      if (!shownScreen) return;
-      if (list === undefined) showAlert('Veltra Movil', '', [{ text: 'OK' }]);
-      else setDirectory(list);
-    });
-    return () => {
-      shownScreen = false;
-    };
-  }, []);
+  const { failed, retry } = useRead(getMedicos, (list) => {
+    // A body that is no list leaves the lists as they are, without a message.
+    if (list === undefined) return;
+    keepDirectory(list);
+    setDirectory(list);
+  });
 
   // The names are upper-cased once per directory, not on every keystroke.
   const searchable = useMemo(() => prepareDirectory(directory), [directory]);
@@ -68,6 +66,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
 
   const onSearch = useCallback((text: string) => setSearch(text), []);
 
+  if (failed) return <FetchError onPress={retry} />;
   return (
     <View style={styles.screen}>
       <View style={styles.search}>

@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
+import { FetchError } from '../../components/FetchError';
 import { showAlert } from '../../platform/alert';
 import { getCuotas, type Cuota } from '../../services/reads';
 import { duvoHeader } from './duvoHeader';
 import { TableHead, TableRow, shown } from './QueryTable';
+import { useRead } from './useRead';
 
 const COLUMNS = ['Fecha', 'Salario', 'Aefectuar', 'Efectuado', 'Saldo'] as const;
 
@@ -17,20 +19,16 @@ export default function DuvoScreen(_: SceneProps) {
   const cedula = asText(user.Cedula);
   const [cuotas, setCuotas] = useState<Cuota[]>([]);
 
-  useEffect(() => {
-    let shownScreen = true;
-    void getCuotas(cedula).then((list) => {
-      if (!shownScreen || list === undefined) return;
+  const { failed, retry } = useRead(
+    () => getCuotas(cedula),
+    (list) => {
+      // A body that is no list leaves the empty statement, without a message.
+      if (list === undefined) return;
       if (list.length === 0)
         showAlert('Veltra Movil', 'No posee un Duvoplan(DUVO).', [{ text: 'OK' }]);
       else setCuotas(list);
-    });
-    return () => {
-      shownScreen = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const header = useMemo(() => duvoHeader(cuotas), [cuotas]);
 
@@ -41,6 +39,8 @@ export default function DuvoScreen(_: SceneProps) {
     [],
   );
 
+  // A failed read is no zero plan: the panel stands in place of the statement.
+  if (failed) return <FetchError onPress={retry} />;
   return (
     <FlatList
       data={cuotas}

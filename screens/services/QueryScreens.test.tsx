@@ -11,6 +11,7 @@ import { DOCTORS } from '../../simulator/data/doctors';
 import * as reads from '../../services/reads';
 import { withSimulator } from '../../simulator/testing';
 import DirectorioMedicoScreen from './DirectorioMedicoScreen';
+import { forgetDirectory } from './directoryCache';
 import DuvoScreen from './DuvoScreen';
 import TeleRadiologiaScreen, { NO_STUDIES } from './TeleRadiologiaScreen';
 
@@ -25,7 +26,10 @@ const ANA = { autenticado: true, Cedula: '8-123-456', Nombre: 'Ana', Apellido: '
 const NOBODY = { ...ANA, Cedula: '0-000-000' };
 const signedIn = (user: Record<string, unknown>) => [{ type: LOGIN_USER_SUCCESS, payload: user }];
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  forgetDirectory();
+});
 
 describe('TeleRadiologiaScreen', () => {
   const PATH = '/api/telerradiologia/ListarEstudiosApp/8-123-456';
@@ -62,18 +66,34 @@ describe('TeleRadiologiaScreen', () => {
     },
   );
 
-  test.each([...FAULTS, ['nobody on file', undefined] as const])(
-    '%s: the alert once, only the heads',
-    async (_, fault) => {
-      if (fault) sim().injectFault({ path: PATH, ...fault });
-      renderWithStore(<TeleRadiologiaScreen params={{}} />, signedIn(fault ? ANA : NOBODY));
-      await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1), { timeout: 4000 });
-      expect(showAlert).toHaveBeenCalledWith('Veltra Movil', NO_STUDIES, [{ text: 'OK' }]);
-      expect(screen.queryAllByRole('button', { name: /^Descargar reporte/ })).toHaveLength(0);
-      expect(screen.getByText('Detalle')).toBeOnTheScreen();
-    },
-  );
+  test('nobody on file: the alert once, only the heads', async () => {
+    renderWithStore(<TeleRadiologiaScreen params={{}} />, signedIn(NOBODY));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(showAlert).toHaveBeenCalledWith('Veltra Movil', NO_STUDIES, [{ text: 'OK' }]);
+    expect(screen.queryAllByRole('button', { name: /^Descargar reporte/ })).toHaveLength(0);
+    expect(screen.getByText('Detalle')).toBeOnTheScreen();
+  });
+
+  test.each(FAULTS)('%s: the error panel, and its retry shows the studies', async (_, fault) => {
+    sim().injectFault({ path: PATH, ...fault });
+    renderWithStore(<TeleRadiologiaScreen params={{}} />, signedIn(ANA));
+    await expectPanelThenRetry(() => screen.findByText('Radiografía de tórax PA y lateral'));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });
+
+/** The failed read's panel with its default texts; its retry reads again and shows `answer`. */
+async function expectPanelThenRetry(answer: () => Promise<unknown>): Promise<void> {
+  const retry = await screen.findByRole(
+    'button',
+    { name: 'Intentar nuevamente' },
+    { timeout: 4000 },
+  );
+  expect(screen.getByText('Ups! Parece que hubo algun error.')).toBeOnTheScreen();
+  fireEvent.press(retry);
+  await answer();
+  expect(screen.queryByText('Ups! Parece que hubo algun error.')).toBeNull();
+}
 
 describe('DuvoScreen', () => {
   const PATH = '/api/Duvo/ObtenerDuvos';
@@ -101,20 +121,19 @@ describe('DuvoScreen', () => {
     expect(screen.getByText('Ultimo desc: ')).toBeOnTheScreen();
   });
 
-  test.each(FAULTS)('%s: no message, the empty header stays', async (_, fault) => {
-    sim().injectFault({ path: PATH, ...fault });
-    const read = jest.spyOn(reads, 'getCuotas');
-    renderWithStore(<DuvoScreen params={{}} />, signedIn(ANA));
-    await waitFor(() => expect(read).toHaveBeenCalled());
-    // The read has ended (the delay past the time-out too) before anything is judged.
-    await act(async () => {
-      await expect(read.mock.results[0]?.value).resolves.toBeUndefined();
-    });
-    read.mockRestore();
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(screen.getByText('Acumulado B/0.00')).toBeOnTheScreen();
-    expect(screen.getByText('Salario: B/0')).toBeOnTheScreen();
-  });
+  test.each(FAULTS)(
+    '%s: the error panel, no zero plan; its retry shows the plan',
+    async (_, fault) => {
+      sim().injectFault({ path: PATH, ...fault });
+      renderWithStore(<DuvoScreen params={{}} />, signedIn(ANA));
+      await screen.findByRole('button', { name: 'Intentar nuevamente' }, { timeout: 4000 });
+      expect(screen.queryByText('Acumulado B/0.00')).toBeNull();
+      expect(screen.queryByText('Salario: B/0')).toBeNull();
+      await expectPanelThenRetry(() => screen.findByText('Acumulado B/718.75'));
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(sim().requests(PATH)).toHaveLength(2);
+    },
+  );
 });
 
 describe('DirectorioMedicoScreen', () => {
@@ -133,16 +152,33 @@ describe('DirectorioMedicoScreen', () => {
     expect(names()).toEqual([]);
   });
 
-  test.each(FAULTS)('%s: the alert with an empty message, nothing found', async (_, fault) => {
+  test.each(FAULTS)('%s: the error panel, and its retry shows the doctors', async (_, fault) => {
     sim().injectFault({ path: PATH, ...fault });
     renderWithStore(<DirectorioMedicoScreen params={{}} />);
-    await waitFor(
-      () => expect(showAlert).toHaveBeenCalledWith('Veltra Movil', '', [{ text: 'OK' }]),
-      {
-        timeout: 4000,
-      },
-    );
-    fireEvent.changeText(screen.getByPlaceholderText('buscar'), '');
-    expect(screen.queryAllByText(/^Años de servicios: /)).toHaveLength(0);
+    await expectPanelThenRetry(async () => {
+      await waitFor(() =>
+        expect(screen.queryAllByText(/^Años de servicios: /).length).toBeGreaterThan(1),
+      );
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a second visit shows the last list at once, then the newer answer', async () => {
+    const first = renderWithStore(<DirectorioMedicoScreen params={{}} />);
+    await waitFor(() => expect(screen.queryAllByText(/^DRA?\. /).length).toBeGreaterThan(1));
+    first.unmount();
+    const kept = DOCTORS[0]?.Nombre ?? '';
+    const renamed = 'DR. NUEVO EN LA LISTA';
+    // The next answer is a newer directory: its first doctor has another name.
+    const read = jest.spyOn(reads, 'getMedicos').mockResolvedValueOnce({
+      ok: true,
+      data: [{ ...DOCTORS[0], Nombre: renamed }],
+    });
+    renderWithStore(<DirectorioMedicoScreen params={{}} />);
+    // Drawn before the read has answered.
+    expect(screen.getByText(kept)).toBeOnTheScreen();
+    expect(await screen.findByText(renamed)).toBeOnTheScreen();
+    expect(screen.queryByText(kept)).toBeNull();
+    read.mockRestore();
   });
 });

@@ -1,14 +1,16 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
+import { FetchError } from '../../components/FetchError';
 import { showAlert } from '../../platform/alert';
 import { getTeleRadiologia, type TeleRadiologiaStudy } from '../../services/reads';
+import { DownloadIcon } from './QueryIcons';
 import { TableHead, TableRow, shown } from './QueryTable';
 import { downloadReport } from './reportDownload';
 import { siteImage } from './siteImages';
+import { useRead } from './useRead';
 
 const PICTURE = siteImage('images/v2/botonesOpciones/teleradiologia.png');
 const COLUMNS = ['Detalle', 'Instalación médica', 'Fecha', 'Reporte'] as const;
@@ -47,7 +49,7 @@ function StudyRow({ study }: { study: TeleRadiologiaStudy }) {
           hitSlop={8}
           onPress={() => void downloadReport(reporte)}
         >
-          <Entypo name="download" size={25} color="#fff" />
+          <DownloadIcon size={25} color="#fff" />
         </Pressable>,
       ]}
     />
@@ -58,25 +60,21 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
   const cedula = useAppSelector((state) => asText(state.auth.user.Cedula));
   const [studies, setStudies] = useState<TeleRadiologiaStudy[]>([]);
 
-  useEffect(() => {
-    let shownScreen = true;
-    void getTeleRadiologia(cedula).then((list) => {
-      if (!shownScreen) return;
+  const { failed, retry } = useRead(
+    () => getTeleRadiologia(cedula),
+    (list) => {
+      // A reply without a list says the person has no studies; an empty list shows the heads.
       if (list === undefined) showAlert('Veltra Movil', NO_STUDIES, [{ text: 'OK' }]);
       else setStudies(list);
-    });
-    return () => {
-      shownScreen = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: TeleRadiologiaStudy }) => <StudyRow study={item} />,
     [],
   );
 
+  if (failed) return <FetchError onPress={retry} />;
   return (
     <FlatList
       data={studies}

@@ -1,0 +1,2 @@
+// On a phone the whole bundle is local: there is no code to fetch again.
+export {};
