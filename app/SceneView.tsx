@@ -13,6 +13,10 @@ import { SCREENS } from './screenRegistry';
 /** One scene: its background and inset, its screen with the fixed properties and parameters. */
 export function SceneView({ scene, params }: { scene: Scene; params: unknown }) {
   const Screen = SCREENS[scene.key];
+  // Once signed in, the other screens' code is fetched in idle time, so each opens at once.
+  useEffect(() => {
+    if (scene.group === 'main') prefetchScreens();
+  }, [scene.group]);
   const spinner = <Spinner color={scene.background === 'brand' ? '#fff' : 'grey'} />;
   const merged = {
     ...scene.fixed,

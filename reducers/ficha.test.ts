@@ -43,7 +43,7 @@ describe('ficha slice', () => {
     expect(done).toEqual({ ...FICHA_INITIAL, data: first });
   });
 
-  it('keeps the earlier document beside the message of a later failure', () => {
+  it('drops the earlier document with a later failure, keeping what was typed', () => {
     const done = run([{ type: FETCH_FICHA_SERVICE_SUCCESS, payload: first }], typed);
     const loading = ficha(done, { type: FETCH_FICHA_SERVICE });
     expect(loading).toEqual({ ...done, loading: true });
@@ -51,6 +51,7 @@ describe('ficha slice', () => {
       ...done,
       loading: false,
       error: 'Información Invalida',
+      data: null,
     });
   });
 });
@@ -81,14 +82,14 @@ describe('peace slice', () => {
       { ...PEACE_INITIAL, data: second },
     ],
     [
-      'a failure keeps the number typed and the earlier document',
+      'a failure keeps the number typed and drops the earlier document',
       [
         { type: FETCH_PEACE_SERVICE_SUCCESS, payload: first },
         { type: NUM_PATRONAL_CHANGED, payload: '' },
         { type: FETCH_PEACE_SERVICE },
         { type: FETCH_PEACE_SERVICE_FAILED },
       ],
-      { ...PEACE_INITIAL, data: first, error: 'Información Invalida' },
+      { ...PEACE_INITIAL, data: null, error: 'Información Invalida' },
     ],
   ])('%s', (_case, actions, expected) => {
     expect(run(actions)).toEqual(expected);

@@ -44,7 +44,8 @@ export default function ficha(state: FichaState = INITIAL_STATE, action: AppActi
         ? { ...INITIAL_STATE, data: action.payload as SoapResult }
         : { ...state, loading: false, error: ERROR_TEXT };
     case FETCH_FICHA_SERVICE_FAILED:
-      return { ...state, loading: false, error: ERROR_TEXT };
+      // The earlier document goes with the failure: nobody opens it taking it for the new one.
+      return { ...state, loading: false, error: ERROR_TEXT, data: null };
     case TIPO_BUSQUEDA_CHANGED:
       return { ...state, Tipobusqueda: text(action.payload), Tipobus: text(action.tipoBus) };
     case BUSQUEDA_CHANGED:

@@ -33,8 +33,8 @@ export default function peace(state: PeaceState = INITIAL_STATE, action: AppActi
         ? { ...INITIAL_STATE, data: action.payload as SoapResult }
         : { ...state, loading: false, error: ERROR_TEXT };
     case FETCH_PEACE_SERVICE_FAILED:
-      // The earlier document stays downloadable beside the new message.
-      return { ...state, loading: false, error: ERROR_TEXT };
+      // The earlier document goes with the failure: nobody opens it taking it for the new one.
+      return { ...state, loading: false, error: ERROR_TEXT, data: null };
     case NUM_PATRONAL_CHANGED:
       return { ...state, Numpatronal: text(action.payload) };
     default:

@@ -9,7 +9,7 @@ import { showToast } from '../../platform/toast';
 import DirectorioMedicoScreen from '../../screens/services/DirectorioMedicoScreen';
 import DuvoScreen from '../../screens/services/DuvoScreen';
 import { downloadReport } from '../../screens/services/reportDownload';
-import TeleRadiologiaScreen, { NO_STUDIES } from '../../screens/services/TeleRadiologiaScreen';
+import TeleRadiologiaScreen from '../../screens/services/TeleRadiologiaScreen';
 import { forgetDirectory } from '../../screens/services/directoryCache';
 import { DEMO_CEDULA, lastAlert, openScreenWithRead, signedIn, type MatrixRow } from './harness';
 

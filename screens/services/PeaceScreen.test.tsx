@@ -29,23 +29,21 @@ describe('PeaceScreen', () => {
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/paz-y-salvo-4567\.pdf$/));
   });
 
-  test('a refusal shows the message and keeps the earlier document; an opener failure stays in the console', async () => {
+  test('an opener failure stays in the console; a later refusal takes the earlier document away', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(openURL).mockResolvedValueOnce(false);
     renderWithStore(<PeaceScreen params={{}} />);
     fireEvent.changeText(screen.getByPlaceholderText('Numero patronal'), '123');
     fireEvent.press(screen.getByRole('button', { name: 'Generar Paz y Salvo' }));
-    await screen.findByRole('button', { name: 'DESCARGAR PAZ Y SALVO' });
+    fireEvent.press(await screen.findByRole('button', { name: 'DESCARGAR PAZ Y SALVO' }));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('An error occurred'));
+    warn.mockRestore();
 
     fireEvent.changeText(screen.getByPlaceholderText('Numero patronal'), '999');
     fireEvent.press(screen.getByRole('button', { name: 'Generar Paz y Salvo' }));
     await screen.findByText('Información Invalida');
     expect(screen.getByPlaceholderText('Numero patronal').props.value).toBe('999');
-
-    fireEvent.press(screen.getByRole('button', { name: 'DESCARGAR PAZ Y SALVO' }));
-    await screen.findByText('Información Invalida');
-    expect(warn).toHaveBeenCalledWith('An error occurred');
-    warn.mockRestore();
+    expect(screen.queryByRole('button', { name: 'DESCARGAR PAZ Y SALVO' })).toBeNull();
   });
 });
 
