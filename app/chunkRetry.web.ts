@@ -8,11 +8,15 @@ type LoadBundle = (path: string) => Promise<void>;
 const scope = globalThis as unknown as Record<string, unknown> & {
   __METRO_GLOBAL_PREFIX__?: string;
 };
-const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-const original = scope[name];
 
-if (typeof original === 'function') {
-  const load = original as LoadBundle;
+let wrapped: unknown = null;
+
+/** Puts the retrying loader in place; called before each load, as Expo installs its own late. */
+export function prepareChunkLoads(): void {
+  const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const current = scope[name];
+  if (typeof current !== 'function' || current === wrapped) return;
+  const load = current as LoadBundle;
   const attempts = new Map<string, number>();
   const underWay = new Map<string, Promise<void>>();
   const retrying: LoadBundle = (path) => {
@@ -26,5 +30,6 @@ if (typeof original === 'function') {
     underWay.set(path, promise);
     return promise;
   };
+  wrapped = retrying;
   scope[name] = retrying;
 }

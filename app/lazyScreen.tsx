@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import './chunkRetry';
+import { prepareChunkLoads } from './chunkRetry';
 
 type Module<P> = { default: ComponentType<P> };
 
@@ -31,6 +31,7 @@ export function loadable<P extends object>(
   let pending: Promise<ComponentType<P>> | null = null;
 
   const fetchCode = (): Promise<ComponentType<P>> => {
+    prepareChunkLoads();
     pending ??= load().then(
       (module) => {
         loaded = module.default;
