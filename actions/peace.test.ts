@@ -30,15 +30,15 @@ describe('fetchServicePeace', () => {
     expect(sim().requests(SERVICE).at(-1)?.bodyText).toContain('>4567</');
   });
 
-  test('a refusal after a success keeps the earlier document beside the message', async () => {
+  test('a refusal after a success takes the earlier document away with the message', async () => {
     const { store } = recordingStore();
     await store.dispatch(fetchServicePeace({ Numpatronal: '123' }));
-    const first = store.getState().peace.data;
+    expect(store.getState().peace.data).not.toBeNull();
     // An employer with debts, then an empty number: both refused.
     for (const Numpatronal of ['999', '']) {
       await store.dispatch(fetchServicePeace({ Numpatronal }));
       expect(store.getState().peace).toMatchObject({
-        data: first,
+        data: null,
         loading: false,
         error: 'Información Invalida',
       });
