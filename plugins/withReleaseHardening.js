@@ -14,10 +14,12 @@ function withAndroidHardening(config) {
 
 function withIosHardening(config) {
   return withInfoPlist(config, (next) => {
-    // No arbitrary loads; only the local network stays reachable for development.
+    // No arbitrary loads. The local network stays reachable in development and preview builds,
+    // which talk to a simulator on the developer's machine; a store build has no use for it.
+    const store = process.env.EAS_BUILD_PROFILE === 'production';
     next.modResults.NSAppTransportSecurity = {
       NSAllowsArbitraryLoads: false,
-      NSAllowsLocalNetworking: true,
+      ...(store ? {} : { NSAllowsLocalNetworking: true }),
     };
     return next;
   });
