@@ -48,7 +48,9 @@ describe('permissions of the image picker', () => {
     { system: 'older', version: versions.old, asks: true },
   ])('the gallery of a $system system asks: $asks', async ({ version, asks }) => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue(granted as never);
+    jest
+      .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
+      .mockResolvedValue(granted as never);
     answerAlerts(IMAGE_PICKER_TEXTS.gallery);
     await expect(pickImage({ title: 'Seleccione la imagen' })).resolves.toMatchObject({
       kind: 'picked',
@@ -71,21 +73,24 @@ describe('permissions of the image picker', () => {
     { canAskAgain: true, buttons: ['Reintentar', 'Abrir Configuración', 'OK'] },
     // The system shows no dialog any more: only the settings page can change the answer.
     { canAskAgain: false, buttons: ['Abrir Configuración', 'OK'] },
-  ])('a refusal (can ask again: $canAskAgain) offers $buttons', async ({ canAskAgain, buttons }) => {
-    jest
-      .mocked(ImagePicker.requestCameraPermissionsAsync)
-      .mockResolvedValue(refused(canAskAgain) as never);
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    answerAlerts(IMAGE_PICKER_TEXTS.camera, IMAGE_PICKER_TEXTS.settings);
-    await expect(pickImage({ title: 'Seleccione la imagen' })).resolves.toEqual({
-      kind: 'cancelled',
-    });
-    const denied = jest.mocked(showAlert).mock.calls[1];
-    expect(denied?.[0]).toBe('Permission denied');
-    expect((denied?.[2] as Button[]).map((button) => button.text)).toEqual(buttons);
-    expect(openSettings).toHaveBeenCalledTimes(1);
-    expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
-  });
+  ])(
+    'a refusal (can ask again: $canAskAgain) offers $buttons',
+    async ({ canAskAgain, buttons }) => {
+      jest
+        .mocked(ImagePicker.requestCameraPermissionsAsync)
+        .mockResolvedValue(refused(canAskAgain) as never);
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      answerAlerts(IMAGE_PICKER_TEXTS.camera, IMAGE_PICKER_TEXTS.settings);
+      await expect(pickImage({ title: 'Seleccione la imagen' })).resolves.toEqual({
+        kind: 'cancelled',
+      });
+      const denied = jest.mocked(showAlert).mock.calls[1];
+      expect(denied?.[0]).toBe('Permission denied');
+      expect((denied?.[2] as Button[]).map((button) => button.text)).toEqual(buttons);
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+    },
+  );
 
   test('"Reintentar" asks again and a second answer counts', async () => {
     jest
