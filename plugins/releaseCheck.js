@@ -39,8 +39,14 @@ function isPrivateV4(host) {
 function isPrivateV6(host) {
   if (!host.includes(':')) return false;
   if (host === '::' || host === '::1') return true;
-  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/.exec(host);
-  if (mapped) return isPrivateV4(mapped[1]);
+  // An IPv4 address written as IPv6 (the URL parser turns ::ffff:a.b.c.d into hex groups).
+  const dotted = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/.exec(host);
+  if (dotted) return isPrivateV4(dotted[1]);
+  const hex = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/.exec(host);
+  if (hex) {
+    const [high, low] = [parseInt(hex[1], 16), parseInt(hex[2], 16)];
+    return isPrivateV4([high >> 8, high & 255, low >> 8, low & 255].join('.'));
+  }
   // Unique-local (fc00::/7) and link-local (fe80::/10).
   return /^f[cd]/.test(host) || /^fe[89ab]/.test(host);
 }
