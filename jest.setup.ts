@@ -32,7 +32,9 @@ Object.assign(process.env, simulatorSettings(`http://127.0.0.1:${port}`));
 process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '2000';
 
 // Stand-ins where jest-expo has none for Android.
-if (require('react-native').Platform.OS === 'android') {
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Platform } = require('react-native') as typeof import('react-native');
+if (Platform.OS === 'android') {
   // The intent launcher is an Android-only native module.
   jest.mock('expo-intent-launcher', () => ({
     startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
