@@ -94,12 +94,18 @@ describe('phone permissions', () => {
     const entries = (manifest['uses-permission'] as { $: Json }[]).map((entry) => entry.$);
     const kept = entries.filter((entry) => entry['tools:node'] !== 'remove');
     expect(kept.map((entry) => entry['android:name']).sort()).toEqual(ANDROID_ASKED);
-    // Storage is for the downloaded reports on Android 12 and older only.
+    // Reading is for the gallery up to Android 12 (later the system picker needs nothing);
+    // writing is for the reports before scoped storage (Android 10).
     expect(
-      kept
-        .filter((entry) => String(entry['android:name']).endsWith('_EXTERNAL_STORAGE'))
-        .map((entry) => entry['android:maxSdkVersion']),
-    ).toEqual(['32', '32']);
+      Object.fromEntries(
+        kept
+          .filter((entry) => String(entry['android:name']).endsWith('_EXTERNAL_STORAGE'))
+          .map((entry) => [entry['android:name'], entry['android:maxSdkVersion']]),
+      ),
+    ).toEqual({
+      'android.permission.READ_EXTERNAL_STORAGE': '32',
+      'android.permission.WRITE_EXTERNAL_STORAGE': '28',
+    });
   });
 
   test('iOS carries exactly the Spanish texts of camera, photos and location in use', () => {

@@ -8,6 +8,12 @@ function withAndroidHardening(config) {
     if (application) {
       application.$['android:usesCleartextTraffic'] = 'false';
     }
+    // Writing a report needs the storage permission only before scoped storage (Android 10).
+    for (const entry of next.modResults.manifest['uses-permission'] ?? []) {
+      if (entry.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE') {
+        entry.$['android:maxSdkVersion'] = '28';
+      }
+    }
     return next;
   });
 }
