@@ -15,10 +15,7 @@ const portal = createClient(URL_API_VELTRA_V2);
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Reports the caller's position and contact to the emergency service; no screen shows it. */
-export const notifyGelocationAmbulance = (auth: AuthState): AppThunk<Promise<void>> =>
-  sendPosition(auth, currentPosition());
-
+/** Sends a position with the caller's contact to the emergency service, once it is known. */
 const sendPosition =
   (auth: AuthState, fix: Promise<PositionResult>): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -41,6 +38,10 @@ const sendPosition =
       dispatch({ type: SEND_GEOLOCATION_EMERGENCY_FAILED, err: result });
     }
   };
+
+/** Reports the caller's position and contact to the emergency service; no screen shows it. */
+export const notifyGelocationAmbulance = (auth: AuthState): AppThunk<Promise<void>> =>
+  sendPosition(auth, currentPosition());
 
 /**
  * The report that goes beside an ambulance call, only where location is already allowed. The
