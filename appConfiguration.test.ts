@@ -21,8 +21,14 @@ const releaseCheck = require('./plugins/releaseCheck') as {
 
 // The build settings of these tests are their own: whatever the shell or Jest set is left out.
 function buildEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const { PATH, HOME, NODE_ENV } = process.env;
-  return { PATH, HOME, NODE_ENV, CI: '1', EXPO_OFFLINE: '1', ...extra };
+  return {
+    PATH: process.env.PATH,
+    HOME: process.env.HOME,
+    NODE_ENV: process.env.NODE_ENV,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    ...extra,
+  };
 }
 
 function expoConfig(type: 'prebuild' | 'introspect', extra?: Record<string, string>): Json {
