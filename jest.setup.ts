@@ -30,3 +30,26 @@ const port = Number(process.env.SIM_PORT_BASE ?? 18080) + Number(process.env.JES
 process.env.SIM_PORT = String(port);
 Object.assign(process.env, simulatorSettings(`http://127.0.0.1:${port}`));
 process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '2000';
+
+// Stand-ins where jest-expo has none for Android.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Platform } = require('react-native') as typeof import('react-native');
+if (Platform.OS === 'android') {
+  // The intent launcher is an Android-only native module.
+  jest.mock('expo-intent-launcher', () => ({
+    startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+  }));
+  // The testing library knows a switch by the iOS host's name and its `value`; Android's host
+  // is named otherwise and holds the value as `on`.
+  jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent', () => {
+    const { createElement, forwardRef } = jest.requireActual('react');
+    const Host = forwardRef((props: { on?: boolean }, ref: unknown) =>
+      createElement('RCTSwitch', { ...props, value: props.on, ref }),
+    );
+    return {
+      __esModule: true,
+      default: Host,
+      Commands: { setNativeValue: jest.fn() },
+    };
+  });
+}

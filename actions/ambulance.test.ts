@@ -1,4 +1,6 @@
-import { currentPosition, locationPermitted } from '../platform/location';
+import { waitFor } from '@testing-library/react-native';
+
+import { currentPosition, lastKnownPosition, locationPermitted } from '../platform/location';
 import { withSimulator } from '../simulator/testing';
 import { notifyGelocationAmbulance, reportAmbulanceCall } from './ambulance';
 import { FAULTS, recordingStore } from './testing';
@@ -11,6 +13,7 @@ import {
 
 jest.mock('../platform/location', () => ({
   currentPosition: jest.fn(),
+  lastKnownPosition: jest.fn(),
   locationPermitted: jest.fn(),
 }));
 
@@ -36,8 +39,10 @@ function signedInStore() {
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.mocked(currentPosition).mockResolvedValue({ ok: true, coords: COORDS });
   jest.mocked(locationPermitted).mockResolvedValue(true);
+  jest.mocked(lastKnownPosition).mockResolvedValue({ ok: false, error: 'none' });
 });
 
 describe('notifyGelocationAmbulance', () => {
@@ -97,13 +102,51 @@ describe('notifyGelocationAmbulance', () => {
 });
 
 describe('reportAmbulanceCall', () => {
+  const LAST = { ...COORDS, latitude: 8.5, accuracy: 65 };
+  const latitudes = () =>
+    sim()
+      .requests(PATH)
+      .map((sent) => sent.query?.latitude);
+
   test.each([
-    [true, 1],
-    [false, 0],
-  ])('location allowed %s: %i report', async (allowed, reports) => {
-    jest.mocked(locationPermitted).mockResolvedValue(allowed);
+    { case: 'a held position, then the fresh fix', last: true, sent: ['8.5', '8.9824'] },
+    { case: 'no held position: the fresh fix alone', last: false, sent: ['8.9824'] },
+  ])('location allowed, $case', async ({ last, sent }) => {
+    if (last) jest.mocked(lastKnownPosition).mockResolvedValue({ ok: true, coords: LAST });
     const { store } = signedInStore();
     await store.dispatch(reportAmbulanceCall());
-    expect(sim().requests(PATH)).toHaveLength(reports);
+    expect(latitudes()).toEqual(sent);
+  });
+
+  test('the held position goes out without waiting for the fresh fix', async () => {
+    jest.mocked(lastKnownPosition).mockResolvedValue({ ok: true, coords: LAST });
+    let fix: (result: { ok: false; error: string }) => void = () => undefined;
+    jest.mocked(currentPosition).mockReturnValue(new Promise((resolve) => (fix = resolve)));
+    const { store } = signedInStore();
+    const report = store.dispatch(reportAmbulanceCall());
+    await waitFor(() => expect(latitudes()).toEqual(['8.5']));
+    fix({ ok: false, error: 'timeout' });
+    await report;
+    expect(latitudes()).toEqual(['8.5']);
+  });
+
+  test('location not allowed: nothing is sent', async () => {
+    jest.mocked(locationPermitted).mockResolvedValue(false);
+    const { store } = signedInStore();
+    await store.dispatch(reportAmbulanceCall());
+    expect(sim().requests(PATH)).toHaveLength(0);
+    expect(currentPosition).not.toHaveBeenCalled();
+  });
+
+  test('two quick presses make one report', async () => {
+    const { store } = signedInStore();
+    await Promise.all([
+      store.dispatch(reportAmbulanceCall()),
+      store.dispatch(reportAmbulanceCall()),
+    ]);
+    expect(latitudes()).toEqual(['8.9824']);
+    // Once that report has ended, the next call reports again.
+    await store.dispatch(reportAmbulanceCall());
+    expect(latitudes()).toEqual(['8.9824', '8.9824']);
   });
 });

@@ -1,6 +1,7 @@
 import type { AppThunk } from '../app/store';
 import { URL_API_VELTRA_V2 } from '../config';
-import { currentPosition, locationPermitted } from '../platform/location';
+import { currentPosition, lastKnownPosition, locationPermitted } from '../platform/location';
+import type { PositionResult } from '../platform/locationTypes';
 import type { AuthState } from '../reducers/auth';
 import { createClient } from '../services/http';
 import {
@@ -8,17 +9,18 @@ import {
   SEND_GEOLOCATION_EMERGENCY_FAILED,
   SEND_GEOLOCATION_EMERGENCY_SUCCESS,
 } from './types';
+import { singleFlight } from './singleFlight';
 
 const portal = createClient(URL_API_VELTRA_V2);
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Reports the caller's position and contact to the emergency service; no screen shows it. */
-export const notifyGelocationAmbulance =
-  (auth: AuthState): AppThunk<Promise<void>> =>
+/** Sends a position with the caller's contact to the emergency service, once it is known. */
+const sendPosition =
+  (auth: AuthState, fix: Promise<PositionResult>): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: SEND_GEOLOCATION_EMERGENCY });
-    const position = await currentPosition();
+    const position = await fix;
     if (!position.ok) {
       dispatch({ type: SEND_GEOLOCATION_EMERGENCY_FAILED, err: position.error });
       return;
@@ -37,11 +39,22 @@ export const notifyGelocationAmbulance =
     }
   };
 
+/** Reports the caller's position and contact to the emergency service; no screen shows it. */
+export const notifyGelocationAmbulance = (auth: AuthState): AppThunk<Promise<void>> =>
+  sendPosition(auth, currentPosition());
+
 /**
- * The report that goes beside an ambulance call: only with the location already allowed, or
- * allowed on the first ask. It never holds up the call and its outcome stays out of sight.
+ * The report that goes beside an ambulance call, only where location is already allowed. The
+ * dialer soon takes the screen and the app may lose the position then, so the position the
+ * phone already holds goes out at once, and a fresh fix follows if it arrives. Presses while a
+ * report is under way add nothing: one report per call.
  */
-export const reportAmbulanceCall = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  if (!(await locationPermitted())) return;
-  await dispatch(notifyGelocationAmbulance(getState().auth));
-};
+export const reportAmbulanceCall = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  singleFlight('reportAmbulanceCall', async () => {
+    if (!(await locationPermitted())) return;
+    const { auth } = getState();
+    const fresh = currentPosition();
+    const last = await lastKnownPosition();
+    if (last.ok) await dispatch(sendPosition(auth, Promise.resolve(last)));
+    await dispatch(sendPosition(auth, fresh));
+  });

@@ -30,6 +30,7 @@ jest.mock('../platform/uploadFile', () => ({
 jest.mock('../platform/storagePermission', () => ({ permiso: jest.fn(async () => true) }));
 jest.mock('../platform/location', () => ({
   locationPermitted: jest.fn(async () => true),
+  lastKnownPosition: jest.fn(async () => ({ ok: false, error: 'none' })),
   currentPosition: jest.fn(async () => ({
     ok: true,
     coords: {

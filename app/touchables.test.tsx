@@ -28,6 +28,7 @@ import ValidationLawScreen from '../screens/services/ValidationLawScreen';
 import { withSimulator } from '../simulator/testing';
 import type { SceneProps } from './sceneProps';
 import { renderWithStore } from './testing';
+import { buttonName } from './platformTesting';
 
 jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -138,13 +139,13 @@ const SCREENS: [string, () => ReactElement, string | RegExp, Action[]?][] = [
   ['right validation', () => scene(ValidationLawScreen), /DERECHO/],
   ['teleradiology', () => scene(TeleRadiologiaScreen), 'Radiografía de tórax PA y lateral'],
   ['medical directory', () => scene(DirectorioMedicoScreen), /^DRA?\. /],
-  ['contact centre', () => scene(CentroContactoScreen), 'Cargar'],
+  ['contact centre', () => scene(CentroContactoScreen), buttonName('Cargar')],
   ['job application', () => scene(OportunidadTrabajoScreen), 'HOJA DE VIDA (PDF)'],
   ['appointment request', () => scene(QuoteAddScreen), 'Especialidad:'],
   [
     'appointment request with photographs',
     () => scene(QuoteAddScreen),
-    'Cargar imagen de referencia',
+    buttonName('Cargar imagen de referencia'),
     referralChosen,
   ],
   ['appointment cancellation', () => scene(QuoteRemoveScreen), 'CANCELAR CITA'],

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { InputPicker } from './InputPicker';
+import { pickEntry, pickerLabels, pickerSelected } from '../app/platformTesting';
 import type { PickerOption } from './types';
 
 const TURNS: PickerOption[] = [
@@ -20,12 +21,8 @@ describe('InputPicker', () => {
   test('shows the entries in order, the one of `value` selected', () => {
     render(<InputPicker text="Turno:" values={TURNS} value="N" />);
     const list = screen.getByLabelText('Turno:');
-    expect(list.props.items.map((item: { label: string }) => item.label)).toEqual([
-      'Mañana',
-      'Tarde',
-      'Noche',
-    ]);
-    expect(list).toHaveProp('selectedIndex', 2);
+    expect(pickerLabels(list)).toEqual(['Mañana', 'Tarde', 'Noche']);
+    expect(pickerSelected(list)).toBe(2);
   });
 
   // The browser's list hands back values as text; the entry's own id must come out.
@@ -36,9 +33,7 @@ describe('InputPicker', () => {
   ])('picking entry $position reports its id $reported', ({ position, handedBack, reported }) => {
     const onChange = jest.fn();
     render(<InputPicker text="Turno:" values={TURNS} onChange={onChange} />);
-    fireEvent(screen.getByLabelText('Turno:'), 'change', {
-      nativeEvent: { newValue: handedBack, newIndex: position },
-    });
+    pickEntry(screen.getByLabelText('Turno:'), position, handedBack);
     expect(onChange).toHaveBeenCalledWith(reported);
   });
 

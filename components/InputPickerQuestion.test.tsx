@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { InputPickerQuestion } from './InputPickerQuestion';
+import { pickEntry, pickerLabels, pickerSelected } from '../app/platformTesting';
 import type { QuestionAnswer, SecurityQuestion } from './types';
 
 const QUESTIONS: SecurityQuestion[] = [
@@ -11,9 +12,7 @@ const QUESTIONS: SecurityQuestion[] = [
 
 function pickQuestion(position: number) {
   const question = QUESTIONS[position];
-  fireEvent(screen.getByLabelText('Pregunta 1:'), 'change', {
-    nativeEvent: { newValue: question?.Id, newIndex: position },
-  });
+  pickEntry(screen.getByLabelText('Pregunta 1:'), position, question?.Id);
 }
 
 function renderChooser(value: QuestionAnswer | undefined, onChange = jest.fn()) {
@@ -33,12 +32,12 @@ describe('InputPickerQuestion list', () => {
   test('offers every question between question marks, in order', () => {
     renderChooser({ id: 9, answer: '' });
     const list = screen.getByLabelText('Pregunta 1:');
-    expect(list.props.items.map((item: { label: string }) => item.label)).toEqual([
+    expect(pickerLabels(list)).toEqual([
       '¿Nombre de su primera mascota?',
       '¿Ciudad donde nació?',
       '¿Color favorito?',
     ]);
-    expect(list).toHaveProp('selectedIndex', 1);
+    expect(pickerSelected(list)).toBe(1);
   });
 
   test('with no questions the list is empty', () => {

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { SegmentedControl as WebSegmentedControl } from '../platform/segmentedControl.web';
 import { RadioButton } from './RadioButton';
+import { chooseSegment, segments } from '../app/platformTesting';
 
 const OPTIONS = ['Propia', 'Su Beneficiario'];
 
@@ -16,15 +17,14 @@ describe('RadioButton on the platform control', () => {
     );
     expect(screen.getByText('Cita para:')).toBeOnTheScreen();
     const control = screen.getByLabelText('Cita para:');
-    expect(control).toHaveProp('values', OPTIONS);
-    expect(control).toHaveProp('selectedIndex', 1);
+    expect(segments(control)).toEqual({ values: OPTIONS, selectedIndex: 1 });
   });
 
   test('a value among none of the options selects nothing', () => {
     render(
       <RadioButton text="Cita para:" options={OPTIONS} value="Otra" onSelection={jest.fn()} />,
     );
-    expect(screen.getByLabelText('Cita para:')).toHaveProp('selectedIndex', undefined);
+    expect(segments(screen.getByLabelText('Cita para:')).selectedIndex).toBeUndefined();
   });
 
   test.each([
@@ -35,9 +35,7 @@ describe('RadioButton on the platform control', () => {
     render(
       <RadioButton text="Cita para:" options={OPTIONS} value="Propia" onSelection={onSelection} />,
     );
-    fireEvent(screen.getByLabelText('Cita para:'), 'change', {
-      nativeEvent: { value: option, selectedSegmentIndex: index },
-    });
+    chooseSegment(screen.getByLabelText('Cita para:'), option);
     expect(onSelection).toHaveBeenCalledTimes(1);
     expect(onSelection).toHaveBeenCalledWith(option);
   });
@@ -46,7 +44,7 @@ describe('RadioButton on the platform control', () => {
     render(
       <RadioButton accessibilityLabel="Cita para" options={OPTIONS} onSelection={jest.fn()} />,
     );
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryByText(/Cita para/)).toBeNull();
     expect(screen.getByLabelText('Cita para')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Linking, Platform } from 'react-native';
 
 import { showAlert } from './alert';
 import { IMAGE_PICKER_TEXTS, type ImagePickerOptions, type PickResult } from './pickerTypes';
@@ -20,23 +21,46 @@ function chooseSource(title: string): Promise<Source | null> {
   });
 }
 
-function askRetry(): Promise<boolean> {
+/**
+ * After a refusal: ask again where the system still can, or go to the app's settings page.
+ * Where the system will not show its dialog again (iOS after one refusal), "Reintentar" would
+ * do nothing, so it is left out.
+ */
+function askRetry(canAskAgain: boolean): Promise<boolean> {
   return new Promise((resolve) => {
     showAlert(IMAGE_PICKER_TEXTS.deniedTitle, IMAGE_PICKER_TEXTS.deniedText, [
-      { text: IMAGE_PICKER_TEXTS.retry, onPress: () => resolve(true) },
+      ...(canAskAgain ? [{ text: IMAGE_PICKER_TEXTS.retry, onPress: () => resolve(true) }] : []),
+      {
+        text: IMAGE_PICKER_TEXTS.settings,
+        onPress: () => {
+          void Linking.openSettings().catch(() => undefined);
+          resolve(false);
+        },
+      },
       { text: IMAGE_PICKER_TEXTS.ok, onPress: () => resolve(false) },
     ]);
   });
 }
 
+const PICKER_WITHOUT_PERMISSION = { ios: 14, android: 33 };
+
+/** The system's photo picker of iOS 14 and Android 13 on hands out only what the user picks. */
+function galleryNeedsPermission(): boolean {
+  const major = parseInt(String(Platform.Version), 10);
+  if (Platform.OS === 'ios') return !(major >= PICKER_WITHOUT_PERMISSION.ios);
+  if (Platform.OS === 'android') return !(major >= PICKER_WITHOUT_PERMISSION.android);
+  return false;
+}
+
 async function permitted(source: Source): Promise<boolean> {
+  if (source === 'gallery' && !galleryNeedsPermission()) return true;
   for (;;) {
     const answer =
       source === 'camera'
         ? await ImagePicker.requestCameraPermissionsAsync()
         : await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (answer.granted) return true;
-    if (!(await askRetry())) return false;
+    if (!(await askRetry(answer.canAskAgain))) return false;
   }
 }
 

@@ -13,3 +13,6 @@ export type PositionResult = { ok: true; coords: Coordinates } | { ok: false; er
 
 /** High accuracy, no cached fix, and a bounded wait. */
 export const POSITION_TIMEOUT_MS = 5000;
+
+/** A last known position older than this is not sent: the caller may have moved since. */
+export const LAST_KNOWN_MAX_AGE_MS = 10 * 60 * 1000;

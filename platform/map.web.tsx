@@ -5,6 +5,10 @@ import type { InstallationMapProps } from './mapTypes';
 
 export type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
 
+export function mapAvailable(): boolean {
+  return true;
+}
+
 // Leaflet and its style sheet load with the first map shown, not with the app.
 const LeafletMap = lazy(() => import('./leafletMap'));
 

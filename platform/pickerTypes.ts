@@ -15,5 +15,6 @@ export const IMAGE_PICKER_TEXTS = {
   deniedTitle: 'Permission denied',
   deniedText: 'Para poder tomar fotos con su cámara y elegir imágenes de su biblioteca.',
   retry: 'Reintentar',
+  settings: 'Abrir Configuración',
   ok: 'OK',
 } as const;

@@ -1,18 +1,9 @@
 import NativeSegmentedControl from '@react-native-segmented-control/segmented-control';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { SegmentedControlProps } from './segmentedControlTypes';
 
-export type SegmentedControlProps = {
-  /** The segments, in order. */
-  options: readonly string[];
-  /** The option shown as selected; none when absent or not among the options. */
-  value?: string;
-  /** Receives the tapped option's text. */
-  onSelection: (option: string) => void;
-  accessibilityLabel: string;
-  style?: StyleProp<ViewStyle>;
-};
+export type { SegmentedControlProps } from './segmentedControlTypes';
 
-/** The platform's segmented control, reporting the chosen option by its text. */
+/** iOS: the system's segmented control, reporting the chosen option by its text. */
 export function SegmentedControl({
   options,
   value,
@@ -21,9 +12,6 @@ export function SegmentedControl({
   style,
 }: SegmentedControlProps) {
   const selectedIndex = value === undefined ? -1 : options.indexOf(value);
-  // Android's segments take their screen-reader label from their test id, which is
-  // otherwise the bare position; the typings omit this prop.
-  const segmentLabels = { testIDS: [...options] };
   return (
     <NativeSegmentedControl
       values={[...options]}
@@ -31,7 +19,6 @@ export function SegmentedControl({
       onValueChange={(option: string) => onSelection(option)}
       accessibilityLabel={accessibilityLabel}
       style={style}
-      {...segmentLabels}
     />
   );
 }

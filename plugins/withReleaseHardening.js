@@ -8,16 +8,24 @@ function withAndroidHardening(config) {
     if (application) {
       application.$['android:usesCleartextTraffic'] = 'false';
     }
+    // Writing a report needs the storage permission only before scoped storage (Android 10).
+    for (const entry of next.modResults.manifest['uses-permission'] ?? []) {
+      if (entry.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE') {
+        entry.$['android:maxSdkVersion'] = '28';
+      }
+    }
     return next;
   });
 }
 
 function withIosHardening(config) {
   return withInfoPlist(config, (next) => {
-    // No arbitrary loads; only the local network stays reachable for development.
+    // No arbitrary loads. The local network stays reachable in development and preview builds,
+    // which talk to a simulator on the developer's machine; a store build has no use for it.
+    const store = process.env.EAS_BUILD_PROFILE === 'production';
     next.modResults.NSAppTransportSecurity = {
       NSAllowsArbitraryLoads: false,
-      NSAllowsLocalNetworking: true,
+      ...(store ? {} : { NSAllowsLocalNetworking: true }),
     };
     return next;
   });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AMBULANCE, UBICATION, type Drawing, type Shape } from './drawings';
 import { AmbulanceSvg, UbicationSvg } from './index';
+import { SVG_HOST } from '../../app/platformTesting';
 
 describe('vector icon size', () => {
   test.each([
@@ -33,7 +34,7 @@ describe('vector icon size', () => {
     expect(screen.toJSON()).toMatchObject({
       children: [
         {
-          type: 'RNSVGSvgView',
+          type: SVG_HOST,
           props: { vbWidth, vbHeight, align: 'xMidYMid', bbWidth: '100%', bbHeight: '100%' },
         },
       ],

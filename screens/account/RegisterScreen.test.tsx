@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import type { FaultKind } from '../../simulator/types';
 import { withSimulator } from '../../simulator/testing';
 import RegisterScreen from './RegisterScreen';
+import { pickEntry, pickerLabels, pickerSelected } from '../../app/platformTesting';
 
 jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -71,9 +72,7 @@ function fill(form: Form) {
 }
 
 function pickQuestion(number: number, position: number) {
-  fireEvent(screen.getByLabelText(`Pregunta ${number}:`), 'change', {
-    nativeEvent: { newIndex: position },
-  });
+  pickEntry(screen.getByLabelText(`Pregunta ${number}:`), position);
 }
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'REGISTRARSE' }));
@@ -138,7 +137,7 @@ describe('question list', () => {
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     for (const n of NUMBERS) {
       const list = screen.getByLabelText(`Pregunta ${n}:`);
-      expect(list.props.items.map((item: { label: string }) => item.label)).toEqual([
+      expect(pickerLabels(list)).toEqual([
         '¿Cuál es el nombre de su primera mascota?',
         '¿En qué ciudad nació su madre?',
         '¿Cuál fue el nombre de su escuela primaria?',
@@ -148,7 +147,7 @@ describe('question list', () => {
         '¿En qué año se graduó de la secundaria?',
       ]);
       // Choice n starts on the n-th question.
-      expect(list).toHaveProp('selectedIndex', n - 1);
+      expect(pickerSelected(list)).toBe(n - 1);
       expect(screen.getByText(`Pregunta ${n}:`)).toBeTruthy();
       expect(screen.getByPlaceholderText(`Repuesta ${n}`)).toBeTruthy();
     }

@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { pickImage, type PickResult } from '../../platform/imagePicker';
 import { withSimulator } from '../../simulator/testing';
 import QuoteAddScreen from './QuoteAddScreen';
+import { buttonName, pickEntry, pickerLabels } from '../../app/platformTesting';
 
 jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -73,7 +74,7 @@ async function openLoaded(before: Action[] = [], user = USER) {
 }
 
 function choose(label: string, position: number) {
-  fireEvent(screen.getByLabelText(label), 'change', { nativeEvent: { newIndex: position } });
+  pickEntry(screen.getByLabelText(label), position);
 }
 
 // Positions in the simulator's list: the prompt, then its specialties from Id 1 on.
@@ -176,11 +177,10 @@ describe('opening the request form', () => {
     ]);
     expect(screen.getByText('Cargando especialidades...')).toBeTruthy();
     expect(screen.queryByLabelText('Especialidad:')).toBeNull();
-    expect(
-      screen
-        .getByLabelText('Instalación Médica:')
-        .props.items.map((i: { label: string }) => i.label),
-    ).toEqual(['Seleccione una instalación.', 'CAP La Mesa']);
+    expect(pickerLabels(screen.getByLabelText('Instalación Médica:'))).toEqual([
+      'Seleccione una instalación.',
+      'CAP La Mesa',
+    ]);
   });
 
   test('a failed specialty load leaves the loading row and no covering layer', async () => {
@@ -226,18 +226,22 @@ describe('specialty choice and photographs', () => {
     expect(screen.getByText('Cargando instalaciones...')).toBeTruthy();
     await screen.findByLabelText('Instalación Médica:');
     expect(sim().requests(LOCATIONS_PATH)[0]?.query).toEqual({ especialidadId: '8' });
-    fireEvent.press(screen.getByRole('button', { name: 'Cargar imagen de cédula' }));
+    fireEvent.press(screen.getByRole('button', { name: buttonName('Cargar imagen de cédula') }));
     // The upload goes over real HTTP; give it longer than a render.
     await screen.findByLabelText('Imagen de cédula', {}, { timeout: 5000 });
     expect(pickImage).toHaveBeenCalledWith({ title: 'Seleccione la imagen' });
     expect(sim().requests(UPLOAD_PATH)[0]?.form?.token).toBe(token);
 
     choose('Especialidad:', GENERAL);
-    expect(screen.queryByRole('button', { name: 'Cargar imagen de cédula' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: buttonName('Cargar imagen de cédula') }),
+    ).toBeNull();
     expect(store.getState().quoteAdd.cedulaFilePath).toEqual({});
 
     choose('Especialidad:', CARDIOLOGY);
-    expect(screen.getByRole('button', { name: 'Cargar imagen de cédula' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: buttonName('Cargar imagen de cédula') }),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Imagen de cédula')).toBeNull();
     await screen.findByLabelText('Instalación Médica:');
   });
@@ -254,9 +258,9 @@ describe('specialty choice and photographs', () => {
     );
     await openLoaded();
     choose('Especialidad:', 1);
-    expect(screen.queryByRole('button', { name: 'Cargar imagen de referencia' }) !== null).toBe(
-      shown,
-    );
+    expect(
+      screen.queryByRole('button', { name: buttonName('Cargar imagen de referencia') }) !== null,
+    ).toBe(shown);
     await screen.findByLabelText('Instalación Médica:');
   });
 
@@ -269,7 +273,9 @@ describe('specialty choice and photographs', () => {
     await screen.findByLabelText('Instalación Médica:');
     jest.mocked(pickImage).mockResolvedValue(result);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Cargar imagen de referencia' }));
+      fireEvent.press(
+        screen.getByRole('button', { name: buttonName('Cargar imagen de referencia') }),
+      );
     });
     expect(sim().requests(UPLOAD_PATH)).toEqual([]);
     if (alerted) expect(showAlert).toHaveBeenCalledWith('Error', 'Sin cámara', [{ text: 'OK' }]);
@@ -285,7 +291,9 @@ describe('specialty choice and photographs', () => {
       kind: 'picked',
       file: { uri: 'file:///r.png', type: 'image/png', fileName: 'r.png', data: 'PNG' },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Cargar imagen de referencia' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: buttonName('Cargar imagen de referencia') }),
+    );
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(store.getState().quoteAdd.uploading_image).toBe(false);
     expect(screen.queryByLabelText('Imagen de referencia')).toBeNull();

@@ -9,6 +9,7 @@ import { APP_KEY, LOCATIONS, SPECIALTIES } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { withSimulator } from '../../simulator/testing';
 import QuoteRemoveScreen from './QuoteRemoveScreen';
+import { pickEntry } from '../../app/platformTesting';
 
 jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -49,7 +50,7 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(`${label}:`), text);
 
 const choose = (label: string, position: number) =>
-  fireEvent(screen.getByLabelText(`${label}:`), 'change', { nativeEvent: { newIndex: position } });
+  pickEntry(screen.getByLabelText(`${label}:`), position);
 
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'CANCELAR CITA' }));
 

@@ -9,6 +9,7 @@ import { pickImage } from '../../platform/imagePicker';
 import { withSimulator } from '../../simulator/testing';
 import CentroContactoScreen from './CentroContactoScreen';
 import { PHOTO, signIn } from './contactTesting';
+import { buttonName, pickEntry, pickerSelected } from '../../app/platformTesting';
 
 jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -52,7 +53,7 @@ describe('CentroContactoScreen', () => {
     expect(field('Email:')).toHaveProp('value', 'asegurado@ejemplo.com');
     expect(field('Cédula o Seguro Social:')).toHaveProp('value', '8-123-456');
     expect(field('Mensaje:')).toHaveProp('value', '');
-    expect(field('Asunto:')).toHaveProp('selectedIndex', 0);
+    expect(pickerSelected(field('Asunto:'))).toBe(0);
     expect(messages()).toEqual([]);
     expect(screen.queryByLabelText('Fotografía adjunta')).toBeNull();
   });
@@ -76,16 +77,14 @@ describe('CentroContactoScreen', () => {
     jest.mocked(pickImage).mockResolvedValue({ kind: 'picked', file: PHOTO });
     // A slow upload, so the covering layer can be seen.
     sim().injectFault({ path: UPLOAD_PATH, kind: 'delay', delayMs: 300 });
-    fireEvent.press(screen.getByRole('button', { name: 'Cargar' }));
+    fireEvent.press(screen.getByRole('button', { name: buttonName('Cargar') }));
     expect(await screen.findByLabelText('Cargando')).toBeTruthy();
     const photo = await screen.findByLabelText('Fotografía adjunta');
     expect(photo).toHaveProp('source', { uri: PHOTO.uri });
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     expect(pickImage).toHaveBeenCalledWith({ title: 'Seleccione' });
 
-    fireEvent(field('Asunto:'), 'change', {
-      nativeEvent: { newValue: 'consulta_farmaceutica', newIndex: 1 },
-    });
+    pickEntry(field('Asunto:'), 1);
     fireEvent.changeText(field('Teléfono:'), '500-1234');
     fireEvent.changeText(field('Celular:'), '6555-0101');
     fireEvent.changeText(field('Dirección de Residencia:'), 'Calle 50');
@@ -132,7 +131,7 @@ describe('CentroContactoScreen', () => {
   ])('%s', async (_, result, alerts) => {
     await openScreen();
     jest.mocked(pickImage).mockResolvedValue(result);
-    fireEvent.press(screen.getByRole('button', { name: 'Cargar' }));
+    fireEvent.press(screen.getByRole('button', { name: buttonName('Cargar') }));
     await waitFor(() => expect(pickImage).toHaveBeenCalled());
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(alerts));
     if (alerts > 0) {

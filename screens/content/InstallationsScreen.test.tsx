@@ -7,12 +7,20 @@ import { renderWithStore } from '../../app/testing';
 import type { AppStore } from '../../app/store';
 import type { InstallationItem } from '../../reducers/location';
 import type { FaultKind } from '../../simulator/types';
+import { mapAvailable } from '../../platform/map';
 import { withSimulator } from '../../simulator/testing';
-import InstallationsScreen from './InstallationsScreen';
+import InstallationsScreen, { MAP_MISSING_TEXT } from './InstallationsScreen';
 import { INITIAL_REGION } from './installations';
+import { chooseSegment } from '../../app/platformTesting';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+}));
+
+// A build with a Google Maps key unless a test says otherwise.
+jest.mock('../../platform/map', () => ({
+  ...jest.requireActual('../../platform/map'),
+  mapAvailable: jest.fn(() => true),
 }));
 
 const { sim } = withSimulator();
@@ -35,9 +43,7 @@ async function renderScreen(actions: { type: string; payload?: unknown }[] = [])
 }
 
 const showTab = (tab: 'Mapa' | 'Listado') =>
-  fireEvent(screen.getByLabelText('Vista de las instalaciones'), 'change', {
-    nativeEvent: { value: tab, selectedSegmentIndex: tab === 'Mapa' ? 0 : 1 },
-  });
+  chooseSegment(screen.getByLabelText('Vista de las instalaciones'), tab);
 
 const mapRegion = () => screen.getByTestId('map-view').props.initialRegion;
 const pinColor = (title: string) => screen.getByRole('button', { name: title }).props.pinColor;
@@ -192,4 +198,33 @@ describe('InstallationsScreen', () => {
     },
     15000,
   );
+});
+
+describe('InstallationsScreen in a build without a map', () => {
+  beforeEach(() => {
+    jest.mocked(mapAvailable).mockReturnValue(false);
+  });
+  afterEach(() => {
+    jest.mocked(mapAvailable).mockReturnValue(true);
+  });
+
+  test('"Mapa" lists the installations under one line saying why; "Listado" has no such line', async () => {
+    await renderScreen();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(screen.getByText(MAP_MISSING_TEXT)).toBeOnTheScreen();
+    expect(listedTitles()).toHaveLength(20);
+    search('costa dorada');
+    expect(listedTitles()).toEqual(['Hospital Regional de Costa Dorada']);
+    showTab('Listado');
+    expect(screen.queryByText(MAP_MISSING_TEXT)).toBeNull();
+  });
+
+  test('choosing a row keeps the list and its line, and mounts no map', async () => {
+    await renderScreen();
+    showTab('Listado');
+    search('costa dorada');
+    fireEvent.press(screen.getByRole('button', { name: 'Hospital Regional de Costa Dorada' }));
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(screen.getByText(MAP_MISSING_TEXT)).toBeOnTheScreen();
+  });
 });

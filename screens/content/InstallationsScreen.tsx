@@ -5,7 +5,7 @@ import { fetchLocations } from '../../actions/location';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { InputForm } from '../../components/InputForm';
-import { InstallationMap } from '../../platform/map';
+import { InstallationMap, mapAvailable } from '../../platform/map';
 import type { MapRegion } from '../../platform/mapTypes';
 import { SegmentedControl } from '../../platform/segmentedControl';
 import type {
@@ -17,6 +17,8 @@ import { InstallationItem } from './InstallationItem';
 import { INITIAL_REGION, installationPins, regionOf, searchInstallations } from './installations';
 
 const TABS = ['Mapa', 'Listado'] as const;
+
+export const MAP_MISSING_TEXT = 'El mapa no está disponible en esta versión de la app.';
 
 const keyOf = (item: Item, index: number) =>
   item.Location?.location_id !== undefined ? `id-${item.Location.location_id}` : `at-${index}`;
@@ -62,6 +64,9 @@ export default function InstallationsScreen(_: SceneProps) {
     setSelectedIndex(0);
   }, []);
 
+  // A build without a map shows the list under "Mapa" too, saying why.
+  const mapMissing = selectedIndex === 0 && !mapAvailable();
+
   return (
     <View style={styles.screen}>
       <View style={styles.tabs}>
@@ -73,11 +78,12 @@ export default function InstallationsScreen(_: SceneProps) {
           style={styles.segments}
         />
       </View>
-      {selectedIndex === 0 ? (
+      {selectedIndex === 0 && !mapMissing ? (
         // Created anew each time the tab shows, so it always opens on `region`.
         <InstallationMap region={region} pins={mapPins} onSelect={onPin} />
       ) : (
         <View style={styles.list}>
+          {mapMissing ? <Text style={styles.notice}>{MAP_MISSING_TEXT}</Text> : null}
           <View style={styles.search}>
             <InputForm
               placeholder="Buscar..."
@@ -109,6 +115,12 @@ const styles = StyleSheet.create({
   segments: { height: 32 },
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   search: { paddingHorizontal: 10, paddingTop: 10 },
+  notice: {
+    color: '#333333',
+    fontSize: 14,
+    paddingHorizontal: 10,
+    paddingTop: 10,
+  },
   error: {
     color: '#C00000',
     fontSize: 14,

@@ -14,6 +14,7 @@ jest.mock('../../platform/linking', () => ({ dial: jest.fn(async () => true) }))
 jest.mock('../../platform/location', () => ({
   locationPermitted: jest.fn(),
   currentPosition: jest.fn(),
+  lastKnownPosition: jest.fn(async () => ({ ok: false, error: 'none' })),
 }));
 
 const { sim } = withSimulator();
@@ -43,11 +44,14 @@ beforeEach(() => {
 });
 
 describe('the ambulance card', () => {
-  test('dials 107 at once, before the permission has even been answered', () => {
-    jest.mocked(locationPermitted).mockReturnValue(new Promise(() => undefined));
+  test('dials 107 at once, before the permission has even been answered', async () => {
+    let answer: (allowed: boolean) => void = () => undefined;
+    jest.mocked(locationPermitted).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     handleCard(AMBULANCE, undefined);
     expect(dial).toHaveBeenCalledWith('107');
-    expect(locationPermitted).toHaveBeenCalled();
+    await waitFor(() => expect(locationPermitted).toHaveBeenCalled());
+    // The report of this call ends, so the next call may report again.
+    answer(false);
   });
 
   test.each([

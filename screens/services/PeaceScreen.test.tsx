@@ -5,6 +5,7 @@ import { openURL } from '../../platform/linking';
 import { withSimulator } from '../../simulator/testing';
 import FichaScreen from './FichaScreen';
 import PeaceScreen from './PeaceScreen';
+import { chooseSegment, segments } from '../../app/platformTesting';
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -50,9 +51,7 @@ describe('PeaceScreen', () => {
 describe('FichaScreen', () => {
   test('a record by social-security number, then the form back at "Cédula"', async () => {
     renderWithStore(<FichaScreen params={{}} />);
-    fireEvent(screen.getByLabelText('Tipo de búsqueda'), 'change', {
-      nativeEvent: { value: 'No. Seguro', selectedSegmentIndex: 1 },
-    });
+    chooseSegment(screen.getByLabelText('Tipo de búsqueda'), 'No. Seguro');
     fireEvent.changeText(screen.getByPlaceholderText('00-000-000'), '1234567');
     fireEvent.changeText(screen.getByPlaceholderText('00000000'), '100200');
     fireEvent.press(screen.getByRole('button', { name: 'Generar Ficha Digital' }));
@@ -60,6 +59,6 @@ describe('FichaScreen', () => {
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/ficha-digital-SS-1234567\.pdf$/));
     expect(screen.getByPlaceholderText('00-000-000').props.value).toBe('');
     expect(screen.getByPlaceholderText('00000000').props.value).toBe('');
-    expect(screen.getByLabelText('Tipo de búsqueda')).toHaveProp('selectedIndex', 0);
+    expect(segments(screen.getByLabelText('Tipo de búsqueda')).selectedIndex).toBe(0);
   });
 });

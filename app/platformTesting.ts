@@ -1,0 +1,73 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+// What differs between the iOS and the Android drawing of the same control, in one place, so a
+// test reads the same under both Jest projects.
+
+export const IS_ANDROID = Platform.OS === 'android';
+
+/** The host view of an SVG drawing. */
+export const SVG_HOST = IS_ANDROID ? 'RNSVGSvgViewAndroid' : 'RNSVGSvgView';
+
+/** A plain button's name as the user sees it: Android writes button titles in capitals. */
+export function buttonName(title: string): string {
+  return IS_ANDROID ? title.toUpperCase() : title;
+}
+
+type Item = { label: string; value: unknown };
+
+/** The entries of a drop-down list, as labels. */
+export function pickerLabels(list: ReactTestInstance): string[] {
+  return (list.props.items as Item[]).map((item) => item.label);
+}
+
+/** The position of the selected entry of a drop-down list. */
+export function pickerSelected(list: ReactTestInstance): number | undefined {
+  return IS_ANDROID ? list.props.selected : list.props.selectedIndex;
+}
+
+/**
+ * Picks the entry at `position`. iOS hands back the entry's value as the list holds it (the
+ * browser's list gives text, so `handedBack` may say otherwise); Android only its position.
+ */
+export function pickEntry(list: ReactTestInstance, position: number, handedBack?: unknown): void {
+  if (IS_ANDROID) {
+    fireEvent(list, 'select', { nativeEvent: { position } });
+    return;
+  }
+  const item = (list.props.items as Item[])[position];
+  fireEvent(list, 'change', {
+    nativeEvent: {
+      newValue: handedBack === undefined ? item?.value : handedBack,
+      newIndex: position,
+    },
+  });
+}
+
+/** The options of a segmented control and the selected one's position. */
+export function segments(control: ReactTestInstance): {
+  values: string[];
+  selectedIndex: number | undefined;
+} {
+  if (!IS_ANDROID) {
+    return { values: control.props.values, selectedIndex: control.props.selectedIndex };
+  }
+  const tabs = within(control).getAllByRole('tab');
+  const selected = tabs.findIndex((tab) => tab.props.accessibilityState?.selected === true);
+  return {
+    values: tabs.map((tab) => tab.props.accessibilityLabel),
+    selectedIndex: selected >= 0 ? selected : undefined,
+  };
+}
+
+/** Taps the segment of a segmented control that shows `option`. */
+export function chooseSegment(control: ReactTestInstance, option: string): void {
+  if (IS_ANDROID) {
+    fireEvent.press(within(control).getByRole('tab', { name: option }));
+    return;
+  }
+  const index = (control.props.values as string[]).indexOf(option);
+  fireEvent(control, 'change', { nativeEvent: { value: option, selectedSegmentIndex: index } });
+}

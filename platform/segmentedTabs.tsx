@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SegmentedControlProps } from './segmentedControlTypes';
+
+export type { SegmentedControlProps } from './segmentedControlTypes';
+
+/**
+ * One tab per option, the selected one filled: drawn by the app itself, so it is always light
+ * and every tab is named in Spanish by its option.
+ */
+export function SegmentedControl({
+  options,
+  value,
+  onSelection,
+  accessibilityLabel,
+  style,
+}: SegmentedControlProps) {
+  return (
+    <View
+      accessibilityRole="tablist"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.control, style]}
+    >
+      {options.map((option) => {
+        const selected = option === value;
+        return (
+          <Pressable
+            key={option}
+            accessibilityRole="tab"
+            accessibilityLabel={option}
+            aria-selected={selected}
+            onPress={() => onSelection(option)}
+            style={[styles.segment, selected && styles.selected]}
+          >
+            <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={1}>
+              {option}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    flexDirection: 'row',
+    height: 32,
+    padding: 2,
+    borderRadius: 9,
+    backgroundColor: '#EEEEF0',
+  },
+  segment: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 7,
+    paddingHorizontal: 4,
+  },
+  selected: {
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+  },
+  text: {
+    color: '#000',
+    fontSize: 13,
+  },
+  selectedText: {
+    fontWeight: '600',
+  },
+});
