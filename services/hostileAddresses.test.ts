@@ -56,7 +56,9 @@ describe('plain reads: the identity number never changes where the request goes'
     ['8-\udfff-1', 1],
   ])('the studies of %j: no request elsewhere, no failure', async (cedula, requests) => {
     const sent = captureFetch(() => ({ body: '{"data":[]}' }));
-    await expect(getTeleRadiologia(cedula)).resolves.toEqual(requests === 0 ? undefined : []);
+    await expect(getTeleRadiologia(cedula)).resolves.toEqual(
+      requests === 0 ? { ok: false, kind: 'address' } : { ok: true, data: [] },
+    );
     expect(sent).toHaveLength(requests);
     sent.forEach((request) => {
       expect(addressShape(request.url).path).toMatch(/\/ListarEstudiosApp\/[^/]+$/);

@@ -1,37 +1,98 @@
 import { withSimulator } from '../simulator/testing';
+import type { Fault } from '../simulator/types';
 import { getCuotas, getMedicos, getTeleRadiologia } from './reads';
 
 const { sim } = withSimulator();
 
+const READS = [
+  [
+    'teleradiology',
+    '/api/telerradiologia/ListarEstudiosApp/8-123-456',
+    () => getTeleRadiologia('8-123-456'),
+  ],
+  ['DUVO', '/api/Duvo/ObtenerDuvos', () => getCuotas('8-123-456')],
+  ['medical directory', '/api/dirmedico/obtenerduvos', () => getMedicos()],
+] as const;
+
+type FaultShape = Omit<Fault, 'path'>;
+
+const FAILURES: [string, FaultShape, string][] = [
+  ['an error status with a JSON body', { kind: 'status500' }, 'http'],
+  ['a 500 whose body is {"data":[]}', { kind: 'body', status: 500, body: '{"data":[]}' }, 'http'],
+  ['a 500 whose body is []', { kind: 'body', status: 500, body: '[]' }, 'http'],
+  ['a 404 whose body is ""', { kind: 'body', status: 404, body: '""' }, 'http'],
+  ['an HTML error page', { kind: 'html' }, 'http'],
+  [
+    'a 200 HTML page',
+    { kind: 'body', body: '<html></html>', contentType: 'text/html' },
+    'unreadable',
+  ],
+  ['a cut JSON body', { kind: 'malformed' }, 'unreadable'],
+  ['an empty body', { kind: 'body', body: '' }, 'unreadable'],
+  ['a dropped connection', { kind: 'drop' }, 'network'],
+];
+
 describe('plain reads', () => {
   test('teleradiology gives the data list; the others the whole body', async () => {
-    await expect(getTeleRadiologia('8-123-456')).resolves.toEqual(
-      expect.arrayContaining([expect.any(Object)]),
-    );
-    await expect(getCuotas('8-123-456')).resolves.toHaveLength(12);
-    expect((await getMedicos())?.length).toBeGreaterThan(1000);
+    const studies = await getTeleRadiologia('8-123-456');
+    expect(studies.ok && studies.data?.length).toBeGreaterThan(0);
+    const cuotas = await getCuotas('8-123-456');
+    expect(cuotas.ok && cuotas.data).toHaveLength(12);
+    const medicos = await getMedicos();
+    expect(medicos.ok && medicos.data.length).toBeGreaterThan(1000);
     expect(sim().requests('/api/telerradiologia/ListarEstudiosApp/8-123-456')).toHaveLength(1);
     expect(sim().requests('/api/Duvo/ObtenerDuvos')[0].query).toEqual({ cedula: '8-123-456' });
   });
 
-  test('a body without data gives no teleradiology result', async () => {
-    await expect(getTeleRadiologia('0-000-000')).resolves.toBeUndefined();
+  test.each([
+    ['a teleradiology body without data', () => getTeleRadiologia('0-000-000'), undefined],
+    ['an empty DUVO text', () => getCuotas('8-123-456'), []],
+  ])('%s is a genuine empty result', async (_, read, data) => {
+    sim().injectFault({ path: '/api/Duvo/ObtenerDuvos', kind: 'body', body: '""' });
+    await expect(read()).resolves.toEqual({ ok: true, data });
+  });
+
+  describe.each(READS)('%s', (_, path, read) => {
+    test.each(FAILURES)('%s is a failure, never a result', async (_name, fault, kind) => {
+      sim().injectFault({ path, ...fault });
+      await expect(read()).resolves.toEqual({ ok: false, kind });
+    });
+
+    test('a JSON answer of another shape is no list', async () => {
+      sim().injectFault({ path, kind: 'body', body: '{"data":{"0":{"Fecha":"x"}}}' });
+      await expect(read()).resolves.toEqual({ ok: false, kind: 'shape' });
+    });
   });
 
   test.each([
-    ['html', '/api/dirmedico/obtenerduvos'],
-    ['malformed', '/api/dirmedico/obtenerduvos'],
-    ['drop', '/api/dirmedico/obtenerduvos'],
-  ] as const)('a %s answer gives no result and no error', async (kind, path) => {
-    sim().injectFault({ path, kind });
-    await expect(getMedicos()).resolves.toBeUndefined();
-  });
-
-  test('an error status with a JSON body is read like any other body', async () => {
-    sim().injectFault({ path: '/api/Duvo/ObtenerDuvos', kind: 'status500' });
-    // The 500 body is a record, not a list of instalments.
-    await expect(getCuotas('8-123-456')).resolves.toBeUndefined();
-  });
+    [
+      'teleradiology',
+      '/api/telerradiologia/ListarEstudiosApp/8-123-456',
+      { data: [null, { Estudio: 'RX', Fecha: { d: 1 }, Reporte: 7 }, 5, 'x', []] },
+      () => getTeleRadiologia('8-123-456'),
+      [{ Estudio: 'RX', Reporte: 7 }],
+    ],
+    [
+      'DUVO',
+      '/api/Duvo/ObtenerDuvos',
+      [null, { Fecha: '01/2026', Efectuado: '10', Saldo: [1] }, true],
+      () => getCuotas('8-123-456'),
+      [{ Fecha: '01/2026', Efectuado: '10' }],
+    ],
+    [
+      'medical directory',
+      '/api/dirmedico/obtenerduvos',
+      [null, { Nombre: 'ANA', Sexo: 1, NumeroRegistro: null }, { Nombre: { x: 1 } }],
+      () => getMedicos(),
+      [{ Nombre: 'ANA' }, {}],
+    ],
+  ])(
+    '%s: rows that are not records go, fields of the wrong type read as absent',
+    async (_, path, body, read, data) => {
+      sim().injectFault({ path, kind: 'body', body: JSON.stringify(body) });
+      await expect(read()).resolves.toEqual({ ok: true, data });
+    },
+  );
 
   test('an identity number cannot reach another path', async () => {
     await getTeleRadiologia('../../v1/auth/login');

@@ -52,10 +52,10 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
 
   useEffect(() => {
     let shownScreen = true;
-    void getMedicos().then((list) => {
+    void getMedicos().then((read) => {
       if (!shownScreen) return;
-      if (list === undefined) showAlert('Veltra Movil', '', [{ text: 'OK' }]);
-      else setDirectory(list);
+      if (!read.ok) showAlert('Veltra Movil', '', [{ text: 'OK' }]);
+      else setDirectory(read.data);
     });
     return () => {
       shownScreen = false;

@@ -19,11 +19,11 @@ export default function DuvoScreen(_: SceneProps) {
 
   useEffect(() => {
     let shownScreen = true;
-    void getCuotas(cedula).then((list) => {
-      if (!shownScreen || list === undefined) return;
-      if (list.length === 0)
+    void getCuotas(cedula).then((read) => {
+      if (!shownScreen || !read.ok) return;
+      if (read.data.length === 0)
         showAlert('Veltra Movil', 'No posee un Duvoplan(DUVO).', [{ text: 'OK' }]);
-      else setCuotas(list);
+      else setCuotas(read.data);
     });
     return () => {
       shownScreen = false;

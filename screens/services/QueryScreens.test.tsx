@@ -108,7 +108,7 @@ describe('DuvoScreen', () => {
     await waitFor(() => expect(read).toHaveBeenCalled());
     // The read has ended (the delay past the time-out too) before anything is judged.
     await act(async () => {
-      await expect(read.mock.results[0]?.value).resolves.toBeUndefined();
+      await expect(read.mock.results[0]?.value).resolves.toMatchObject({ ok: false });
     });
     read.mockRestore();
     expect(showAlert).not.toHaveBeenCalled();

@@ -60,10 +60,11 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
 
   useEffect(() => {
     let shownScreen = true;
-    void getTeleRadiologia(cedula).then((list) => {
+    void getTeleRadiologia(cedula).then((read) => {
       if (!shownScreen) return;
-      if (list === undefined) showAlert('Veltra Movil', NO_STUDIES, [{ text: 'OK' }]);
-      else setStudies(list);
+      if (!read.ok || read.data === undefined)
+        showAlert('Veltra Movil', NO_STUDIES, [{ text: 'OK' }]);
+      else setStudies(read.data);
     });
     return () => {
       shownScreen = false;
