@@ -17,8 +17,7 @@ export type { Cuota, Medico, TeleRadiologiaStudy } from './decoders';
  * JSON, or (`shape`) a JSON answer that is not the list the screen shows.
  */
 export type ReadResult<T> =
-  | { ok: true; data: T }
-  | { ok: false; kind: ApiFailure['kind'] | 'shape' | 'address' };
+  { ok: true; data: T } | { ok: false; kind: ApiFailure['kind'] | 'shape' | 'address' };
 
 const shapeFailure = { ok: false, kind: 'shape' } as const;
 
