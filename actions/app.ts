@@ -1,5 +1,6 @@
 import type { AppThunk } from '../app/store';
 import { URL_API_VELTRA_V2 } from '../config';
+import { decodeQuestion, listOf } from '../services/decoders';
 import { createClient } from '../services/http';
 import { FETCH_QUESTIONS, FETCH_QUESTIONS_FAILED, FETCH_QUESTIONS_SUCCESS } from './types';
 
@@ -20,8 +21,8 @@ export const fetchQuestions = (): AppThunk<Promise<void>> => async (dispatch) =>
     dispatch({ type: FETCH_QUESTIONS_FAILED, payload: result });
     return;
   }
-  const questions = result.data;
-  if (!Array.isArray(questions) || (questions.length > 0 && questions.length < QUESTIONS_NEEDED)) {
+  const questions = listOf(result.data, decodeQuestion);
+  if (!questions || (questions.length > 0 && questions.length < QUESTIONS_NEEDED)) {
     dispatch({ type: FETCH_QUESTIONS_FAILED, payload: { kind: 'short', data: questions } });
     return;
   }

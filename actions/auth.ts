@@ -1,6 +1,7 @@
 import { APP_KEY, URL_API_CORE } from '../config';
 import { resetTo } from '../app/navigation';
 import type { AppThunk } from '../app/store';
+import { decodeUser } from '../services/decoders';
 import { createClient, isRecord } from '../services/http';
 import { singleFlight } from './singleFlight';
 import {
@@ -35,8 +36,9 @@ export const loginUser =
       // Any 2xx is the server's verdict, even a body that is not JSON: without `autenticado`
       // it is a refusal, not a connection problem.
       if (result.ok || result.kind === 'unreadable') {
-        if (result.ok && isRecord(result.data) && result.data.autenticado === true) {
-          dispatch({ type: LOGIN_USER_SUCCESS, payload: result.data });
+        const user = result.ok ? decodeUser(result.data) : undefined;
+        if (user?.autenticado === true) {
+          dispatch({ type: LOGIN_USER_SUCCESS, payload: user });
           // Held in flight until the menu shows, so a press in between signs in nobody twice.
           await resetTo('main');
         } else {

@@ -138,15 +138,14 @@ describe('readContactResult', () => {
       },
       { ok: false, message: 'x' },
     ],
-    [
-      'a warning whose text is null',
-      {
-        ok: true,
-        status: 200,
-        data: { CodigoRespuesta: 'ADVERTENCIA', DescripcionRespuesta: null },
-      },
-      { ok: false, message: undefined },
-    ],
+    // A description that is not text is no description: the generic text, never an empty alert.
+    ...[null, 5, { texto: 'x' }].map(
+      (DescripcionRespuesta): [string, ApiResult, { ok: boolean; message?: string }] => [
+        `a warning whose text is ${JSON.stringify(DescripcionRespuesta)}`,
+        { ok: true, status: 200, data: { CodigoRespuesta: 'ADVERTENCIA', DescripcionRespuesta } },
+        { ok: false, message: generic },
+      ],
+    ),
     // An error status is a failed request, whatever its body claims.
     [
       'a warning on a 500',

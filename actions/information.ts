@@ -1,6 +1,7 @@
 import type { AppThunk } from '../app/store';
 import { URL_API_CORE } from '../config';
-import { createClient, isRecord } from '../services/http';
+import { decodeInformation } from '../services/decoders';
+import { createClient } from '../services/http';
 import { FETCH_INFORMATION, FETCH_INFORMATION_FAILED, FETCH_INFORMATION_SUCCESS } from './types';
 
 const core = createClient(URL_API_CORE);
@@ -9,8 +10,9 @@ const core = createClient(URL_API_CORE);
 export const fetchInformation = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: FETCH_INFORMATION });
   const result = await core.get('information');
-  if (result.ok && isRecord(result.data)) {
-    dispatch({ type: FETCH_INFORMATION_SUCCESS, payload: result.data });
+  const page = result.ok ? decodeInformation(result.data) : undefined;
+  if (page) {
+    dispatch({ type: FETCH_INFORMATION_SUCCESS, payload: page });
   } else {
     dispatch({ type: FETCH_INFORMATION_FAILED, payload: result });
   }

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../app/store';
 import { URL_API_CORE } from '../config';
+import { decodeInstallationItem, listOf } from '../services/decoders';
 import { createClient } from '../services/http';
 import { FETCH_LOCATIONS, FETCH_LOCATIONS_FAILED, FETCH_LOCATIONS_SUCCESS } from './types';
 
@@ -16,9 +17,10 @@ export const fetchLocations = (): AppThunk<Promise<void>> => async (dispatch) =>
     dispatch({ type: FETCH_LOCATIONS_FAILED, payload: result });
     return;
   }
-  if (!Array.isArray(result.data)) {
+  const items = listOf(result.data, decodeInstallationItem);
+  if (!items) {
     dispatch({ type: FETCH_LOCATIONS_FAILED, payload: { kind: 'notList', data: result.data } });
     return;
   }
-  dispatch({ type: FETCH_LOCATIONS_SUCCESS, payload: result.data });
+  dispatch({ type: FETCH_LOCATIONS_SUCCESS, payload: items });
 };

@@ -1,12 +1,17 @@
+import { decodeNewsItem } from '../services/decoders';
 import { createPagedLoader } from './pagedList';
 import { FETCH_NEWS, FETCH_NEWS_FAILED, FETCH_NEWS_SUCCESS, REFRESH_CONTROL_NEWS } from './types';
 
-const loader = createPagedLoader('articles', {
-  request: FETCH_NEWS,
-  success: FETCH_NEWS_SUCCESS,
-  failed: FETCH_NEWS_FAILED,
-  refresh: REFRESH_CONTROL_NEWS,
-});
+const loader = createPagedLoader(
+  'articles',
+  {
+    request: FETCH_NEWS,
+    success: FETCH_NEWS_SUCCESS,
+    failed: FETCH_NEWS_FAILED,
+    refresh: REFRESH_CONTROL_NEWS,
+  },
+  decodeNewsItem,
+);
 
 /** Loads the page `nextPage` of the news (the screen passes the whole slice). */
 export const fetchNews = loader.fetchPage;

@@ -22,6 +22,16 @@ describe.each([
 ] as const)('%s pages', (_name, path, fetchPage, refresh, slice, twoPages) => {
   const list = (store: ReturnType<typeof makeStore>) => store.getState()[slice];
 
+  it('keeps the records of a page and its size: a full page with a null row is not the last', async () => {
+    const { store } = recordingStore();
+    const rows = [null, 7, 'x', [], ...Array.from({ length: 6 }, (_, i) => ({ Documents: i }))];
+    sim().injectFault({ path, kind: 'body', body: JSON.stringify(rows) });
+    await store.dispatch(fetchPage({ nextPage: 1 }));
+    expect(list(store)).toMatchObject({ nextPage: 2, isLast: false, error: '' });
+    // Six records, each with its non-list `Documents` gone.
+    expect(list(store).data).toEqual(Array.from({ length: 6 }, () => ({})));
+  });
+
   it('asks for the page it is given, with nothing else in the address', async () => {
     const { store } = recordingStore();
     await store.dispatch(fetchPage({ nextPage: 2 }));

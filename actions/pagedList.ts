@@ -1,4 +1,5 @@
 import type { AppThunk } from '../app/store';
+import { listOf } from '../services/decoders';
 import { createClient } from '../services/http';
 import { URL_API_CORE } from '../config';
 import type { AppAction } from './types';
@@ -16,7 +17,11 @@ interface PagedListTypes {
  * reaches the store. A page asked before a pull-down, or before the screen asked again, is
  * dropped instead of being appended to the reloaded list or appended twice.
  */
-export function createPagedLoader(path: string, types: PagedListTypes) {
+export function createPagedLoader<T>(
+  path: string,
+  types: PagedListTypes,
+  decodeRow: (row: unknown) => T | undefined,
+) {
   const core = createClient(URL_API_CORE);
   let generation = 0;
 
@@ -28,8 +33,10 @@ export function createPagedLoader(path: string, types: PagedListTypes) {
       dispatch({ type: types.request });
       const result = await core.get(`${path}?page=${nextPage}`);
       if (mine !== generation) return;
-      if (result.ok && Array.isArray(result.data)) {
-        dispatch({ type: types.success, payload: result.data, page: nextPage });
+      const rows = result.ok ? listOf(result.data, decodeRow) : undefined;
+      if (result.ok && rows && Array.isArray(result.data)) {
+        // `size` is what the server sent: a dropped row does not make a full page the last one.
+        dispatch({ type: types.success, payload: rows, page: nextPage, size: result.data.length });
       } else {
         // A body that is not a list is no page: the screen offers the retry of the same page.
         dispatch({ type: types.failed, payload: result, page: nextPage });

@@ -1,3 +1,4 @@
+import { decodeProjectItem } from '../services/decoders';
 import { createPagedLoader } from './pagedList';
 import {
   FETCH_PROJECTS,
@@ -6,12 +7,16 @@ import {
   REFRESH_CONTROL_PROJECTS,
 } from './types';
 
-const loader = createPagedLoader('projects', {
-  request: FETCH_PROJECTS,
-  success: FETCH_PROJECTS_SUCCESS,
-  failed: FETCH_PROJECTS_FAILED,
-  refresh: REFRESH_CONTROL_PROJECTS,
-});
+const loader = createPagedLoader(
+  'projects',
+  {
+    request: FETCH_PROJECTS,
+    success: FETCH_PROJECTS_SUCCESS,
+    failed: FETCH_PROJECTS_FAILED,
+    refresh: REFRESH_CONTROL_PROJECTS,
+  },
+  decodeProjectItem,
+);
 
 /** Loads the page `nextPage` of the projects (the screen passes the whole slice). */
 export const fetchProjects = loader.fetchPage;

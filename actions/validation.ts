@@ -15,7 +15,8 @@ export const validationLaw =
     const result = await portal.get(
       `Login/ValidaDerecho?tipo=${encodeText(tipo)}&ced=${encodeText(cedula)}`,
     );
-    if (result.ok) {
+    // The portal answers with one text; an answer of another form is a failed check.
+    if (result.ok && typeof result.data === 'string') {
       dispatch({ type: VALIDATION_LAW_SUCCESS, payload: result.data });
     } else {
       dispatch({ type: VALIDATION_LAW_FAILED, payload: result });

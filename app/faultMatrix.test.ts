@@ -55,8 +55,10 @@ const TIMEOUT_DELAY_MS = 900;
 
 const { sim } = withSimulator();
 
-const FAULTS: readonly FaultKind[] = ['status500', 'html', 'malformed', 'drop', 'delay'];
-const FAULT_NAMES: Record<FaultKind, string> = {
+// The five faults a real network gives; `body` is the property test's tool.
+type MatrixFault = Exclude<FaultKind, 'body'>;
+const FAULTS: readonly MatrixFault[] = ['status500', 'html', 'malformed', 'drop', 'delay'];
+const FAULT_NAMES: Record<MatrixFault, string> = {
   status500: '500 JSON',
   html: 'HTML page',
   malformed: 'bad JSON',

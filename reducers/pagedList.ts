@@ -66,7 +66,7 @@ export function createPagedListReducer<T extends object>(
           ...initial,
           data: state.refreshing ? rows : [...state.data, ...rows],
           nextPage: state.nextPage + 1,
-          isLast: page.length < PAGE_SIZE,
+          isLast: (typeof action.size === 'number' ? action.size : page.length) < PAGE_SIZE,
         };
       }
       case types.failed:

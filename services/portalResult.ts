@@ -1,3 +1,4 @@
+import { text } from './decoders';
 import { isRecord, type ApiResult } from './http';
 
 export type PortalOutcome = { ok: true } | { ok: false; message: string | undefined };
@@ -22,17 +23,13 @@ export function readPortalResult(result: ApiResult, messages: PortalMessages): P
   if (code === 'EXITOSO')
     return result.ok ? { ok: true } : { ok: false, message: messages.generic };
   if (code === 'ADVERTENCIA') {
-    const hasDescription = 'DescripcionRespuesta' in body;
-    const description = hasDescription ? textOf(body.DescripcionRespuesta) : undefined;
+    // A description that is not text is no description.
+    const description = text(body.DescripcionRespuesta);
+    const hasDescription = description !== undefined;
     if (messages.warning === 'description') return { ok: false, message: description };
     return { ok: false, message: hasDescription ? description : messages.generic };
   }
   return { ok: false, message: messages.generic };
-}
-
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
 }
 
 /** The three fixed fields every portal submission carries. */

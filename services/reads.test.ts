@@ -1,50 +1,106 @@
 import { withSimulator } from '../simulator/testing';
+import type { Fault } from '../simulator/types';
 import { getCuotas, getMedicos, getTeleRadiologia } from './reads';
 
 const { sim } = withSimulator();
 
-const STUDIES = '/api/telerradiologia/ListarEstudiosApp/8-123-456';
-const DUVO = '/api/Duvo/ObtenerDuvos';
-const DIRECTORY = '/api/dirmedico/obtenerduvos';
-
 const READS = [
-  ['teleradiology', STUDIES, () => getTeleRadiologia('8-123-456')],
-  ['DUVO', DUVO, () => getCuotas('8-123-456')],
-  ['directory', DIRECTORY, () => getMedicos()],
+  [
+    'teleradiology',
+    '/api/telerradiologia/ListarEstudiosApp/8-123-456',
+    () => getTeleRadiologia('8-123-456'),
+  ],
+  ['DUVO', '/api/Duvo/ObtenerDuvos', () => getCuotas('8-123-456')],
+  ['medical directory', '/api/dirmedico/obtenerduvos', () => getMedicos()],
 ] as const;
+
+type FaultShape = Omit<Fault, 'path'>;
+
+const FAILURES: [string, FaultShape, string][] = [
+  ['an error status with a JSON body', { kind: 'status500' }, 'http'],
+  ['a 500 whose body is {"data":[]}', { kind: 'body', status: 500, body: '{"data":[]}' }, 'http'],
+  ['a 500 whose body is []', { kind: 'body', status: 500, body: '[]' }, 'http'],
+  ['a 404 whose body is ""', { kind: 'body', status: 404, body: '""' }, 'http'],
+  ['an HTML error page', { kind: 'html' }, 'http'],
+  [
+    'a 200 HTML page',
+    { kind: 'body', body: '<html></html>', contentType: 'text/html' },
+    'unreadable',
+  ],
+  ['a cut JSON body', { kind: 'malformed' }, 'unreadable'],
+  ['a dropped connection', { kind: 'drop' }, 'network'],
+];
 
 describe('plain reads', () => {
   test('teleradiology gives the data list; the others the whole body', async () => {
     const studies = await getTeleRadiologia('8-123-456');
-    expect(studies).toEqual({ ok: true, data: expect.arrayContaining([expect.any(Object)]) });
+    expect(studies.ok && studies.data?.length).toBeGreaterThan(0);
     const cuotas = await getCuotas('8-123-456');
     expect(cuotas.ok && cuotas.data).toHaveLength(12);
     const medicos = await getMedicos();
-    expect(medicos.ok && medicos.data && medicos.data.length).toBeGreaterThan(1000);
-    expect(sim().requests(STUDIES)).toHaveLength(1);
-    expect(sim().requests(DUVO)[0].query).toEqual({ cedula: '8-123-456' });
+    expect(medicos.ok && medicos.data?.length).toBeGreaterThan(1000);
+    expect(sim().requests('/api/telerradiologia/ListarEstudiosApp/8-123-456')).toHaveLength(1);
+    expect(sim().requests('/api/Duvo/ObtenerDuvos')[0].query).toEqual({ cedula: '8-123-456' });
   });
 
-  test('genuine answers without a list are answers, not failures', async () => {
-    await expect(getTeleRadiologia('0-000-000')).resolves.toEqual({ ok: true, data: undefined });
-    await expect(getCuotas('0-000-000')).resolves.toEqual({ ok: true, data: [] });
+  test.each([
+    ['a teleradiology body without data', () => getTeleRadiologia('0-000-000'), undefined],
+    ['an empty DUVO text', () => getCuotas('8-123-456'), []],
+  ])('%s is a genuine empty result', async (_, read, data) => {
+    sim().injectFault({ path: '/api/Duvo/ObtenerDuvos', kind: 'body', body: '""' });
+    await expect(read()).resolves.toEqual({ ok: true, data });
   });
 
-  // An error status is never a result, whatever its body holds.
-  const faults = [
-    ['status500', 'http'],
-    ['html', 'http'],
-    ['malformed', 'unreadable'],
-    ['drop', 'network'],
-  ] as const;
-  test.each(
-    READS.flatMap(([name, path, read]) =>
-      faults.map(([fault, kind]) => [name, fault, kind, path, read] as const),
-    ),
-  )('%s, %s: a failure of kind %s', async (_, fault, kind, path, read) => {
-    sim().injectFault({ path, kind: fault });
-    await expect(read()).resolves.toEqual({ ok: false, kind });
+  describe.each(READS)('%s', (_, path, read) => {
+    test.each(FAILURES)('%s is a failure, never a result', async (_name, fault, kind) => {
+      sim().injectFault({ path, ...fault });
+      await expect(read()).resolves.toEqual({ ok: false, kind });
+    });
+
+    // The screens then behave as for an answer without a list; only failures show the panel.
+    test.each([
+      ['a JSON answer of another shape', '{"data":{"0":{"Fecha":"x"}}}'],
+      ['an empty 2xx body', ''],
+    ])('%s is an answer without a list', async (_name, body) => {
+      sim().injectFault({ path, kind: 'body', body });
+      const result = await read();
+      expect(result.ok).toBe(true);
+      // An empty text is DUVO's own way of saying there is no plan.
+      expect(result.ok && result.data).toEqual(
+        path.includes('Duvo') && body === '' ? [] : undefined,
+      );
+    });
   });
+
+  test.each([
+    [
+      'teleradiology',
+      '/api/telerradiologia/ListarEstudiosApp/8-123-456',
+      { data: [null, { Estudio: 'RX', Fecha: { d: 1 }, Reporte: 7 }, 5, 'x', []] },
+      () => getTeleRadiologia('8-123-456'),
+      [{ Estudio: 'RX', Reporte: 7 }],
+    ],
+    [
+      'DUVO',
+      '/api/Duvo/ObtenerDuvos',
+      [null, { Fecha: '01/2026', Efectuado: '10', Saldo: [1] }, true],
+      () => getCuotas('8-123-456'),
+      [{ Fecha: '01/2026', Efectuado: '10' }],
+    ],
+    [
+      'medical directory',
+      '/api/dirmedico/obtenerduvos',
+      [null, { Nombre: 'ANA', Sexo: 1, NumeroRegistro: null }, { Nombre: { x: 1 } }],
+      () => getMedicos(),
+      [{ Nombre: 'ANA' }, {}],
+    ],
+  ])(
+    '%s: rows that are not records go, fields of the wrong type read as absent',
+    async (_, path, body, read, data) => {
+      sim().injectFault({ path, kind: 'body', body: JSON.stringify(body) });
+      await expect(read()).resolves.toEqual({ ok: true, data });
+    },
+  );
 
   test('an identity number cannot reach another path', async () => {
     await getTeleRadiologia('../../v1/auth/login');

@@ -1,5 +1,16 @@
 import { URL_API_VELTRA_V2 } from '../config';
+import {
+  decodeCuota,
+  decodeMedico,
+  decodeStudy,
+  listOf,
+  type Cuota,
+  type Medico,
+  type TeleRadiologiaStudy,
+} from './decoders';
 import { encodeText, isRecord, joinURL, request, type ApiFailure } from './http';
+
+export type { Cuota, Medico, TeleRadiologiaStudy } from './decoders';
 
 /**
  * A plain read: the parsed body of a 2xx answer, or how it failed. A failure is never a result:
@@ -22,11 +33,10 @@ const seg = (value: string) => encodeText(value);
 // No encoding keeps these from being read as "this folder" and "the folder above".
 const isDotSegment = (value: string) => value === '.' || value === '..';
 
-export type TeleRadiologiaStudy = Record<string, unknown>;
-export type Cuota = Record<string, unknown>;
-export type Medico = Record<string, unknown>;
-
-/** The user's teleradiology studies (`data` of the body); undefined when the answer has none. */
+/**
+ * The user's teleradiology studies (`data` of the body), rows that are not studies dropped;
+ * undefined when the answer has none.
+ */
 export async function getTeleRadiologia(
   cedula: string,
 ): Promise<ReadResult<TeleRadiologiaStudy[] | undefined>> {
@@ -34,8 +44,7 @@ export async function getTeleRadiologia(
   const read = await plainGet(`telerradiologia/ListarEstudiosApp/${seg(cedula)}`);
   if (!read.ok) return read;
   const body = read.data;
-  if (!isRecord(body) || !Array.isArray(body.data)) return { ok: true, data: undefined };
-  return { ok: true, data: body.data as TeleRadiologiaStudy[] };
+  return { ok: true, data: isRecord(body) ? listOf(body.data, decodeStudy) : undefined };
 }
 
 /** The DUVO statement's instalments (the whole body); undefined when the body is no list. */
@@ -44,12 +53,12 @@ export async function getCuotas(cedula: string): Promise<ReadResult<Cuota[] | un
   if (!read.ok) return read;
   // An empty text is the portal's other way of saying there is no plan.
   if (read.data === '') return { ok: true, data: [] };
-  return { ok: true, data: Array.isArray(read.data) ? (read.data as Cuota[]) : undefined };
+  return { ok: true, data: listOf(read.data, decodeCuota) };
 }
 
 /** The whole medical directory (the whole body); undefined when the body is no list. */
 export async function getMedicos(): Promise<ReadResult<Medico[] | undefined>> {
   const read = await plainGet('dirmedico/obtenerduvos');
   if (!read.ok) return read;
-  return { ok: true, data: Array.isArray(read.data) ? (read.data as Medico[]) : undefined };
+  return { ok: true, data: listOf(read.data, decodeMedico) };
 }

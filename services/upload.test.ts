@@ -84,6 +84,19 @@ describe('document upload', () => {
       login as () => Promise<string>,
       () => sim().injectFault({ path: '/api/v1/document/upload', kind: 'drop' }),
     ],
+    // A success without the stored name would send a request that points at no file.
+    ...[{ success: true }, { success: true, file_name: { nombre: 'x.jpg' } }].map(
+      (answer): [string, () => Promise<string>, () => void] => [
+        `the answer ${JSON.stringify(answer)}`,
+        login,
+        () =>
+          sim().injectFault({
+            path: '/api/v1/document/upload',
+            kind: 'body',
+            body: JSON.stringify(answer),
+          }),
+      ],
+    ),
   ])('%s: the error alert and no uploaded action', async (_, getToken, arrange) => {
     const token = await getToken();
     arrange();

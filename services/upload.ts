@@ -2,7 +2,8 @@ import { APP_KEY, URL_API_CORE } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import { filePart } from '../platform/uploadFile';
-import { createClient, isRecord } from './http';
+import { decodeUploadResult } from './decoders';
+import { createClient } from './http';
 
 export type { PickedFile } from '../platform/pickedFile';
 
@@ -49,8 +50,10 @@ export async function uploadDocument(
   }
   const result = body ? await core.post('document/upload', body) : undefined;
   dispatch({ type: flagType, payload: false });
-  if (result?.ok && isRecord(result.data) && result.data.success === true) {
-    dispatch({ type: uploadedType, payload: { [key]: file, fileName: result.data.file_name } });
+  const answer = result?.ok ? decodeUploadResult(result.data) : undefined;
+  // Without the stored name the request could not point at the file: no name, no upload.
+  if (answer?.success && answer.file_name !== undefined) {
+    dispatch({ type: uploadedType, payload: { [key]: file, fileName: answer.file_name } });
     return true;
   }
   showAlert('Error', UPLOAD_ERROR_MESSAGE, [{ text: 'OK' }]);

@@ -36,7 +36,14 @@ export const ROUTES: Route[] = [
   ...webRoutes,
 ];
 
-const FAULT_KINDS: readonly FaultKind[] = ['status500', 'html', 'malformed', 'delay', 'drop'];
+const FAULT_KINDS: readonly FaultKind[] = [
+  'status500',
+  'html',
+  'malformed',
+  'delay',
+  'drop',
+  'body',
+];
 const DEFAULT_DELAY_MS = 5000;
 
 interface PendingFault {
@@ -45,6 +52,7 @@ interface PendingFault {
   kind: FaultKind;
   remaining: number;
   delayMs: number;
+  reply?: Reply;
 }
 
 /** A checked copy of a fault description, or the reason it is refused. */
@@ -54,6 +62,7 @@ export function normalizeFault(value: unknown): PendingFault | string {
   }
   const fault: Partial<Record<keyof Fault, unknown>> = value;
   const { path, method, kind, count = 1, delayMs = DEFAULT_DELAY_MS } = fault;
+  const { body = '', status = 200, contentType = 'application/json; charset=utf-8' } = fault;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path debe empezar con "/".';
   if (method !== undefined && typeof method !== 'string') return 'method debe ser texto.';
   const knownKind = FAULT_KINDS.find((item) => item === kind);
@@ -64,13 +73,21 @@ export function normalizeFault(value: unknown): PendingFault | string {
   if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
     return 'delayMs debe ser un número no negativo.';
   }
-  return {
+  if (typeof body !== 'string') return 'body debe ser texto.';
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    return 'status debe ser un código HTTP entre 200 y 599.';
+  }
+  if (typeof contentType !== 'string') return 'contentType debe ser texto.';
+  const checked: PendingFault = {
     path,
     method: method?.toUpperCase(),
     kind: knownKind,
     remaining: count,
     delayMs,
   };
+  if (knownKind === 'body')
+    checked.reply = { status, headers: { 'Content-Type': contentType }, body };
+  return checked;
 }
 
 const CORS: Record<string, string> = {
@@ -275,6 +292,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
           },
           started,
         );
+        return;
+      case 'body':
+        send(req, res, fault.reply ?? { status: 200, body: '' }, started);
         return;
       case 'delay':
         await sleep(fault.delayMs);

@@ -79,6 +79,19 @@ describe('fault injection', () => {
     expect((await fetch(url(path))).status).toBe(200);
   });
 
+  test.each([
+    ['a JSON list with a null row', {}, 200, 'application/json', '[null,{"Id":1}]'],
+    ['an error status', { status: 503 }, 503, 'application/json', '{"data":[]}'],
+    ['another content type', { contentType: 'text/plain' }, 200, 'text/plain', ''],
+  ])('body answers with the given text: %s', async (_, extra, status, type, body) => {
+    sim().injectFault({ path, kind: 'body', body, ...extra });
+    const response = await fetch(url(path));
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(await response.text()).toBe(body);
+    expect(await (await fetch(url(path))).json()).toHaveLength(20);
+  });
+
   test('drop closes the connection without an answer', async () => {
     sim().injectFault({ path, kind: 'drop' });
     await expect(rawRequest('GET', path)).rejects.toThrow('socket hang up');
@@ -164,6 +177,8 @@ describe('control routes', () => {
     [{ path: 'api/v1/locations', kind: 'drop' }],
     [{ path: '/api/v1/locations', kind: 'slow' }],
     [[{ path: '/api/v1/locations', kind: 'drop', count: 0 }]],
+    [{ path: '/api/v1/locations', kind: 'body', body: { data: [] } }],
+    [{ path: '/api/v1/locations', kind: 'body', body: '', status: 99 }],
   ])('refuses %j with 400', async (fault) => {
     const response = await postJson('/__sim/faults', fault);
     expect(response.status).toBe(400);

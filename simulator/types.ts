@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { SimState } from './state';
 
-export type FaultKind = 'status500' | 'html' | 'malformed' | 'delay' | 'drop';
+export type FaultKind = 'status500' | 'html' | 'malformed' | 'delay' | 'drop' | 'body';
 
 /** The next `count` requests to `path` (exact pathname) answer abnormally. */
 export interface Fault {
@@ -13,6 +13,10 @@ export interface Fault {
   count?: number;
   /** Only for `delay`; 5000 when not given. */
   delayMs?: number;
+  /** Only for `body`: the answer's text as sent, its status (200) and content type (JSON). */
+  body?: string;
+  status?: number;
+  contentType?: string;
 }
 
 export interface RecordedFile {

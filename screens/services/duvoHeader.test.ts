@@ -1,6 +1,10 @@
 import { duvoHeader } from './duvoHeader';
 
-const row = (Fecha: string, Salario: string, Efectuado: unknown) => ({ Fecha, Salario, Efectuado });
+const row = (Fecha: string, Salario: string, Efectuado: string | number | undefined) => ({
+  Fecha,
+  Salario,
+  Efectuado,
+});
 
 describe('duvoHeader', () => {
   test.each([
