@@ -113,7 +113,6 @@ describe('envelope', () => {
     removeNSPrefix: true,
     parseTagValue: false,
     trimValues: false,
-    htmlEntities: true,
   });
   // One code point (as string iteration gives them) that XML 1.0 allows.
   const isXmlChar = (char: string) => {
@@ -156,7 +155,8 @@ describe('envelope', () => {
           const xml = envelope(description, args);
           expect(XMLValidator.validate(xml)).toBe(true);
           values.forEach((value, at) => {
-            const kept = [...value].filter(isXmlChar).join('');
+            // An XML reader turns every line break into "\n".
+            const kept = [...value].filter(isXmlChar).join('').replace(/\r\n?/g, '\n');
             // A value of nothing but dropped characters becomes an empty element.
             expect(sentValue(xml, `Campo${at}`) ?? '').toBe(kept);
           });

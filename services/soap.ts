@@ -87,9 +87,7 @@ function escapeXml(value: string): string {
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;')
-    .replace(/'/g, '&apos;')
-    // A raw carriage return would reach the service as a line feed: parsers normalise line ends.
-    .replace(/\r/g, '&#13;');
+    .replace(/'/g, '&apos;');
 }
 
 export interface Description {

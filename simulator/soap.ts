@@ -92,8 +92,6 @@ const parser = new XMLParser({
   removeNSPrefix: true,
   parseTagValue: false,
   trimValues: false,
-  // Character references (&#13;) are text, as for any XML reader.
-  htmlEntities: true,
 });
 
 function valueText(value: unknown): string | undefined {
