@@ -32,25 +32,25 @@ test('a script on a framed page can neither read the app, move it, nor post a fo
     );
 
     // 1. Reading the app: its storage, its globals, its document.
-    const reads = await frame.evaluate(() => {
-      const attempts: Record<string, () => unknown> = {
-        storage: () => window.parent.localStorage.getItem('marca'),
-        global: () => (window.top as unknown as { marca?: string }).marca,
-        document: () => window.parent.document.body.innerText,
-        cookie: () => window.top?.document.cookie,
-      };
-      return Object.entries(attempts).map(([name, attempt]) => {
+    // Written as text: the test runner's compiler would otherwise add helpers the page lacks.
+    const reads: unknown = await frame.evaluate(`(() => {
+      const attempt = (read) => {
         try {
-          const value = attempt();
-          return `${name}: read ${JSON.stringify(value)}`;
+          return 'read ' + JSON.stringify(read());
         } catch {
-          return `${name}: refused`;
+          return 'refused';
         }
-      });
-    });
+      };
+      return [
+        'storage: ' + attempt(() => window.parent.localStorage.getItem('marca')),
+        'global: ' + attempt(() => window.top.marca),
+        'document: ' + attempt(() => window.parent.document.body.innerText),
+        'cookie: ' + attempt(() => window.top.document.cookie),
+      ];
+    })()`);
     assert.deepEqual(reads, [
       'storage: refused',
-      'global: read undefined',
+      'global: refused',
       'document: refused',
       'cookie: refused',
     ]);
@@ -66,8 +66,11 @@ test('a script on a framed page can neither read the app, move it, nor post a fo
     }, `${ELSEWHERE}/`);
     assert.equal(moved, 'refused');
 
-    // 3. Posting a form elsewhere, in the frame, in a new window and in place of the app.
-    for (const target of ['_self', '_blank', '_top']) {
+    // 3. Posting a form elsewhere: in a new window, in place of the app, then in the frame itself
+    // (last: a refused navigation there leaves the browser's error page, where no script of the
+    // site runs any more).
+    for (const target of ['_blank', '_top', '_self']) {
+      assert.equal(await frame.evaluate(() => location.origin), SITE_URL, 'still on the page');
       await frame
         .evaluate(
           ([action, into]) => {
@@ -86,12 +89,13 @@ test('a script on a framed page can neither read the app, move it, nor post a fo
         )
         // A refused navigation may take the frame's context with it.
         .catch(() => undefined);
+      await page.waitForTimeout(300);
     }
     await page.waitForTimeout(1000);
     await screenshot(page, 'web-page-attacks-refused');
 
-    assert.deepEqual(sentElsewhere, []);
     assert.deepEqual(await received(TARGET_PATH), []);
+    assert.deepEqual(sentElsewhere, []);
     assert.equal(page.context().pages().length, 1, 'no window opened');
     assert.equal(new URL(page.url()).origin, new URL(BASE_URL).origin);
     await page.getByRole('heading', { name: 'Reclamos', exact: true }).waitFor();

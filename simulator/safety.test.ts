@@ -1,6 +1,9 @@
 import http from 'node:http';
 
+import { DEMO_PASSWORD } from './data/accounts';
+import { MAX_STORED_UPLOADS } from './routes/core';
 import { LOG_LIMITS, MAX_BODY_BYTES, startSimulator } from './server';
+import { expectedAppKey } from './state';
 import { withSimulator } from './testing';
 import type { RecordedRequest, Simulator } from './types';
 
@@ -142,6 +145,30 @@ describe('bodies and the request log', () => {
     expect(log.text.length).toBeLessThanOrEqual(LOG_LIMITS.bytes + 1024 * 1024);
     expect(sim().requests().length).toBeLessThan(over);
   });
+});
+
+test('only the newest uploads are held', async () => {
+  const login = await fetch(url('/api/v1/auth/login'), {
+    method: 'POST',
+    headers: JSON_HEADERS(),
+    body: JSON.stringify({
+      email: 'asegurado@ejemplo.com',
+      password: DEMO_PASSWORD,
+      app_key: expectedAppKey(),
+    }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const names: string[] = [];
+  for (let sent = 0; sent <= MAX_STORED_UPLOADS; sent += 1) {
+    const form = new FormData();
+    form.append('token', token);
+    form.append('app_key', expectedAppKey());
+    form.append('upload', new Blob(['foto'], { type: 'image/jpeg' }), `foto-${sent}.jpg`);
+    const answer = await fetch(url('/api/v1/document/upload'), { method: 'POST', body: form });
+    names.push(((await answer.json()) as { file_name: string }).file_name);
+  }
+  expect((await raw('GET', url(`/uploads/${names[0]}`))).status).toBe(404);
+  expect((await raw('GET', url(`/uploads/${names[names.length - 1]}`))).status).toBe(200);
 });
 
 describe('addresses in answers', () => {

@@ -18,6 +18,8 @@ const EXTENSIONS: Record<string, string> = {
 
 // What the document upload stores: photographs and PDF documents up to 5 MB.
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** Uploads live in memory: only the newest are held, so a long run cannot grow without end. */
+export const MAX_STORED_UPLOADS = 20;
 
 function acceptedType(contentType: string): boolean {
   return Object.hasOwn(EXTENSIONS, contentType.split(';')[0].trim().toLowerCase());
@@ -119,6 +121,10 @@ export const coreRoutes: Route[] = [
         data: upload.data,
         at: Date.now(),
       });
+      for (const oldest of ctx.state.uploads.keys()) {
+        if (ctx.state.uploads.size <= MAX_STORED_UPLOADS) break;
+        ctx.state.uploads.delete(oldest);
+      }
       return json(200, { success: true, file_name: fileName });
     },
   },
