@@ -111,6 +111,13 @@ describe('bodies and the request log', () => {
     expect((await logged()).map((entry) => entry.truncated)).toEqual([true]);
   });
 
+  test('a client that asks first is refused before sending its 20 MB', async () => {
+    const declared = { 'Content-Length': String(20 * 1024 * 1024), Expect: '100-continue' };
+    const answer = await raw('POST', url('/api/v1/document/upload'), declared);
+    expect(answer.status).toBe(413);
+    expect(await logged()).toEqual([]);
+  });
+
   test('JSON nested 5,000 deep is logged as text, and the log still answers', async () => {
     const deep = `${'['.repeat(5000)}${']'.repeat(5000)}`;
     await raw('POST', url('/api/v1/auth/login'), JSON_HEADERS(), deep);

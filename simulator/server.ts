@@ -41,6 +41,7 @@ export const ROUTES: Route[] = [...SERVICE_ROUTES, ...webRoutes];
 
 /** Bodies longer than this get 413 unread: a little above the 5 MB upload limit. */
 export const MAX_BODY_BYTES = 6 * 1024 * 1024;
+const BODY_TOO_LONG = 'La solicitud supera el tamaño máximo aceptado.';
 
 /**
  * The request log keeps its newest entries within a count and a size; a body's text is kept up
@@ -311,7 +312,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
 
     const raw = await readRaw(req, MAX_BODY_BYTES);
     if (raw === undefined) {
-      send(req, res, jsonError(413, 'La solicitud supera el tamaño máximo aceptado.'), started);
+      send(req, res, jsonError(413, BODY_TOO_LONG), started);
       return;
     }
 
@@ -409,6 +410,16 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
         }
         send(req, res, jsonError(500, `Error interno del simulador: ${String(error)}`), Date.now());
       });
+    });
+    // A client that asks before sending a body hears at once that a too long one is refused.
+    server.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => {
+      if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+        res.setHeader('Connection', 'close');
+        send(req, res, jsonError(413, BODY_TOO_LONG), Date.now());
+        return;
+      }
+      res.writeContinue();
+      server.emit('request', req, res);
     });
     server.on('connection', (socket) => {
       sockets.add(socket);
