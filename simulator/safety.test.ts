@@ -213,6 +213,7 @@ describe('site pages on an origin of their own', () => {
     ['the core API', '/api/v1/information', 'app'],
     ['a SOAP service', '/FDMovil.NetEnvironment/ap_generar.aspx?wsdl', 'app'],
     ['the control routes', '/__sim/requests', 'app'],
+    ['the web export', '/', 'app'],
   ])('%s (%s) answers on the %s origin only', async (_, path, where) => {
     const [home, away] = where === 'site' ? [split.siteUrl, split.url] : [split.url, split.siteUrl];
     expect(split.siteUrl).not.toBe(split.url);

@@ -6,7 +6,7 @@ import { escapeHtml, html, json, jsonError } from './reply';
 import { appointmentRoutes } from './routes/appointments';
 import { contactRoutes } from './routes/contact';
 import { contentRoutes } from './routes/content';
-import { coreRoutes } from './routes/core';
+import { coreRoutes, storedUpload } from './routes/core';
 import { portalAccountRoutes } from './routes/portalAccount';
 import { queryRoutes } from './routes/queries';
 import { soapRoutes } from './routes/soap';
@@ -259,6 +259,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       if (web) return web;
     }
     if (method === 'GET' && listener !== 'site') {
+      const upload = storedUpload(ctx);
+      if (upload) return upload;
       if (webRoot) {
         const file = await serveStatic(webRoot, ctx.pathname);
         if (file) return file;

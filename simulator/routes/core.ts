@@ -1,9 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { formField } from '../body';
-import { json, jsonError, jsonObject, missingFields, text } from '../reply';
+import { binary, json, jsonError, jsonObject, missingFields, text } from '../reply';
 import { findAccount, nextNumber } from '../state';
-import type { Route } from '../types';
+import type { Reply, RequestContext, Route } from '../types';
 import { checkAppKey, checkToken } from './keys';
 
 const EXTENSIONS: Record<string, string> = {
@@ -159,3 +159,10 @@ export const coreRoutes: Route[] = [
     },
   },
 ];
+
+/** A file stored by the upload, served back by the core API under the name it was given. */
+export function storedUpload(ctx: RequestContext): Reply | undefined {
+  const upload = /^\/uploads\/([^/]+)$/.exec(ctx.pathname);
+  const stored = upload ? ctx.state.uploads.get(upload[1]) : undefined;
+  return stored ? binary(stored.contentType, stored.data) : undefined;
+}
