@@ -2,6 +2,7 @@ import type { AppThunk } from '../app/store';
 import { FICHA_TIPO_BUSQUEDA, URL_WS_FICHA } from '../config';
 import { callExecute } from '../services/soap';
 import { hasDocument } from './document';
+import { isSecondTap, noteOutcome } from './secondTap';
 import { singleFlight } from './singleFlight';
 import {
   BUSQUEDA_CHANGED,
@@ -29,11 +30,20 @@ export const busquedaChanged = (text: string) => ({ type: BUSQUEDA_CHANGED, payl
 
 export const consecutivoChanged = (text: string) => ({ type: CONSECUTIVO_CHANGED, payload: text });
 
-/** Generates the digital record; the three values go out as typed or chosen, in this order. */
+const KEY = 'fetchServiceFicha';
+
+/**
+ * Generates the digital record; the three values go out as typed or chosen, in this order. A
+ * success puts the form back to its start under the button, so the second tap of a double tap
+ * that would send that untouched form is dropped.
+ */
 export const fetchServiceFicha =
   (request: FichaRequest): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    singleFlight('fetchServiceFicha', async () => {
+  async (dispatch, getState) => {
+    const untouched =
+      request.Tipobus === 'CE' && request.Busqueda === '' && request.Consecutivo === '';
+    if (isSecondTap(getState, KEY, untouched)) return;
+    await singleFlight(KEY, async () => {
       dispatch({ type: FETCH_FICHA_SERVICE });
       const outcome = await callExecute(URL_WS_FICHA, {
         Tipobus: request.Tipobus,
@@ -42,7 +52,10 @@ export const fetchServiceFicha =
       });
       if (outcome.ok && hasDocument(outcome.result)) {
         dispatch({ type: FETCH_FICHA_SERVICE_SUCCESS, payload: outcome.result });
+        noteOutcome(getState, KEY, true);
       } else {
         dispatch({ type: FETCH_FICHA_SERVICE_FAILED });
+        noteOutcome(getState, KEY, false);
       }
     });
+  };

@@ -2,6 +2,7 @@ import type { AppThunk } from '../app/store';
 import { URL_WS_PEACE } from '../config';
 import { callExecute } from '../services/soap';
 import { hasDocument } from './document';
+import { isSecondTap, noteOutcome } from './secondTap';
 import { singleFlight } from './singleFlight';
 import {
   FETCH_PEACE_SERVICE,
@@ -19,16 +20,26 @@ export const numeroPatronalChanged = (text: string) => ({
   payload: text,
 });
 
-/** Generates the clearance certificate; the number goes out exactly as typed. */
+const KEY = 'fetchServicePeace';
+
+/**
+ * Generates the clearance certificate; the number goes out exactly as typed. A success empties
+ * the field under the button, so the second tap of a double tap would ask again for an empty
+ * number: that tap is dropped.
+ */
 export const fetchServicePeace =
   (request: PeaceRequest): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    singleFlight('fetchServicePeace', async () => {
+  async (dispatch, getState) => {
+    if (isSecondTap(getState, KEY, request.Numpatronal === '')) return;
+    await singleFlight(KEY, async () => {
       dispatch({ type: FETCH_PEACE_SERVICE });
       const outcome = await callExecute(URL_WS_PEACE, { Numpatronal: request.Numpatronal });
       if (outcome.ok && hasDocument(outcome.result)) {
         dispatch({ type: FETCH_PEACE_SERVICE_SUCCESS, payload: outcome.result });
+        noteOutcome(getState, KEY, true);
       } else {
         dispatch({ type: FETCH_PEACE_SERVICE_FAILED });
+        noteOutcome(getState, KEY, false);
       }
     });
+  };

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { openURL } from '../platform/linking';
+import { boundedHtml } from './boundedHtml';
 import { openableAddress } from './safeLink';
 
 export type HtmlBodyProps = {
@@ -48,6 +49,8 @@ const IGNORED_TAGS = [
   'canvas',
 ];
 
+const DROPPED = new Set(IGNORED_TAGS);
+
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
@@ -57,10 +60,16 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   },
 };
 
-/** Decodes the body's character references, then shows it as formatted text with working links. */
+/**
+ * Decodes the body's character references, bounds its nesting and size, then shows it as
+ * formatted text with working links.
+ */
 function HtmlBody({ html = '', width }: HtmlBodyProps) {
   const window = useWindowDimensions();
-  const source = useMemo(() => ({ html: decode(html, { level: 'html5' }) }), [html]);
+  const source = useMemo(
+    () => ({ html: boundedHtml(decode(html, { level: 'html5' }), DROPPED) }),
+    [html],
+  );
   return (
     <RenderHtml
       source={source}

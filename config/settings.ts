@@ -1,6 +1,8 @@
 // Deployment settings. Expo inlines EXPO_PUBLIC_* only when each variable is
 // read by its full name, so every setting is spelled out here.
 const SIM = 'http://localhost:8080';
+// The simulator serves the institution's pages from an origin of their own, as a deployment does.
+const SIM_SITE = 'http://localhost:8090';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -27,18 +29,18 @@ export const SETTINGS = {
   ),
   APP_KEY: setting(process.env.EXPO_PUBLIC_APP_KEY, DEMO_APP_KEY),
   /** Portal web site: logo, pictures, teleradiology report page. Ends with a slash. */
-  URL_SITE_PORTAL: setting(process.env.EXPO_PUBLIC_URL_SITE_PORTAL, `${SIM}/`),
+  URL_SITE_PORTAL: setting(process.env.EXPO_PUBLIC_URL_SITE_PORTAL, `${SIM_SITE}/`),
   /** Self-service site (claims, pensioner loans). No trailing slash. */
-  URL_SITE_AUTOSERVICIO: setting(process.env.EXPO_PUBLIC_URL_SITE_AUTOSERVICIO, SIM),
+  URL_SITE_AUTOSERVICIO: setting(process.env.EXPO_PUBLIC_URL_SITE_AUTOSERVICIO, SIM_SITE),
   /** Short-term-procedure site. No trailing slash. */
-  URL_SITE_TCP: setting(process.env.EXPO_PUBLIC_URL_SITE_TCP, SIM),
+  URL_SITE_TCP: setting(process.env.EXPO_PUBLIC_URL_SITE_TCP, SIM_SITE),
   /** Technical-sheet catalogue site. No trailing slash. */
-  URL_SITE_CATALOGO: setting(process.env.EXPO_PUBLIC_URL_SITE_CATALOGO, SIM),
+  URL_SITE_CATALOGO: setting(process.env.EXPO_PUBLIC_URL_SITE_CATALOGO, SIM_SITE),
   /** Main web site. No trailing slash. */
-  URL_SITE_WEB: setting(process.env.EXPO_PUBLIC_URL_SITE_WEB, SIM),
-  URL_FACEBOOK: setting(process.env.EXPO_PUBLIC_URL_FACEBOOK, `${SIM}/social/facebook`),
-  URL_TWITTER: setting(process.env.EXPO_PUBLIC_URL_TWITTER, `${SIM}/social/twitter`),
-  URL_YOUTUBE: setting(process.env.EXPO_PUBLIC_URL_YOUTUBE, `${SIM}/social/youtube`),
+  URL_SITE_WEB: setting(process.env.EXPO_PUBLIC_URL_SITE_WEB, SIM_SITE),
+  URL_FACEBOOK: setting(process.env.EXPO_PUBLIC_URL_FACEBOOK, `${SIM_SITE}/social/facebook`),
+  URL_TWITTER: setting(process.env.EXPO_PUBLIC_URL_TWITTER, `${SIM_SITE}/social/twitter`),
+  URL_YOUTUBE: setting(process.env.EXPO_PUBLIC_URL_YOUTUBE, `${SIM_SITE}/social/youtube`),
   /** Raster tiles of the browser's map: an address template with {z}, {x} and {y} (and {s}). */
   URL_MAP_TILES: setting(
     process.env.EXPO_PUBLIC_URL_MAP_TILES,

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
+/** The institution's pages: another origin than the app's, as deployed. */
+export const SITE_URL = process.env.E2E_SITE_URL ?? 'http://localhost:8090';
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 export const DEMO_PASSWORD = 'Veltra2026!';

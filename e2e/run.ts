@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSimulator } from '../simulator';
-import { applySimulatorPort } from '../scripts/simSettings';
+import { applySimulatorPort, simulatorAddresses, sitePortFor } from '../scripts/simSettings';
 import { DIST, ensureWebBuild, ROOT } from '../scripts/webBuild';
 
 // The journeys run against the real web build, served by the simulator on the address it was built for.
@@ -11,7 +11,14 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   applySimulatorPort(port);
   ensureWebBuild();
-  const sim = await startSimulator({ port, host: '127.0.0.1', webRoot: DIST, quiet: true });
+  const sim = await startSimulator({
+    port,
+    sitePort: sitePortFor(port),
+    ...simulatorAddresses(port),
+    host: '127.0.0.1',
+    webRoot: DIST,
+    quiet: true,
+  });
   const only = process.argv.slice(2);
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts'))
@@ -24,7 +31,11 @@ async function main(): Promise<void> {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}` },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: `http://localhost:${port}`,
+        E2E_SITE_URL: simulatorAddresses(port).sitePublicUrl,
+      },
     },
   );
   const status = await new Promise<number>((resolve) =>

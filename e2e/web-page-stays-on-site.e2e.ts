@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BASE_URL, INSURED, openApp, screenshot, signIn } from './browser';
+import { INSURED, openApp, screenshot, signIn, SITE_URL } from './browser';
 
-// The same simulator under another host name is another origin: a site the app does not list.
-const ELSEWHERE = BASE_URL.replace('localhost', '127.0.0.1');
+// The same site under another host name is another origin: a site the app does not list.
+const ELSEWHERE = SITE_URL.replace('localhost', '127.0.0.1');
 
 test('a page in the app is sandboxed and cannot take its frame away from the sites', async () => {
   const { page, errors, close } = await openApp();
@@ -21,15 +21,15 @@ test('a page in the app is sandboxed and cannot take its frame away from the sit
     await page.frameLocator('iframe').locator('body').waitFor();
     assert.equal(
       await frameElement.getAttribute('sandbox'),
-      'allow-scripts allow-forms allow-same-origin allow-popups',
+      'allow-scripts allow-forms allow-same-origin',
     );
     assert.equal(await frameElement.getAttribute('referrerpolicy'), 'no-referrer');
 
     const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
     assert.ok(frame, 'the page is in a frame');
     // Another page of the same site loads in the frame.
-    await frame.evaluate((to) => window.location.assign(to), `${BASE_URL}/lp2r.html`);
-    await frame.waitForURL(`${BASE_URL}/lp2r.html`);
+    await frame.evaluate((to) => window.location.assign(to), `${SITE_URL}/lp2r.html`);
+    await frame.waitForURL(`${SITE_URL}/lp2r.html`);
 
     // The page itself sends its frame elsewhere: the browser refuses.
     await frame.evaluate((to) => window.location.assign(to), `${ELSEWHERE}/lp2r.html`);

@@ -5,8 +5,24 @@ import type { PageViewProps } from './webView';
 
 export type { PageViewProps } from './webView';
 
-// Scripts and forms run, links may open new tabs; the page may not navigate the app itself.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+/**
+ * The frame's sandbox: scripts and forms run; the page may neither navigate the app nor open
+ * windows (no page of the sites needs one, and a window escapes the frame's origin policy). A
+ * page keeps its own origin (its cookies and storage) only when that is not the app's: with
+ * scripts, the app's origin would hand it the app itself.
+ */
+export function frameSandbox(uri: string, appOrigin: string): string {
+  let pageOrigin: string | undefined;
+  try {
+    pageOrigin = new URL(uri).origin;
+  } catch {
+    pageOrigin = undefined;
+  }
+  const ownOrigin = pageOrigin === undefined || pageOrigin === 'null' || pageOrigin === appOrigin;
+  return ownOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+}
+
+const appOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
 
 let confinedTo: string | undefined;
 
@@ -33,7 +49,7 @@ export function PageView({ uri, title, allows, origins }: PageViewProps) {
         src: uri,
         title,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
-        sandbox: SANDBOX,
+        sandbox: frameSandbox(uri, appOrigin()),
         referrerPolicy: 'no-referrer',
       })}
     </View>

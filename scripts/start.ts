@@ -1,5 +1,6 @@
 import { ensureWebBuild, DIST } from './webBuild';
 import { startSimulator } from '../simulator';
+import { standaloneOptions } from '../simulator/main';
 import { applySimulatorPort } from './simSettings';
 
 // One command runs the whole app: the web build served by the local back-end.
@@ -8,7 +9,7 @@ async function main(): Promise<void> {
   applySimulatorPort(port);
   ensureWebBuild();
   const host = process.env.HOST ?? '127.0.0.1';
-  const sim = await startSimulator({ port, host, webRoot: DIST });
+  const sim = await startSimulator({ ...standaloneOptions(port), host, webRoot: DIST });
   console.log(`\nVeltra en ${sim.url.replace('127.0.0.1', 'localhost')}`);
   console.log('Cuentas de demostración (contraseña Veltra2026!):');
   console.log('  asegurado@ejemplo.com  (asegurado)');

@@ -1,6 +1,9 @@
+import * as fc from 'fast-check';
+import { XMLParser, XMLValidator } from 'fast-xml-parser';
+
 import { URL_WS_FICHA, URL_WS_PEACE } from '../config';
 import { withSimulator } from '../simulator/testing';
-import { callExecute, readDescription } from './soap';
+import { callExecute, envelope, readDescription } from './soap';
 
 const { sim } = withSimulator();
 const endpointPath = '/PazySalvoMovil.NetEnvironment/ap_generar.aspx';
@@ -30,6 +33,16 @@ describe('SOAP document call', () => {
     const order = ['Tipobus', 'Busqueda', 'Consecutivo'].map((name) => body.indexOf(`${name}>`));
     expect(order.every((at) => at > 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  test('control characters typed into a number are dropped, not sent into the envelope', async () => {
+    const outcome = await callExecute(URL_WS_PEACE, { Numpatronal: '45\u000067\u0007' });
+    expect(outcome.ok).toBe(true);
+    const [post] = sim()
+      .requests(endpointPath)
+      .filter((entry) => entry.method === 'POST');
+    expect(XMLValidator.validate(post.bodyText)).toBe(true);
+    expect(post.bodyText).toContain('>4567<');
   });
 
   test('an Estado other than "1" is a failure', async () => {
@@ -86,5 +99,69 @@ describe('readDescription', () => {
     ['no Execute', wsdl.replace(/Execute/g, 'Other')],
   ])('%s gives no description', (_, text) => {
     expect(readDescription(text, 'http://h/x?wsdl')).toBeUndefined();
+  });
+});
+
+describe('envelope', () => {
+  const description = {
+    endpoint: 'http://h/svc',
+    namespace: 'urn:demo&"<x>',
+    element: 'ap_generar.Execute',
+    soapAction: '',
+  };
+  const reader = new XMLParser({
+    removeNSPrefix: true,
+    parseTagValue: false,
+    trimValues: false,
+  });
+  // One code point (as string iteration gives them) that XML 1.0 allows.
+  const isXmlChar = (char: string) => {
+    const code = char.codePointAt(0) ?? 0;
+    return (
+      code === 0x9 ||
+      code === 0xa ||
+      code === 0xd ||
+      (code >= 0x20 && code <= 0xd7ff) ||
+      (code >= 0xe000 && code <= 0xfffd) ||
+      code >= 0x10000
+    );
+  };
+  const sentValue = (xml: string, name: string): unknown =>
+    reader.parse(xml).Envelope.Body['ap_generar.Execute'][name];
+
+  test.each([
+    ['NUL and BEL', 'a\u0000b\u0007c', 'abc'],
+    ['lone surrogates', 'x\uD800y\uDFFFz', 'xyz'],
+    ['the two non-characters', '1\uFFFE2\uFFFF3', '123'],
+    ['markup', '<a href="x">&amp;\'</a>', '<a href="x">&amp;\'</a>'],
+    ['emoji and accents', 'Cédula 😀', 'Cédula 😀'],
+  ])('%s: the envelope is valid XML and carries %j as %j', (_, value, sent) => {
+    const xml = envelope(description, { Numpatronal: value });
+    expect(XMLValidator.validate(xml)).toBe(true);
+    expect(sentValue(xml, 'Numpatronal')).toBe(sent);
+  });
+
+  test('any text in any argument gives a valid envelope that keeps every allowed character', () => {
+    // Single UTF-16 units as well as whole code points, so lone surrogates come up too.
+    const unit = fc.oneof(
+      fc.integer({ min: 0, max: 0xffff }).map((code) => String.fromCharCode(code)),
+      fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(fc.string({ unit, minLength: 1, maxLength: 30 }), { minLength: 1, maxLength: 3 }),
+        (values) => {
+          const args = Object.fromEntries(values.map((value, at) => [`Campo${at}`, value]));
+          const xml = envelope(description, args);
+          expect(XMLValidator.validate(xml)).toBe(true);
+          values.forEach((value, at) => {
+            // An XML reader turns every line break into "\n".
+            const kept = [...value].filter(isXmlChar).join('').replace(/\r\n?/g, '\n');
+            // A value of nothing but dropped characters becomes an empty element.
+            expect(sentValue(xml, `Campo${at}`) ?? '').toBe(kept);
+          });
+        },
+      ),
+    );
   });
 });

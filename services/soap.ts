@@ -70,8 +70,19 @@ function textValue(value: unknown): string | undefined {
   return undefined;
 }
 
+// What XML 1.0 cannot carry at all, not even as a reference: C0 controls but tab and line ends,
+// lone surrogates, U+FFFE and U+FFFF. Left in, they make the whole envelope unreadable. Written
+// without the `u` flag so every engine reads it alike: a whole surrogate pair matches first and
+// is kept, a half of one on its own is dropped.
+const NOT_XML =
+  /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\u0000-\u0008\u000B\u000C\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/g;
+
+function xmlChars(value: string): string {
+  return value.replace(NOT_XML, (match) => (match.length === 2 ? match : ''));
+}
+
 function escapeXml(value: string): string {
-  return value
+  return xmlChars(value)
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
@@ -79,7 +90,7 @@ function escapeXml(value: string): string {
     .replace(/'/g, '&apos;');
 }
 
-interface Description {
+export interface Description {
   endpoint: string;
   namespace: string;
   element: string;
@@ -147,7 +158,8 @@ export function readDescription(wsdl: string, wsdlUrl: string): Description | un
   }
 }
 
-function envelope(description: Description, args: SoapArgs): string {
+/** The request document of `Execute`: arguments as child elements, in the record's order. */
+export function envelope(description: Description, args: SoapArgs): string {
   const fields = Object.entries(args)
     .map(([name, value]) => `<tns:${name}>${escapeXml(String(value))}</tns:${name}>`)
     .join('');

@@ -2,13 +2,41 @@ import type { IncomingMessage } from 'node:http';
 
 import type { FormPart, ParsedBody, RecordedFile } from './types';
 
-export function readRaw(req: IncomingMessage): Promise<Buffer> {
+// Past this, a refused body is no longer drained but its connection cut.
+const DRAIN_LIMIT_BYTES = 64 * 1024 * 1024;
+
+/**
+ * The body, or undefined when it is longer than `limit` bytes. A longer body is read to its end
+ * and thrown away, so the client still gets the answer; one beyond the drain limit has its
+ * connection cut. Nothing over the limit is ever held in memory.
+ */
+export function readRaw(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > DRAIN_LIMIT_BYTES) {
+        req.socket.destroy();
+        resolve(undefined);
+      } else if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    req.on('end', () => resolve(size > limit ? undefined : Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** Whether nesting in a parsed JSON value stays within `max` levels; walked without recursion. */
+export function jsonDepthWithin(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let item = pending.pop(); item !== undefined; item = pending.pop()) {
+    const [node, depth] = item;
+    if (typeof node !== 'object' || node === null) continue;
+    if (depth > max) return false;
+    for (const child of Object.values(node)) pending.push([child, depth + 1]);
+  }
+  return true;
 }
 
 /** A header parameter such as boundary=... or name="...", quoted or not. */

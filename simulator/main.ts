@@ -1,8 +1,24 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { simulatorAddresses, sitePortFor } from '../scripts/simSettings';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './data/accounts';
 import { startSimulator } from './server';
+
+// Expo's development server, whose web page calls the simulator from another port.
+const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** Where the simulator listens and how its answers address it, from the environment. */
+export function standaloneOptions(port: number) {
+  const addresses = simulatorAddresses(port);
+  return {
+    port,
+    sitePort: sitePortFor(port),
+    publicUrl: process.env.PUBLIC_URL ?? addresses.publicUrl,
+    sitePublicUrl: process.env.SITE_URL ?? addresses.sitePublicUrl,
+    appOrigins: process.env.APP_ORIGINS?.split(',') ?? DEV_SERVER_ORIGINS,
+  };
+}
 
 // Stand-alone back end: `npx tsx simulator/main.ts`, with the web export served at "/".
 async function main(): Promise<void> {
@@ -10,9 +26,13 @@ async function main(): Promise<void> {
   const host = process.env.HOST ?? '127.0.0.1';
   const webRoot = path.resolve(process.env.WEB_ROOT ?? 'dist');
   const hasWeb = existsSync(path.join(webRoot, 'index.html'));
-  const sim = await startSimulator({ port, host, webRoot: hasWeb ? webRoot : undefined });
+  const sim = await startSimulator({
+    ...standaloneOptions(port),
+    host,
+    webRoot: hasWeb ? webRoot : undefined,
+  });
   const out = (line: string) => process.stdout.write(`${line}\n`);
-  out(`Simulador de Veltra en ${sim.url}`);
+  out(`Simulador de Veltra en ${sim.url}, páginas del sitio en ${sim.siteUrl}`);
   out(hasWeb ? `Aplicación web desde ${webRoot}` : `Sin exportación web en ${webRoot}`);
   out(`Cuentas de demostración (contraseña ${DEMO_PASSWORD}):`);
   for (const account of DEMO_ACCOUNTS) {
@@ -25,7 +45,9 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${String(error)}\n`);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(`${String(error)}\n`);
+    process.exit(1);
+  });
+}

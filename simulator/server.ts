@@ -1,12 +1,12 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
-import { describeForm, parseBody, readRaw } from './body';
+import { describeForm, jsonDepthWithin, parseBody, readRaw } from './body';
 import { escapeHtml, html, json, jsonError } from './reply';
 import { appointmentRoutes } from './routes/appointments';
 import { contactRoutes } from './routes/contact';
 import { contentRoutes } from './routes/content';
-import { coreRoutes } from './routes/core';
+import { coreRoutes, storedUpload } from './routes/core';
 import { portalAccountRoutes } from './routes/portalAccount';
 import { queryRoutes } from './routes/queries';
 import { soapRoutes } from './routes/soap';
@@ -15,6 +15,7 @@ import { page, webFallback, webRoutes } from './routes/web';
 import { createState, type SimState } from './state';
 import type {
   Fault,
+  ParsedBody,
   FaultKind,
   RecordedRequest,
   Reply,
@@ -24,8 +25,8 @@ import type {
   SimulatorOptions,
 } from './types';
 
-/** Every route the simulator answers besides its control and static ones. */
-export const ROUTES: Route[] = [
+/** The back-end routes: APIs and SOAP services. */
+const SERVICE_ROUTES: Route[] = [
   ...coreRoutes,
   ...contentRoutes,
   ...portalAccountRoutes,
@@ -33,8 +34,25 @@ export const ROUTES: Route[] = [
   ...contactRoutes,
   ...queryRoutes,
   ...soapRoutes,
-  ...webRoutes,
 ];
+
+/** Every route the simulator answers besides its control and static ones. */
+export const ROUTES: Route[] = [...SERVICE_ROUTES, ...webRoutes];
+
+/** Bodies longer than this get 413 unread: a little above the 5 MB upload limit. */
+export const MAX_BODY_BYTES = 6 * 1024 * 1024;
+const BODY_TOO_LONG = 'La solicitud supera el tamaño máximo aceptado.';
+
+/**
+ * The request log keeps its newest entries within a count and a size; a body's text is kept up
+ * to a length, and its parsed JSON only when shallow enough to copy and write out again.
+ */
+export const LOG_LIMITS = {
+  entries: 1000,
+  bytes: 32 * 1024 * 1024,
+  entryText: 1024 * 1024,
+  jsonDepth: 64,
+} as const;
 
 const FAULT_KINDS: readonly FaultKind[] = [
   'status500',
@@ -91,10 +109,26 @@ export function normalizeFault(value: unknown): PendingFault | string {
 }
 
 const CORS: Record<string, string> = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Max-Age': '600',
+  Vary: 'Origin',
 };
+
+// Names a page of another site cannot take over by pointing its own host name at this machine.
+const LOOPBACK_OR_LITERAL = /^(localhost|\d{1,3}(\.\d{1,3}){3}|\[[0-9a-f:.]+\])(:\d+)?$/i;
+
+/** The origins one listener is reached under on this machine. */
+function loopbackOrigins(port: number): string[] {
+  return ['localhost', '127.0.0.1', '[::1]'].map((name) => `http://${name}:${port}`);
+}
+
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return address;
+  }
+}
 
 function headerRecord(req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -102,6 +136,17 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
     if (value !== undefined) headers[key] = Array.isArray(value) ? value.join(', ') : value;
   }
   return headers;
+}
+
+/**
+ * Which listener answers: `both` when the site pages share the simulator's address, otherwise
+ * `app` (services, control routes and the web export) or `site` (the institution's pages).
+ */
+type Listener = 'both' | 'app' | 'site';
+
+function routesOf(listener: Listener): Route[] {
+  if (listener === 'app') return SERVICE_ROUTES;
+  return listener === 'site' ? webRoutes : ROUTES;
 }
 
 function matches(route: Route, pathname: string): boolean {
@@ -125,7 +170,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       };
   let state: SimState = createState();
   let faults: PendingFault[] = [];
-  let recorded: RecordedRequest[] = [];
+  let recorded: { entry: RecordedRequest; size: number }[] = [];
+  let loggedBytes = 0;
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
   let closed = false;
@@ -154,13 +200,40 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   function send(req: IncomingMessage, res: ServerResponse, reply: Reply, started: number): void {
     if (res.destroyed) return;
     const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+    const origin = req.headers.origin;
+    // Cross-origin reading for the app's own pages only, never for any page that asks.
+    const allowed = origin !== undefined && appOrigins.has(origin);
     res.writeHead(reply.status, {
       ...CORS,
+      ...(allowed ? { 'Access-Control-Allow-Origin': origin } : {}),
       ...reply.headers,
       'Content-Length': String(body.length),
     });
     res.end(req.method === 'HEAD' ? undefined : body);
     log(`${req.method ?? ''} ${req.url ?? ''} → ${reply.status} (${Date.now() - started} ms)`);
+  }
+
+  /**
+   * The control routes answer only this machine's own pages and tools: a page of any other
+   * origin open in the same browser may neither read the log (it holds typed passwords) nor
+   * change faults, and a body must be declared JSON, which no plain form can send.
+   */
+  function controlRefusal(req: IncomingMessage, method: string, raw: Buffer): Reply | undefined {
+    const origin = req.headers.origin;
+    const host = req.headers.host ?? '';
+    const sameOrigin =
+      origin === undefined ||
+      appOrigins.has(origin) ||
+      (LOOPBACK_OR_LITERAL.test(host) && origin === `http://${host}`);
+    if (!sameOrigin || req.headers['sec-fetch-site'] === 'cross-site') {
+      return jsonError(403, 'Las rutas de control solo atienden al propio simulador.');
+    }
+    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    const declared = req.headers['content-type'] !== undefined;
+    if (method === 'POST' && (declared || raw.length > 0) && type !== 'application/json') {
+      return jsonError(415, 'Las rutas de control solo aceptan application/json.');
+    }
+    return undefined;
   }
 
   function control(method: string, url: URL, bodyJson: unknown): Reply {
@@ -187,16 +260,24 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     return jsonError(404, 'Ruta de control desconocida.');
   }
 
-  async function answer(ctx: RequestContext, webRoot: string | undefined): Promise<Reply> {
+  async function answer(
+    ctx: RequestContext,
+    webRoot: string | undefined,
+    listener: Listener,
+  ): Promise<Reply> {
     const method = ctx.method === 'HEAD' ? 'GET' : ctx.method;
-    const candidates = ROUTES.filter((route) => matches(route, ctx.pathname));
+    const candidates = routesOf(listener).filter((route) => matches(route, ctx.pathname));
     const route = candidates.find((item) => item.method === method);
     if (route) return route.handler(ctx);
     if (candidates.length > 0) return jsonError(405, 'Método no permitido.');
     if (ctx.pathname.startsWith('/api/')) return jsonError(404, 'Recurso no encontrado.');
-    if (method === 'GET') {
+    if (method === 'GET' && listener !== 'app') {
       const web = webFallback(ctx);
       if (web) return web;
+    }
+    if (method === 'GET' && listener !== 'site') {
+      const upload = storedUpload(ctx);
+      if (upload) return upload;
       if (webRoot) {
         const file = await serveStatic(webRoot, ctx.pathname);
         if (file) return file;
@@ -214,14 +295,18 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     return html(404, page('Página no encontrada', `<p>${escapeHtml(ctx.pathname)}</p>`));
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    listener: Listener,
+  ): Promise<void> {
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://simulador.local');
     const method = (req.method ?? 'GET').toUpperCase();
     const { pathname } = url;
 
     if (method === 'OPTIONS') {
-      await readRaw(req);
+      await readRaw(req, MAX_BODY_BYTES);
       const fault = takeFault(pathname, method);
       if (fault?.kind === 'drop') {
         req.socket.destroy();
@@ -244,30 +329,24 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       return;
     }
 
-    const raw = await readRaw(req);
-    const body = parseBody(raw, req.headers['content-type']);
-
-    if (pathname.startsWith('/__sim/')) {
-      send(req, res, control(method, url, body.json), started);
+    const raw = await readRaw(req, MAX_BODY_BYTES);
+    if (raw === undefined) {
+      send(req, res, jsonError(413, BODY_TOO_LONG), started);
       return;
     }
 
+    if (pathname.startsWith('/__sim/') && listener !== 'site') {
+      const refused = controlRefusal(req, method, raw);
+      const body = refused ? undefined : parseBody(raw, req.headers['content-type']);
+      send(req, res, refused ?? control(method, url, body?.json), started);
+      return;
+    }
+    const body = parseBody(raw, req.headers['content-type']);
+
     const isRecorded =
       pathname.startsWith('/api/') ||
-      ROUTES.some((route) => route.recorded === true && matches(route, pathname));
-    if (isRecorded) {
-      const entry: RecordedRequest = {
-        method,
-        path: pathname,
-        query: Object.fromEntries(url.searchParams),
-        headers: headerRecord(req),
-        bodyText: body.text,
-        at: Date.now(),
-      };
-      if (body.json !== undefined) entry.json = body.json;
-      if (body.parts) entry.form = describeForm(body.parts);
-      recorded.push(entry);
-    }
+      routesOf(listener).some((route) => route.recorded === true && matches(route, pathname));
+    if (isRecorded) record(req, method, url, body);
 
     const fault = takeFault(pathname, method);
     switch (fault?.kind) {
@@ -304,67 +383,135 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
         break;
     }
 
-    const host = req.headers.host ?? `${hostForUrl}:${port}`;
+    // The configured addresses, never the Host header: what a client claims is not echoed.
     const ctx: RequestContext = {
       method,
       pathname,
       query: url.searchParams,
       headers: req.headers,
       body,
-      origin: `http://${host}`,
+      origin: publicUrl,
+      siteOrigin: sitePublicUrl,
       state,
     };
-    send(req, res, await answer(ctx, options.webRoot), started);
+    send(req, res, await answer(ctx, options.webRoot, listener), started);
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (res.headersSent || res.destroyed) {
-        res.destroy();
-        return;
-      }
-      send(req, res, jsonError(500, `Error interno del simulador: ${String(error)}`), Date.now());
-    });
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
+  function record(req: IncomingMessage, method: string, url: URL, body: ParsedBody): void {
+    const long = body.text.length > LOG_LIMITS.entryText;
+    const entry: RecordedRequest = {
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: headerRecord(req),
+      bodyText: long ? body.text.slice(0, LOG_LIMITS.entryText) : body.text,
+      at: Date.now(),
+    };
+    if (long) entry.truncated = true;
+    if (body.json !== undefined && !long && jsonDepthWithin(body.json, LOG_LIMITS.jsonDepth)) {
+      entry.json = body.json;
+    }
+    if (body.parts) entry.form = describeForm(body.parts);
+    // The parsed JSON is never longer than the text it came from.
+    const size = entry.bodyText.length * (entry.json === undefined ? 1 : 2) + 1024;
+    recorded.push({ entry, size });
+    loggedBytes += size;
+    while (recorded.length > LOG_LIMITS.entries || loggedBytes > LOG_LIMITS.bytes) {
+      const oldest = recorded.shift();
+      if (oldest === undefined) break;
+      loggedBytes -= oldest.size;
+    }
+  }
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-
-  const address = server.address();
-  if (address === null || typeof address === 'string')
-    throw new Error('El simulador no obtuvo un puerto.');
-  const port = address.port;
-  const unspecified = host === '0.0.0.0' || host === '::' || host === '';
-  const hostForUrl = unspecified ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
-
-  const simulator: Simulator = {
-    url: `http://${hostForUrl}:${port}`,
-    port,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        if (closed) {
-          resolve();
+  const listen = async (listener: Listener, wanted: number): Promise<http.Server> => {
+    const server = http.createServer((req, res) => {
+      handle(req, res, listener).catch((error: unknown) => {
+        if (res.headersSent || res.destroyed) {
+          res.destroy();
           return;
         }
-        closed = true;
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
-        server.close((error) => (error ? reject(error) : resolve()));
-        for (const socket of sockets) socket.destroy();
-      }),
+        send(req, res, jsonError(500, `Error interno del simulador: ${String(error)}`), Date.now());
+      });
+    });
+    // A client that asks before sending a body hears at once that a too long one is refused.
+    server.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => {
+      if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+        res.setHeader('Connection', 'close');
+        send(req, res, jsonError(413, BODY_TOO_LONG), Date.now());
+        return;
+      }
+      res.writeContinue();
+      server.emit('request', req, res);
+    });
+    server.on('connection', (socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(wanted, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+    return server;
+  };
+  const portOf = (server: http.Server): number => {
+    const address = server.address();
+    if (address === null || typeof address === 'string')
+      throw new Error('El simulador no obtuvo un puerto.');
+    return address.port;
+  };
+
+  const separateSite = options.sitePort !== undefined;
+  const server = await listen(separateSite ? 'app' : 'both', options.port ?? 0);
+  const port = portOf(server);
+  let siteServer: http.Server | undefined;
+  try {
+    siteServer = separateSite ? await listen('site', options.sitePort ?? 0) : undefined;
+  } catch (error) {
+    server.close();
+    throw error;
+  }
+  const sitePort = siteServer ? portOf(siteServer) : port;
+  const unspecified = host === '0.0.0.0' || host === '::' || host === '';
+  const hostForUrl = unspecified ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const publicUrl = (options.publicUrl ?? `http://${hostForUrl}:${port}`).replace(/\/+$/, '');
+  const sitePublicUrl = (options.sitePublicUrl ?? `http://${hostForUrl}:${sitePort}`).replace(
+    /\/+$/,
+    '',
+  );
+  // The pages that may read answers across origins: the app's own, wherever it is served from.
+  const appOrigins = new Set([
+    ...loopbackOrigins(port),
+    originOf(publicUrl),
+    ...(options.appOrigins ?? []).map(originOf),
+  ]);
+
+  const closeServer = (target: http.Server) =>
+    new Promise<void>((resolve, reject) => {
+      target.close((error) => (error ? reject(error) : resolve()));
+    });
+
+  const simulator: Simulator = {
+    url: publicUrl,
+    port,
+    siteUrl: sitePublicUrl,
+    sitePort,
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      const closing = [server, ...(siteServer ? [siteServer] : [])].map(closeServer);
+      for (const socket of sockets) socket.destroy();
+      await Promise.all(closing);
+    },
     reset: () => {
       state = createState();
       faults = [];
       recorded = [];
+      loggedBytes = 0;
     },
     injectFault: (fault) => {
       const checked = normalizeFault(fault);
@@ -373,7 +520,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     },
     requests: (path) =>
       structuredClone(
-        path === undefined ? recorded : recorded.filter((item) => item.path === path),
+        recorded
+          .map((item) => item.entry)
+          .filter((entry) => path === undefined || entry.path === path),
       ),
   };
   return simulator;

@@ -68,10 +68,12 @@ describe('fault injection', () => {
     ['malformed', 200, 'application/json'],
   ] as const)('%s answers with status %i and %s', async (kind, status, type) => {
     sim().injectFault({ path, kind });
-    const response = await fetch(url(path));
+    // The app's page can read the failure across ports: the header names its origin.
+    const app = `http://localhost:${sim().port}`;
+    const response = await fetch(url(path), { headers: { Origin: app } });
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe(app);
     const text = await response.text();
     if (kind === 'status500') expect(JSON.parse(text)).toMatchObject({ is_error: true });
     if (kind === 'malformed') expect(() => JSON.parse(text)).toThrow();
@@ -123,12 +125,13 @@ describe('fault injection', () => {
 
   test('a CORS preflight does not use up a fault', async () => {
     sim().injectFault({ path, kind: 'status500' });
+    const app = `http://localhost:${sim().port}`;
     const preflight = await rawRequest('OPTIONS', path, {
       'Access-Control-Request-Headers': 'content-type',
-      Origin: 'http://localhost:8081',
+      Origin: app,
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe('*');
+    expect(preflight.headers['access-control-allow-origin']).toBe(app);
     expect(preflight.headers['access-control-allow-headers']).toBe('content-type');
     expect((await fetch(url(path))).status).toBe(500);
   });

@@ -33,6 +33,8 @@ export interface RecordedRequest {
   bodyText: string;
   json?: unknown;
   form?: Record<string, string | RecordedFile>;
+  /** Set when the body was longer than the log keeps: `bodyText` is its beginning, no `json`. */
+  truncated?: boolean;
   at: number;
 }
 
@@ -40,6 +42,9 @@ export interface Simulator {
   /** Base address without a trailing slash, e.g. http://127.0.0.1:8080 */
   url: string;
   port: number;
+  /** Base address of the institution's site pages: `url` unless they have a listener of their own. */
+  siteUrl: string;
+  sitePort: number;
   close(): Promise<void>;
   /** Seeded data back, faults and recorded requests cleared. */
   reset(): void;
@@ -54,6 +59,18 @@ export interface SimulatorOptions {
   /** Folder of the web export served at "/"; nothing is served from disk without it. */
   webRoot?: string;
   quiet?: boolean;
+  /**
+   * Serve the site pages (web view pages, pictures, documents, the report page) from a listener
+   * of their own on this port (0: any free one), another origin than the app's, as deployed.
+   * Without it one listener answers everything.
+   */
+  sitePort?: number;
+  /** The address clients use for the simulator, written into its answers; the bound one if not given. */
+  publicUrl?: string;
+  /** The same for the site pages. */
+  sitePublicUrl?: string;
+  /** Further origins the app is served from (a development server) that may read answers. */
+  appOrigins?: readonly string[];
 }
 
 /** One part of a multipart body, in the order received. */
@@ -76,8 +93,10 @@ export interface RequestContext {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: ParsedBody;
-  /** Scheme and host the client used, e.g. http://127.0.0.1:8080 */
+  /** The simulator's configured base address, e.g. http://127.0.0.1:8080 */
   origin: string;
+  /** The base address of the site pages (the same as `origin` when they share it). */
+  siteOrigin: string;
   state: SimState;
 }
 

@@ -28,24 +28,24 @@ export const contentRoutes: Route[] = [
     method: 'GET',
     path: '/api/v1/articles',
     recorded: true,
-    handler: (ctx) => json(200, localize(pageOf(NEWS, ctx), ctx.origin)),
+    handler: (ctx) => json(200, localize(pageOf(NEWS, ctx), ctx.siteOrigin)),
   },
   {
     method: 'GET',
     path: '/api/v1/projects',
     recorded: true,
-    handler: (ctx) => json(200, localize(pageOf(PROJECTS, ctx), ctx.origin)),
+    handler: (ctx) => json(200, localize(pageOf(PROJECTS, ctx), ctx.siteOrigin)),
   },
   {
     method: 'GET',
     path: '/api/v1/information',
     recorded: true,
-    handler: (ctx) => json(200, localize(INFORMATION, ctx.origin)),
+    handler: (ctx) => json(200, localize(INFORMATION, ctx.siteOrigin)),
   },
   {
     method: 'GET',
     path: '/api/v1/locations',
     recorded: true,
-    handler: (ctx) => json(200, localize(LOCATIONS, ctx.origin)),
+    handler: (ctx) => json(200, localize(LOCATIONS, ctx.siteOrigin)),
   },
 ];

@@ -1,9 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { formField } from '../body';
-import { json, jsonError, jsonObject, missingFields, text } from '../reply';
+import { binary, json, jsonError, jsonObject, missingFields, text } from '../reply';
 import { findAccount, nextNumber } from '../state';
-import type { Route } from '../types';
+import type { Reply, RequestContext, Route } from '../types';
 import { checkAppKey, checkToken } from './keys';
 
 const EXTENSIONS: Record<string, string> = {
@@ -18,6 +18,8 @@ const EXTENSIONS: Record<string, string> = {
 
 // What the document upload stores: photographs and PDF documents up to 5 MB.
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** Uploads live in memory: only the newest are held, so a long run cannot grow without end. */
+export const MAX_STORED_UPLOADS = 20;
 
 function acceptedType(contentType: string): boolean {
   return Object.hasOwn(EXTENSIONS, contentType.split(';')[0].trim().toLowerCase());
@@ -119,6 +121,10 @@ export const coreRoutes: Route[] = [
         data: upload.data,
         at: Date.now(),
       });
+      for (const oldest of ctx.state.uploads.keys()) {
+        if (ctx.state.uploads.size <= MAX_STORED_UPLOADS) break;
+        ctx.state.uploads.delete(oldest);
+      }
       return json(200, { success: true, file_name: fileName });
     },
   },
@@ -153,3 +159,10 @@ export const coreRoutes: Route[] = [
     },
   },
 ];
+
+/** A file stored by the upload, served back by the core API under the name it was given. */
+export function storedUpload(ctx: RequestContext): Reply | undefined {
+  const upload = /^\/uploads\/([^/]+)$/.exec(ctx.pathname);
+  const stored = upload ? ctx.state.uploads.get(upload[1]) : undefined;
+  return stored ? binary(stored.contentType, stored.data) : undefined;
+}

@@ -65,7 +65,7 @@ function serviceRoutes(
         if (!call.ok) return xml(500, soapFault('Client', call.reason));
         const outcome = run(call.args);
         // The service wraps the address in apostrophes; the app strips them.
-        const ruta = outcome.estado === '1' ? `'${ctx.origin}${outcome.path}'` : '';
+        const ruta = outcome.estado === '1' ? `'${ctx.siteOrigin}${outcome.path}'` : '';
         return xml(200, executeResponse(service, outcome.estado, ruta));
       },
     },

@@ -180,11 +180,6 @@ export function webFallback(ctx: RequestContext): Reply | undefined {
   const detail = /^\/(noticias|proyectos)\/(\d+)$/.exec(ctx.pathname);
   if (detail)
     return detailPage(detail[1] === 'noticias' ? 'noticias' : 'proyectos', Number(detail[2]));
-  const upload = /^\/uploads\/([^/]+)$/.exec(ctx.pathname);
-  if (upload) {
-    const stored = ctx.state.uploads.get(upload[1]);
-    if (stored) return binary(stored.contentType, stored.data);
-  }
   return undefined;
 }
 

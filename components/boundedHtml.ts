@@ -1,0 +1,159 @@
+import { Parser } from 'htmlparser2';
+
+/**
+ * How much of a body the HTML view draws. Each element becomes several nested native views, and
+ * drawing them recurses: a few hundred levels already exhaust the stack, so deeper elements are
+ * flattened into their text, and a body past the size bounds is cut.
+ */
+export const HTML_LIMITS = {
+  depth: 16,
+  elements: 2000,
+  textChars: 60000,
+} as const;
+
+export interface HtmlLimits {
+  depth: number;
+  elements: number;
+  textChars: number;
+}
+
+const VOID = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+// A flattened block still ends a word: its text must not run into its neighbour's.
+const BLOCK = new Set([
+  'address',
+  'article',
+  'blockquote',
+  'br',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'td',
+  'th',
+  'tr',
+  'ul',
+]);
+
+const NAME = /^[a-z][a-z0-9-]*$/;
+const ATTRIBUTE = /^[a-z_:][a-z0-9_:.-]*$/;
+
+const escapeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+type Open = 'kept' | 'void' | 'flat' | 'dropped';
+
+/**
+ * The body written again with at most `limits.depth` nested elements (deeper ones give their
+ * text alone), at most `limits.elements` elements and `limits.textChars` characters of text (the
+ * rest cut, with an ellipsis). Elements named in `dropped` go with everything inside them.
+ * Reading is a single pass without recursion, so no input can exhaust the stack here.
+ */
+export function boundedHtml(
+  html: string,
+  dropped: ReadonlySet<string> = new Set(),
+  limits: HtmlLimits = HTML_LIMITS,
+): string {
+  const out: string[] = [];
+  const open: Open[] = [];
+  let depth = 0;
+  let inDropped = 0;
+  let elements = 0;
+  let textLeft = limits.textChars;
+  let cut = false;
+
+  const separate = () => {
+    const last = out[out.length - 1];
+    if (last !== undefined && !/\s$/.test(last)) out.push(' ');
+  };
+  const cutHere = () => {
+    if (!cut) out.push('…');
+    cut = true;
+  };
+
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (inDropped > 0 || dropped.has(name)) {
+          inDropped += 1;
+          open.push('dropped');
+          return;
+        }
+        if (!cut && elements >= limits.elements) cutHere();
+        if (cut || depth >= limits.depth || !NAME.test(name)) {
+          if (!cut && BLOCK.has(name)) separate();
+          open.push('flat');
+          return;
+        }
+        elements += 1;
+        const written = Object.entries(attributes)
+          .filter(([key]) => ATTRIBUTE.test(key))
+          .map(([key, value]) => ` ${key}="${escapeAttribute(value)}"`)
+          .join('');
+        out.push(`<${name}${written}>`);
+        if (VOID.has(name)) {
+          open.push('void');
+        } else {
+          depth += 1;
+          open.push('kept');
+        }
+      },
+      onclosetag(name) {
+        const was = open.pop();
+        if (was === 'dropped') inDropped -= 1;
+        else if (was === 'kept') {
+          depth -= 1;
+          out.push(`</${name}>`);
+        } else if (was === 'flat' && !cut && BLOCK.has(name)) separate();
+      },
+      ontext(text) {
+        if (inDropped > 0 || cut) return;
+        if (text.length > textLeft) {
+          out.push(escapeText(text.slice(0, textLeft)));
+          textLeft = 0;
+          cutHere();
+          return;
+        }
+        textLeft -= text.length;
+        out.push(escapeText(text));
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.write(html);
+  parser.end();
+  return out.join('');
+}
