@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { Input } from '../../components/Input';
+import { NO_RESULTS } from '../../config/constants';
 import { showAlert } from '../../platform/alert';
 import { getMedicos, type Medico } from '../../services/reads';
 import { prepareDirectory, searchDirectory } from './directorySearch';
@@ -85,6 +86,12 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
         // Its rows hold nothing to tab to: the list itself takes the keyboard focus to scroll.
         tabIndex={0}
         accessibilityLabel="Médicos"
+        ListEmptyComponent={
+          // A search that matches no doctor would otherwise leave a blank screen.
+          search !== '' && directory.length > 0 ? (
+            <Text style={styles.noResults}>{NO_RESULTS}</Text>
+          ) : null
+        }
       />
     </View>
   );
@@ -103,5 +110,6 @@ const styles = StyleSheet.create({
   name: { color: '#fff', fontSize: 15, fontWeight: '600' },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   text: { color: '#fff', fontSize: 13, flexShrink: 1 },
+  noResults: { color: '#fff', fontSize: 16, textAlign: 'center', padding: 20 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#bbb' },
 });

@@ -131,6 +131,7 @@ describe('DirectorioMedicoScreen', () => {
     for (const name of names()) expect(name).toContain(target);
     fireEvent.changeText(screen.getByPlaceholderText('buscar'), 'DR.*');
     expect(names()).toEqual([]);
+    expect(screen.getByText('No se encontraron resultados.')).toBeTruthy();
   });
 
   test.each(FAULTS)('%s: the alert with an empty message, nothing found', async (_, fault) => {
