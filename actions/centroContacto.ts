@@ -1,4 +1,4 @@
-import { pop } from '../app/navigation';
+import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
 import { DICTIONARY_IG_ADD, NO_REQUIRED_INFORMACION_GENERAL, URL_API_VELTRA_V2 } from '../config';
 import { showAlert } from '../platform/alert';
@@ -174,6 +174,8 @@ export const submitGeneralInformation =
   (form: CentroContactoState): AppThunk<Promise<void>> =>
   (dispatch) =>
     singleFlight('submitGeneralInformation', async () => {
+      // Only the form that sends is closed by its success, if it is still on top.
+      const closeForm = sceneCloser();
       dispatch({ type: CENTRO_CONTACTO_REQUEST, payload: true });
       const errors = generalInformationErrors(form);
       if (errors.length > 0) {
@@ -186,7 +188,7 @@ export const submitGeneralInformation =
       dispatch({ type: CENTRO_CONTACTO_REQUEST, payload: false });
       const outcome = readContactResult(result, CONTACT_TEXTS.generic);
       if (outcome.ok) {
-        pop();
+        closeForm();
         showAlert(CONTACT_TEXTS.sentTitle, CONTACT_TEXTS.sent, [{ text: 'OK' }]);
         return;
       }

@@ -1,4 +1,4 @@
-import { pop } from '../app/navigation';
+import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
 import { DICTIONARY_OT_ADD, NO_REQUIRED_OPORTUNIDAD_TRABAJO, URL_API_VELTRA_V2 } from '../config';
 import { showAlert } from '../platform/alert';
@@ -127,6 +127,8 @@ export const addOportunity =
   (form: OportunidadTrabajoState): AppThunk<Promise<void>> =>
   (dispatch) =>
     singleFlight('addOportunity', async () => {
+      // Only the form that sends is closed by its success, if it is still on top.
+      const closeForm = sceneCloser();
       dispatch({ type: OPORTUNIDAD_TRABAJO_REQUEST });
       const errors = jobApplicationErrors(form);
       if (errors.length > 0) {
@@ -137,7 +139,7 @@ export const addOportunity =
       const outcome = readContactResult(result, JOB_TEXTS.generic);
       if (outcome.ok) {
         dispatch({ type: OPORTUNIDAD_TRABAJO_SUCCESS });
-        pop();
+        closeForm();
         showAlert(JOB_TEXTS.sentTitle, JOB_TEXTS.sent, [{ text: 'OK' }]);
         return;
       }

@@ -1,4 +1,4 @@
-import { pop } from '../app/navigation';
+import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
 import type { PickerOption } from '../components/types';
 import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD, URL_API_VELTRA_V2 } from '../config';
@@ -210,6 +210,8 @@ export const quoteAddSubmit =
   (form: QuoteAddState): AppThunk<Promise<void>> =>
   (dispatch) =>
     singleFlight('quoteAddSubmit', async () => {
+      // Only the form that sends is closed by its success, if it is still on top.
+      const closeForm = sceneCloser();
       dispatch({ type: QUOTE_ADD_SUMBIT });
       const messages = validateQuoteAdd(form);
       if (messages.length > 0) {
@@ -223,7 +225,7 @@ export const quoteAddSubmit =
       });
       if (outcome.ok) {
         dispatch({ type: QUOTE_ADD_SUMBIT_SUCCESS });
-        pop();
+        closeForm();
         showAlert(QUOTE_ADD_TEXTS.requested, QUOTE_ADD_TEXTS.requestedMessage, [{ text: 'OK' }]);
         return;
       }
