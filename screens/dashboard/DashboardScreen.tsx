@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { resetTo } from '../../app/navigation';
+import { logoutUser } from '../../actions/auth';
 import type { SceneProps } from '../../app/sceneProps';
 import { CardLink } from '../../components/CardLink';
 import type { CardIcon } from '../../components/types';
@@ -111,7 +111,7 @@ export default function DashboardScreen({ params }: SceneProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Salir"
-          onPress={() => resetTo('auth')}
+          onPress={() => void logoutUser()}
           hitSlop={10}
         >
           <Text style={styles.exit}>Salir</Text>
