@@ -1,7 +1,7 @@
 import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
 import type { PickerOption } from '../components/types';
-import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD, URL_API_VELTRA_V2 } from '../config';
+import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD, SETTINGS, URL_API_VELTRA_V2 } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { QuoteAddState } from '../reducers/quoteAdd';
@@ -218,7 +218,10 @@ export const quoteAddSubmit =
         dispatch({ type: QUOTE_ADD_SUMBIT_FAILED, payload: messages });
         return;
       }
-      const result = await portal.post('Cita/EnviarCita', buildQuoteAddRequest(form));
+      // A request with photographs may make the portal fetch them: it gets the long time-out.
+      const result = await portal.post('Cita/EnviarCita', buildQuoteAddRequest(form), {
+        timeoutMs: form.uploadFiles ? SETTINGS.UPLOAD_TIMEOUT_MS : undefined,
+      });
       const outcome = readPortalResult(result, {
         generic: QUOTE_ADD_TEXTS.failed,
         warning: 'description',

@@ -1,4 +1,4 @@
-import { APP_KEY, URL_API_CORE } from '../config';
+import { APP_KEY, SETTINGS, URL_API_CORE } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import { filePart } from '../platform/uploadFile';
@@ -47,7 +47,9 @@ export async function uploadDocument(
   } catch {
     body = undefined;
   }
-  const result = body ? await core.post('document/upload', body) : undefined;
+  const result = body
+    ? await core.post('document/upload', body, { timeoutMs: SETTINGS.UPLOAD_TIMEOUT_MS })
+    : undefined;
   dispatch({ type: flagType, payload: false });
   if (result?.ok && isRecord(result.data) && result.data.success === true) {
     dispatch({ type: uploadedType, payload: { [key]: file, fileName: result.data.file_name } });
