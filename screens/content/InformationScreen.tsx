@@ -19,7 +19,8 @@ export default function InformationScreen() {
   }, [dispatch]);
 
   if (error !== '') return <FetchError onPress={() => void dispatch(fetchInformation())} />;
-  if (loading) return <Spinner size="small" />;
+  // The page is white: the indicator's own white would not show.
+  if (loading) return <Spinner size="small" color="#555555" />;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Suspense fallback={null}>

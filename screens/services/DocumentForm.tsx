@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { Card } from '../../components/Card';
 import { CardSection } from '../../components/CardSection';
 import { FormButton } from '../../components/FormButton';
+import { FETCH_ERROR_TONES } from '../../components/FetchError';
 import { Spinner } from '../../components/Spinner';
 import { SquareButton } from '../../components/SquareButton';
 import type { SoapResult } from '../../services/soap';
@@ -78,6 +79,7 @@ const styles = StyleSheet.create({
   logo: { width: 160, height: 160 },
   column: { gap: 12 },
   instruction: { color: '#fff', fontStyle: 'italic', textAlign: 'center', fontSize: 16 },
-  error: { color: '#C00000', fontSize: 16, textAlign: 'center' },
+  // A red that reads on the brand blue.
+  error: { color: FETCH_ERROR_TONES.dark.message, fontSize: 16, textAlign: 'center' },
   action: { minHeight: 44, justifyContent: 'center' },
 });
