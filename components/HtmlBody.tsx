@@ -1,10 +1,10 @@
 import { decode } from 'html-entities';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { openURL } from '../platform/linking';
 import { openableAddress } from './safeLink';
+import { useSceneWidth } from './sceneWidth';
 
 export type HtmlBodyProps = {
   /** HTML from the back end, in which the markup itself may be written as character references. */
@@ -59,12 +59,12 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 
 /** Decodes the body's character references, then shows it as formatted text with working links. */
 function HtmlBody({ html = '', width }: HtmlBodyProps) {
-  const window = useWindowDimensions();
+  const sceneWidth = useSceneWidth();
   const source = useMemo(() => ({ html: decode(html, { level: 'html5' }) }), [html]);
   return (
     <RenderHtml
       source={source}
-      contentWidth={width ?? window.width}
+      contentWidth={width ?? sceneWidth}
       tagsStyles={TAGS_STYLES}
       renderersProps={RENDERERS_PROPS}
       ignoredDomTags={IGNORED_TAGS}

@@ -13,7 +13,12 @@ describe.each<[string, ReactElement]>([
   ['the form field', <InputForm key="f" text="Cédula:" placeholder="usuario@ejemplo.com" />],
   [
     'the security answer',
-    <InputPickerQuestion key="q" questions={[]} placeholder="usuario@ejemplo.com" />,
+    <InputPickerQuestion
+      key="q"
+      accessibilityLabel="Pregunta 1:"
+      questions={[]}
+      placeholder="usuario@ejemplo.com"
+    />,
   ],
 ])('%s', (_name, element) => {
   test('draws its placeholder in a grey that reads at 4.5:1 and is not the typed colour', () => {

@@ -1,18 +1,19 @@
 import { Suspense, useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { fetchInformation } from '../../actions/information';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FetchError } from '../../components/FetchError';
 import { Spinner } from '../../components/Spinner';
 import { HtmlBody } from './lazyParts';
+import { useSceneWidth } from '../../components/sceneWidth';
 
 const MARGIN = 15;
 
 export default function InformationScreen() {
   const { data, loading, error } = useAppSelector((state) => state.information);
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useSceneWidth();
 
   useEffect(() => {
     void dispatch(fetchInformation());

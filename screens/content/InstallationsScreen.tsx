@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  segments: { height: 32 },
+  segments: { minHeight: 44 },
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   search: { paddingHorizontal: 10, paddingTop: 10 },
   empty: { padding: 20, fontSize: 16, color: '#333333', textAlign: 'center' },

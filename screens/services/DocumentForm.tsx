@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../components/Card';
 import { CardSection } from '../../components/CardSection';
@@ -10,6 +10,7 @@ import { SquareButton } from '../../components/SquareButton';
 import type { SoapResult } from '../../services/soap';
 import { WHITE_LOGO } from './siteImages';
 import { openDocument } from './openDocument';
+import { useSceneWidth } from '../../components/sceneWidth';
 
 export interface DocumentFormProps {
   /** The form's own fields, above the message. */
@@ -32,7 +33,7 @@ export function DocumentForm({
   onSubmit,
   downloadLabel,
 }: DocumentFormProps) {
-  const { width } = useWindowDimensions();
+  const width = useSceneWidth();
   const ruta = data?.Estado === '1' && typeof data.Ruta === 'string' ? data.Ruta : undefined;
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

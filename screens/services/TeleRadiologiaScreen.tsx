@@ -44,8 +44,8 @@ function StudyRow({ study }: { study: TeleRadiologiaStudy }) {
           key="download"
           accessibilityRole="button"
           accessibilityLabel={`Descargar reporte ${reporte}`}
-          hitSlop={8}
           onPress={() => void downloadReport(reporte)}
+          style={styles.download}
         >
           <Entypo name="download" size={25} color="#fff" />
         </Pressable>,
@@ -89,6 +89,8 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
 }
 
 const styles = StyleSheet.create({
+  // A 44-point touch target around the smaller icon.
+  download: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 8, paddingBottom: 30 },
   pictureRow: { alignItems: 'center', marginVertical: 10 },
   picture: { width: 160, height: 160 },
