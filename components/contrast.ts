@@ -1,14 +1,16 @@
-import normalizeColor from '@react-native/normalize-colors';
+import { processColor } from 'react-native';
 
 /**
  * Relative luminance of any colour the platform understands (hex, names such as "red", rgb(),
  * hsl()); a translucent colour is taken as drawn over white. Undefined for anything else.
  */
 export function luminance(color: string): number | undefined {
-  const packed = normalizeColor(color.trim());
-  if (typeof packed !== 'number') return undefined;
-  const alpha = (packed & 0xff) / 255;
-  const [r, g, b] = [24, 16, 8].map((shift) => {
+  // The platform's own parser (the one styles go through): 0xAARRGGBB, signed on Android.
+  const processed = processColor(color.trim());
+  if (typeof processed !== 'number') return undefined;
+  const packed = processed >>> 0;
+  const alpha = ((packed >>> 24) & 0xff) / 255;
+  const [r, g, b] = [16, 8, 0].map((shift) => {
     const channel = (((packed >>> shift) & 0xff) / 255) * alpha + (1 - alpha);
     return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
   });
