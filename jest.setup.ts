@@ -30,6 +30,9 @@ const port = Number(process.env.SIM_PORT_BASE ?? 18080) + Number(process.env.JES
 process.env.SIM_PORT = String(port);
 Object.assign(process.env, simulatorSettings(`http://127.0.0.1:${port}`));
 process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '2000';
+// Longer than the reads' time-out, as in the app, so a test can tell the two apart; the
+// fault tables' late answers come after both.
+process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS = '2500';
 
 // Stand-ins where jest-expo has none for Android.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,5 +1,6 @@
 import { APP_KEY, URL_API_CORE } from '../config';
 import { resetTo } from '../app/navigation';
+import { endSession, startSession } from '../app/session';
 import type { AppThunk } from '../app/store';
 import { decodeUser } from '../services/decoders';
 import { createClient, isRecord } from '../services/http';
@@ -39,6 +40,7 @@ export const loginUser =
         const user = result.ok ? decodeUser(result.data) : undefined;
         if (user?.autenticado === true) {
           dispatch({ type: LOGIN_USER_SUCCESS, payload: user });
+          startSession();
           // Held in flight until the menu shows, so a press in between signs in nobody twice.
           await resetTo('main');
         } else {
@@ -50,3 +52,12 @@ export const loginUser =
       const wrongCredentials = isRecord(result.data) && 'is_error' in result.data;
       dispatch({ type: LOGIN_USER_FAIL, payload: LOGIN_ERRORS[wrongCredentials ? 1 : 2] });
     });
+
+/**
+ * "Salir": the session ends before the account screens show, so no signed-in scene draws again,
+ * not even one the browser's Back or Forward would bring back.
+ */
+export function logoutUser(): Promise<void> {
+  endSession();
+  return resetTo('auth');
+}

@@ -1,6 +1,11 @@
-import { pop } from '../app/navigation';
+import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
-import { DICTIONARY_IG_ADD, NO_REQUIRED_INFORMACION_GENERAL, URL_API_VELTRA_V2 } from '../config';
+import {
+  DICTIONARY_IG_ADD,
+  NO_REQUIRED_INFORMACION_GENERAL,
+  SETTINGS,
+  URL_API_VELTRA_V2,
+} from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { CentroContactoState } from '../reducers/centroContacto';
@@ -174,6 +179,8 @@ export const submitGeneralInformation =
   (form: CentroContactoState): AppThunk<Promise<void>> =>
   (dispatch) =>
     singleFlight('submitGeneralInformation', async () => {
+      // Only the form that sends is closed by its success, if it is still on top.
+      const closeForm = sceneCloser();
       dispatch({ type: CENTRO_CONTACTO_REQUEST, payload: true });
       const errors = generalInformationErrors(form);
       if (errors.length > 0) {
@@ -182,11 +189,13 @@ export const submitGeneralInformation =
       }
       const result = await portal.post(CONTACT_PATH, buildGeneralInformationRequest(form), {
         headers: { 'Content-Type': 'application/json' },
+        // A message with a photograph gets the long time-out of submissions with files.
+        timeoutMs: form.igOtherFileName !== '' ? SETTINGS.UPLOAD_TIMEOUT_MS : undefined,
       });
       dispatch({ type: CENTRO_CONTACTO_REQUEST, payload: false });
       const outcome = readContactResult(result, CONTACT_TEXTS.generic);
       if (outcome.ok) {
-        pop();
+        closeForm();
         showAlert(CONTACT_TEXTS.sentTitle, CONTACT_TEXTS.sent, [{ text: 'OK' }]);
         return;
       }

@@ -22,7 +22,11 @@ import {
   OPORTUNIDAD_TRABAJO_VALIDATION_ERROR,
 } from './types';
 
-jest.mock('../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('../app/navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The phone streams the file from its uri; here the bytes come from the record itself.
 jest.mock('../platform/uploadFile', () => ({

@@ -1,6 +1,11 @@
-import { pop } from '../app/navigation';
+import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
-import { DICTIONARY_OT_ADD, NO_REQUIRED_OPORTUNIDAD_TRABAJO, URL_API_VELTRA_V2 } from '../config';
+import {
+  DICTIONARY_OT_ADD,
+  NO_REQUIRED_OPORTUNIDAD_TRABAJO,
+  SETTINGS,
+  URL_API_VELTRA_V2,
+} from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { OportunidadTrabajoState } from '../reducers/oportunidadTrabajo';
@@ -127,17 +132,22 @@ export const addOportunity =
   (form: OportunidadTrabajoState): AppThunk<Promise<void>> =>
   (dispatch) =>
     singleFlight('addOportunity', async () => {
+      // Only the form that sends is closed by its success, if it is still on top.
+      const closeForm = sceneCloser();
       dispatch({ type: OPORTUNIDAD_TRABAJO_REQUEST });
       const errors = jobApplicationErrors(form);
       if (errors.length > 0) {
         dispatch({ type: OPORTUNIDAD_TRABAJO_VALIDATION_ERROR, payload: errors });
         return;
       }
-      const result = await portal.post(JOB_PATH, buildJobApplicationRequest(form));
+      // The application carries the curriculum: the long time-out of submissions with files.
+      const result = await portal.post(JOB_PATH, buildJobApplicationRequest(form), {
+        timeoutMs: SETTINGS.UPLOAD_TIMEOUT_MS,
+      });
       const outcome = readContactResult(result, JOB_TEXTS.generic);
       if (outcome.ok) {
         dispatch({ type: OPORTUNIDAD_TRABAJO_SUCCESS });
-        pop();
+        closeForm();
         showAlert(JOB_TEXTS.sentTitle, JOB_TEXTS.sent, [{ text: 'OK' }]);
         return;
       }

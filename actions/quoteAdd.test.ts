@@ -19,7 +19,11 @@ import {
   validateQuoteAdd,
 } from './quoteAdd';
 
-jest.mock('../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('../app/navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 // The phone streams the file from its uri; here the bytes come from the record itself.
 jest.mock('../platform/uploadFile', () => ({
@@ -138,9 +142,20 @@ describe('validateQuoteAdd', () => {
       ['Especialidad es requerido'],
     ],
     [
-      'the facility prompt chosen passes',
+      'the facility prompt chosen',
       { ...READY, location: 'Seleccione una instalación.', locationId: -1 },
-      [],
+      ['Instalación Médica es requerido'],
+    ],
+    [
+      'both lists on their prompts',
+      {
+        ...READY,
+        specialty: 'Seleccione una especialidad.',
+        specialtyId: -1,
+        location: 'Seleccione una instalación.',
+        locationId: -1,
+      },
+      ['Instalación Médica es requerido', 'Especialidad es requerido'],
     ],
     ['an e-mail with blanks around it', { ...READY, email: ' ana@correo.com ' }, []],
     [
@@ -176,7 +191,7 @@ describe('validateQuoteAdd', () => {
 describe('fetchSpecialties', () => {
   test('the prompt comes first and the portal record 0 is left out', async () => {
     const { store } = recordingStore();
-    await store.dispatch(fetchSpecialties());
+    await expect(store.dispatch(fetchSpecialties())).resolves.toBe(true);
     const { specialtyList, loadingSpecialties } = store.getState().quoteAdd;
     expect(loadingSpecialties).toBe(false);
     expect(specialtyList[0]).toEqual({ id: -1, text: 'Seleccione una especialidad.' });
@@ -193,10 +208,10 @@ describe('fetchSpecialties', () => {
     ]);
   });
 
-  test.each(FAULTS)('%s: failure action, the loading row stays', async (_, kind) => {
+  test.each(FAULTS)('%s: failure action, the slice unchanged, settles false', async (_, kind) => {
     sim().injectFault({ path: SPECIALTIES_PATH, kind });
     const { store, types } = recordingStore();
-    await expect(store.dispatch(fetchSpecialties())).resolves.toBeUndefined();
+    await expect(store.dispatch(fetchSpecialties())).resolves.toBe(false);
     expect(types()).toEqual(['QUOTE_ADD_FETCH_SPECIALTIES_FAILED']);
     expect(store.getState().quoteAdd).toEqual(INITIAL_STATE);
   });

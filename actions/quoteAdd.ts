@@ -1,7 +1,7 @@
-import { pop } from '../app/navigation';
+import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
 import type { PickerOption } from '../components/types';
-import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD, URL_API_VELTRA_V2 } from '../config';
+import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD, SETTINGS, URL_API_VELTRA_V2 } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { QuoteAddState } from '../reducers/quoteAdd';
@@ -53,6 +53,8 @@ export const QUOTE_ADD_TEXTS = {
   failed: 'Ha ocurrido un error al intetar solicitar la cita.',
   cedulaRequired: 'Imagen de cédula es requerido',
   referenciaRequired: 'Imagen de referencia es requerido',
+  specialtiesFailed: 'No se pudieron cargar las especialidades.',
+  locationsFailed: 'No se pudieron cargar las instalaciones.',
 } as const;
 
 const changed =
@@ -98,13 +100,15 @@ function catalogue(data: unknown, prompt: string, skipZero: boolean): PickerOpti
   return entries;
 }
 
-export const fetchSpecialties = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** Loads the specialty list; settles true when it arrived, so the screen can offer a retry. */
+export const fetchSpecialties = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const result = await portal.get('Login/ObtenerEspecialidades');
   const list = result.ok
     ? catalogue(result.data, QUOTE_ADD_TEXTS.specialtyPrompt, true)
     : undefined;
   if (list) dispatch({ type: QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS, payload: list });
   else dispatch({ type: QUOTE_ADD_FETCH_SPECIALTIES_FAILED, payload: result });
+  return list !== undefined;
 };
 
 // Number of the latest facility request. Answers arrive in any order; only the one for the
@@ -152,7 +156,9 @@ export function validateQuoteAdd(form: QuoteAddState): string[] {
   for (const field of Object.keys(DICTIONARY_ADD) as DictionaryField[]) {
     if (NO_REQUIRED_QUOTE_ADD.includes(field)) continue;
     const value: unknown = form[field];
-    if (value === undefined || value === null || value === '')
+    // A facility list on its prompt (or emptied by a new specialty) holds no choice.
+    const unchosen = field === 'location' && form.locationId === -1;
+    if (value === undefined || value === null || value === '' || unchosen)
       messages.push(`${DICTIONARY_ADD[field]} es requerido`);
   }
   if (form.email !== '' && !hasEmailShape(form.email))
@@ -204,20 +210,25 @@ export const quoteAddSubmit =
   (form: QuoteAddState): AppThunk<Promise<void>> =>
   (dispatch) =>
     singleFlight('quoteAddSubmit', async () => {
+      // Only the form that sends is closed by its success, if it is still on top.
+      const closeForm = sceneCloser();
       dispatch({ type: QUOTE_ADD_SUMBIT });
       const messages = validateQuoteAdd(form);
       if (messages.length > 0) {
         dispatch({ type: QUOTE_ADD_SUMBIT_FAILED, payload: messages });
         return;
       }
-      const result = await portal.post('Cita/EnviarCita', buildQuoteAddRequest(form));
+      // A request with photographs may make the portal fetch them: it gets the long time-out.
+      const result = await portal.post('Cita/EnviarCita', buildQuoteAddRequest(form), {
+        timeoutMs: form.uploadFiles ? SETTINGS.UPLOAD_TIMEOUT_MS : undefined,
+      });
       const outcome = readPortalResult(result, {
         generic: QUOTE_ADD_TEXTS.failed,
         warning: 'description',
       });
       if (outcome.ok) {
         dispatch({ type: QUOTE_ADD_SUMBIT_SUCCESS });
-        pop();
+        closeForm();
         showAlert(QUOTE_ADD_TEXTS.requested, QUOTE_ADD_TEXTS.requestedMessage, [{ text: 'OK' }]);
         return;
       }

@@ -1,16 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useSyncExternalStore } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { linking } from './linking';
 import { NavBar } from './NavBar';
 import {
   navigationReady,
+  resetTo,
   setNavigationContainer,
   type GroupKey,
   type SceneParams,
 } from './navigation';
 import { barTitle, scenesOf } from './scenes';
 import { SceneView } from './SceneView';
+import { isSignedIn, subscribeSession } from './session';
 
 type AnyParams = Record<string, object | undefined>;
 
@@ -41,7 +44,18 @@ function Group({ group }: { group: GroupKey }) {
 }
 
 const AuthGroup = () => <Group group="auth" />;
-const MainGroup = () => <Group group="main" />;
+/**
+ * The signed-in scenes draw only during a session. After "Salir" the browser's Back or Forward
+ * can hand the navigation a history entry of the menu: it then draws nothing (so no service
+ * reads the member's data) and goes to the account screens.
+ */
+function MainGroup() {
+  const signedIn = useSyncExternalStore(subscribeSession, isSignedIn, isSignedIn);
+  useEffect(() => {
+    if (!signedIn) void resetTo('auth');
+  }, [signedIn]);
+  return signedIn ? <Group group="main" /> : null;
+}
 
 /** The root stack without a bar of its own, holding the two groups. */
 export default function NavigationRoot() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withSimulator } from '../simulator/testing';
-import { push, pop } from './navigation';
+import { push, pop, resetTo } from './navigation';
 import Root from './Root';
 
 // Without the library's mock the provider waits for native measurements and renders nothing.
@@ -39,6 +39,18 @@ describe('the app shell', () => {
     expect(rootCards()).toContain('Empresas');
     expect(rootCards()).toContain('Proveedores');
     expect(rootCards()).toHaveLength(8);
+  });
+
+  test('after "Salir", a menu handed back to the navigation draws nothing and gives the login', async () => {
+    render(<Root />);
+    await signIn('asegurado@ejemplo.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Salir' }));
+    await screen.findByRole('header', { name: 'Iniciar Sesión' });
+    // What the browser's Back does: the navigation is handed the signed-in group again.
+    await act(() => resetTo('main'));
+    await screen.findByRole('header', { name: 'Iniciar Sesión' });
+    expect(screen.queryByText('Menú')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Salir' })).toBeNull();
   });
 
   test('a group opens its level under its title, and back returns', async () => {

@@ -1,13 +1,14 @@
 import { Suspense, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FetchError } from '../components/FetchError';
+import { COLUMN_MAX_WIDTH, SceneWidthContext } from '../components/sceneWidth';
 import { Spinner } from '../components/Spinner';
 import { PRIMARY_COLOR } from '../config';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LoadingPlaceholder, prefetchScreens } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { barTitle, paddedInset, type Scene } from './scenes';
+import { barTitle, FULL_WIDTH_SCENES, paddedInset, type Scene } from './scenes';
 import { SCREENS } from './screenRegistry';
 
 /** One scene: its background and inset, its screen with the fixed properties and parameters. */
@@ -17,46 +18,52 @@ export function SceneView({ scene, params }: { scene: Scene; params: unknown }) 
   useEffect(() => {
     if (scene.group === 'main') prefetchScreens();
   }, [scene.group]);
-  const spinner = <Spinner color={scene.background === 'brand' ? '#fff' : 'grey'} />;
+  const brand = scene.background === 'brand';
+  const spinner = <Spinner color={brand ? '#fff' : 'grey'} />;
   const merged = {
     ...scene.fixed,
     ...(typeof params === 'object' && params !== null ? params : {}),
   };
+  const { width } = useWindowDimensions();
+  const wide = FULL_WIDTH_SCENES.has(scene.key);
+  const columnWidth = wide ? width : Math.min(width, COLUMN_MAX_WIDTH);
   return (
     // The scene's content is the page's main region; the bar above it is the banner.
     <View
       role="main"
       style={[
         styles.scene,
-        scene.background === 'brand' ? styles.brand : styles.white,
+        brand ? styles.brand : styles.white,
         scene.padded && { paddingTop: paddedInset() },
       ]}
     >
-      {/* A screen that throws while drawing, or whose code failed to load, gives way to the
-          panel inside its own scene: the bar, "Volver" and every other scene stay as they were. */}
-      <ErrorBoundary
-        where={`la escena ${scene.key}`}
-        fallback={(retry) => <FetchError onPress={retry} />}
-      >
-        <LoadingPlaceholder value={spinner}>
-          <Suspense fallback={spinner}>
-            {Screen ? (
-              <Screen params={merged} />
-            ) : (
-              <PlaceholderScreen
-                title={barTitle(scene, params)}
-                light={scene.background === 'brand'}
-              />
-            )}
-          </Suspense>
-        </LoadingPlaceholder>
-      </ErrorBoundary>
+      <SceneWidthContext.Provider value={columnWidth}>
+        <View style={[styles.column, { maxWidth: columnWidth }]}>
+          {/* A screen that throws while drawing, or whose code failed to load, gives way to the
+              panel inside its own scene: the bar, "Volver" and every other scene stay as they were. */}
+          <ErrorBoundary
+            where={`la escena ${scene.key}`}
+            fallback={(retry) => <FetchError onPress={retry} onDark={brand} />}
+          >
+            <LoadingPlaceholder value={spinner}>
+              <Suspense fallback={spinner}>
+                {Screen ? (
+                  <Screen params={merged} />
+                ) : (
+                  <PlaceholderScreen title={barTitle(scene, params)} light={brand} />
+                )}
+              </Suspense>
+            </LoadingPlaceholder>
+          </ErrorBoundary>
+        </View>
+      </SceneWidthContext.Provider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   scene: { flex: 1 },
+  column: { flex: 1, width: '100%', alignSelf: 'center' },
   brand: { backgroundColor: PRIMARY_COLOR },
   white: { backgroundColor: '#fff' },
 });

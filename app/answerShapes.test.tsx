@@ -30,7 +30,10 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => n
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../platform/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+jest.mock('./navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 jest.mock('../platform/uploadFile', () => ({
   filePart: async (file: { data?: string; type?: string }) =>
     new Blob([file.data ?? ''], { type: file.type ?? 'application/octet-stream' }),

@@ -20,7 +20,11 @@ import { makeStore, type RootState } from './store';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('./navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 // The phone's FormData streams files from their address; under Node the bytes go as a Blob.
 jest.mock('../platform/uploadFile', () => ({
   filePart: async (file: { data?: string; type?: string }) =>
@@ -49,7 +53,10 @@ jest.mock('../platform/download', () => ({ downloadAndOpen: jest.fn() }));
 // A short time-out keeps the "no answer" column quick; the simulator waits longer than it.
 jest.mock('../config/settings', () => {
   const actual = jest.requireActual('../config/settings');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS, REQUEST_TIMEOUT_MS: 400 } };
+  return {
+    ...actual,
+    SETTINGS: { ...actual.SETTINGS, REQUEST_TIMEOUT_MS: 400, UPLOAD_TIMEOUT_MS: 600 },
+  };
 });
 const TIMEOUT_DELAY_MS = 900;
 

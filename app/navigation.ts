@@ -60,6 +60,22 @@ export function pop(): void {
   });
 }
 
+/**
+ * Notes the scene on top now (the form whose send starts) and gives the move that closes it
+ * later: answers are not cancelled, so by then the user may have left it, and a plain pop would
+ * take away whatever scene is on top instead.
+ */
+export function sceneCloser(): () => void {
+  const key = container?.isReady() ? container.getCurrentRoute()?.key : undefined;
+  return () => {
+    void whenReady((nav) => {
+      if (key !== undefined && nav.getCurrentRoute()?.key === key && nav.canGoBack()) {
+        nav.dispatch({ type: 'POP', payload: { count: 1 } });
+      }
+    });
+  };
+}
+
 /** Drops every scene and shows the group's first scene; settles once the move is made. */
 export function resetTo(group: GroupKey): Promise<void> {
   return whenReady((nav) => nav.reset({ index: 0, routes: [{ name: group }] }));

@@ -53,6 +53,9 @@ export const SCENES = [
   scene('oportunidadTrabajo', 'main', 'Oportunidad de Trabajo', 'white', true),
 ] as const;
 
+/** Scenes that use the whole window however wide it is: the map and the site pages. */
+export const FULL_WIDTH_SCENES: ReadonlySet<string> = new Set(['instalations', 'webViewForm']);
+
 /** Every scene key, the targets menu routes may name. */
 export type SceneKey = (typeof SCENES)[number]['key'];
 

@@ -40,7 +40,11 @@ import { withSimulator } from '../simulator/testing';
 import { createActionLog, type LogConsole } from './actionLog';
 import { makeStore, type AppStore } from './store';
 
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('./navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/uploadFile', () => ({
   filePart: async (file: { data?: string; type?: string }) =>

@@ -30,7 +30,11 @@ import type { SceneProps } from './sceneProps';
 import { renderWithStore } from './testing';
 import { buttonName } from './platformTesting';
 
-jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('./navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 withSimulator();

@@ -10,7 +10,11 @@ describe('badge text colour', () => {
     ['an orange too light for white', '#E07B00', '#000'],
     ['pure red, 4.0:1 under white', '#FF0000', '#000'],
     ['a green just short of 4.5:1', '#2E8B57', '#000'],
-    ['a colour that is not hexadecimal stays white', 'teal', '#fff'],
+    ['pure red by name reads as pure red', 'red', '#000'],
+    ['a dark fill by name keeps white', 'navy', '#fff'],
+    ['pure red as rgb()', 'rgb(255, 0, 0)', '#000'],
+    ['a dark blue, half transparent over the white row', 'rgba(21, 71, 128, 0.3)', '#000'],
+    ['a colour the platform does not know stays white', 'no-es-un-color', '#fff'],
     ['no colour at all stays white', undefined, '#fff'],
   ])('%s', (_, fill, expected) => {
     expect(badgeTextColor(fill)).toBe(expected);

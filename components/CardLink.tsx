@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { cardLinkGeometry } from './cardLinkGeometry';
 import type { CardIcon, CardNode } from './types';
+import { useSceneWidth } from './sceneWidth';
 
 export type CardLinkProps<T extends CardNode> = {
   viewData: T;
@@ -69,7 +70,8 @@ export function CardLink<T extends CardNode>({
   index,
   onPress,
 }: CardLinkProps<T>) {
-  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowDimensions();
+  const windowWidth = useSceneWidth();
   // Browsers move a tap that lands near a card onto it; such a press never began on the card.
   const pressedHere = useRef(false);
   const { width, height, marginLeft, marginBottom } = cardLinkGeometry(

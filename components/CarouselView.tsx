@@ -3,6 +3,7 @@ import { Image, useWindowDimensions } from 'react-native';
 import type { DocumentRecord } from '../actions/types';
 import { PRIMARY_COLOR } from '../config/constants';
 import { CarouselPager } from './CarouselPager';
+import { useSceneWidth } from './sceneWidth';
 
 export type CarouselViewProps = {
   images?: readonly DocumentRecord[];
@@ -11,7 +12,8 @@ export type CarouselViewProps = {
 /** The pictures of a news item or project: one alone, several as a looping carousel. */
 export default function CarouselView({ images = [] }: CarouselViewProps) {
   const window = useWindowDimensions();
-  const box = { width: window.width, height: window.height * 0.4 };
+  const width = useSceneWidth();
+  const box = { width, height: window.height * 0.4 };
   const [only] = images;
   if (images.length === 1 && only) {
     return <Image source={{ uri: only.source }} style={box} resizeMode="stretch" />;

@@ -1,4 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PRIMARY_COLOR } from '../config/constants';
+import { contrastRatio } from './contrast';
 import { FetchError } from './FetchError';
 
 describe('FetchError', () => {
@@ -34,5 +38,18 @@ describe('FetchError', () => {
     render(<FetchError onPress={onPress} />);
     await userEvent.press(screen.getByText('Ups! Parece que hubo algun error.'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a white page', '#FFFFFF', false],
+    ['the brand-blue screens', PRIMARY_COLOR, true],
+  ])('on %s message and retry read at 4.5:1 or better', (_, background, onDark) => {
+    render(<FetchError onDark={onDark} />);
+    const colorOf = (text: string) =>
+      String(StyleSheet.flatten(screen.getByText(text).props.style).color);
+    expect(
+      contrastRatio(colorOf('Ups! Parece que hubo algun error.'), background),
+    ).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colorOf('Intentar nuevamente'), background)).toBeGreaterThanOrEqual(4.5);
   });
 });

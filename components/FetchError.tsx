@@ -6,24 +6,34 @@ export type FetchErrorProps = {
   onPress?: () => void;
   /** Label of the retry button. */
   children?: string;
+  /** Drawn on the brand-blue screens: light texts that read there. */
+  onDark?: boolean;
 };
+
+/** Message and button colours that read at 4.5:1 or better on each background. */
+export const FETCH_ERROR_TONES = {
+  light: { background: '#FFFFFF', message: '#C00000', button: '#1F6FB2' },
+  dark: { background: '#154780', message: '#FFB3B3', button: '#FFFFFF' },
+} as const;
 
 /** Shown in place of content that failed to load, with a retry button. */
 export function FetchError({
   text = ERROR_GENERAL,
   onPress,
   children = 'Intentar nuevamente',
+  onDark = false,
 }: FetchErrorProps) {
+  const tone = FETCH_ERROR_TONES[onDark ? 'dark' : 'light'];
   return (
     <View style={styles.container}>
-      <Text style={styles.message}>{text}</Text>
+      <Text style={[styles.message, { color: tone.message }]}>{text}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={children}
         onPress={onPress}
-        style={styles.button}
+        style={[styles.button, { borderColor: tone.button }]}
       >
-        <Text style={styles.label}>{children}</Text>
+        <Text style={[styles.label, { color: tone.button }]}>{children}</Text>
       </Pressable>
     </View>
   );
@@ -37,8 +47,6 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   message: {
-    // Red that still reads on white (6.5:1).
-    color: '#C00000',
     fontSize: 15,
     fontWeight: '300',
     textAlign: 'center',
@@ -46,13 +54,13 @@ const styles = StyleSheet.create({
   },
   button: {
     borderWidth: 1,
-    borderColor: '#2E9AE0',
     borderRadius: 5,
     paddingVertical: 8,
     paddingHorizontal: 15,
+    minHeight: 44,
+    justifyContent: 'center',
   },
   label: {
-    color: '#2E9AE0',
     fontSize: 15,
   },
 });

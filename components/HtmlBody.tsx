@@ -1,11 +1,11 @@
 import { decode } from 'html-entities';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { openURL } from '../platform/linking';
 import { boundedHtml } from './boundedHtml';
 import { openableAddress } from './safeLink';
+import { useSceneWidth } from './sceneWidth';
 
 export type HtmlBodyProps = {
   /** HTML from the back end, in which the markup itself may be written as character references. */
@@ -65,7 +65,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
  * formatted text with working links.
  */
 function HtmlBody({ html = '', width }: HtmlBodyProps) {
-  const window = useWindowDimensions();
+  const sceneWidth = useSceneWidth();
   const source = useMemo(
     () => ({ html: boundedHtml(decode(html, { level: 'html5' }), DROPPED) }),
     [html],
@@ -73,7 +73,7 @@ function HtmlBody({ html = '', width }: HtmlBodyProps) {
   return (
     <RenderHtml
       source={source}
-      contentWidth={width ?? window.width}
+      contentWidth={width ?? sceneWidth}
       tagsStyles={TAGS_STYLES}
       renderersProps={RENDERERS_PROPS}
       ignoredDomTags={IGNORED_TAGS}

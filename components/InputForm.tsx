@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useFocusChain } from './focusChain';
-import { formStyles } from './formStyles';
+import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
 
 export type InputFormProps = {
   text?: string;
@@ -62,6 +62,7 @@ export function InputForm({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType={keyboardType}
         maxLength={maxLength}
         multiline={multiline}

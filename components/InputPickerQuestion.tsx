@@ -1,6 +1,6 @@
 import { Picker } from '../platform/picker';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
-import { formStyles } from './formStyles';
+import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
 import type { LabelledControl, QuestionAnswer, SecurityQuestion } from './types';
 
 export type InputPickerQuestionProps = LabelledControl & {
@@ -61,6 +61,7 @@ export function InputPickerQuestion({
         value={value.answer}
         onChangeText={(answer) => onChange?.({ ...value, answer })}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         secureTextEntry={secureTextEntry}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}

@@ -21,7 +21,7 @@ export function RadioButton({
 }: RadioButtonProps) {
   return (
     <View style={formStyles.row}>
-      {text ? <Text style={formStyles.rowLabel}>{text}</Text> : null}
+      {text ? <Text style={[formStyles.rowLabel, styles.label]}>{text}</Text> : null}
       <SegmentedControl
         options={options}
         value={value}
@@ -34,7 +34,13 @@ export function RadioButton({
 }
 
 const styles = StyleSheet.create({
+  // On a narrow window the label wraps instead of squeezing the choice beside it.
+  label: { flexShrink: 1 },
+  // 44 points high, a touch target a finger finds (the native control alone draws 28), and as
+  // wide as its options need: the label beside it gives way first.
   control: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    minHeight: 44,
   },
 });

@@ -4,6 +4,8 @@ export const PRIMARY_COLOR = '#154780';
 export const PRIMARY_TEXT_COLOR = '#FFF';
 export const APP_KEY = SETTINGS.APP_KEY;
 export const ERROR_GENERAL = 'Ups! Parece que hubo algun error.';
+/** What a search that matches nothing shows in place of its list. */
+export const NO_RESULTS = 'No se encontraron resultados.';
 export const URL_API_CORE = SETTINGS.URL_API_CORE;
 export const URL_API_VELTRA_V2 = SETTINGS.URL_API_VELTRA_V2;
 export const URL_WS_PEACE = SETTINGS.URL_WS_PEACE;

@@ -48,4 +48,9 @@ export const SETTINGS = {
   ),
   /** Every request ends as a failure without response after this long. */
   REQUEST_TIMEOUT_MS: numberSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  /**
+   * Uploads, submissions that carry uploaded files and the two SOAP document services end after
+   * this long instead: a 5 MB file on a slow uplink needs more than a plain read.
+   */
+  UPLOAD_TIMEOUT_MS: numberSetting(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120000),
 } as const;

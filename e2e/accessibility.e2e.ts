@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditViolations, describeViolations } from './axe';
-import { EMPLOYER, heading, INSURED, openApp, signIn } from './browser';
+import { BASE_URL, EMPLOYER, heading, INSURED, openApp, signIn } from './browser';
 
 /** One screen of the walk: how to reach it from the screen before, and what shows it has settled. */
 interface Step {
@@ -46,6 +46,31 @@ const backTo = (title: string): Step => ({
 });
 
 const text = (wanted: string | RegExp) => (page: Page) => page.getByText(wanted).first().waitFor();
+
+/** A card opened while its read fails once, settled on the failure it shows. */
+const failedCard = (name: string, path: string, shows: string): Step => ({
+  screen: `${name} con error`,
+  reach: async (page) => {
+    await fetch(`${BASE_URL}/__sim/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, kind: 'status500', count: 1 }),
+    });
+    await tap(page, name);
+    await titled(page, name);
+    await text(shows)(page);
+  },
+});
+
+/** A document form sent with a number the service does not know, settled on its error. */
+const refusedDocument = (screen: string, fill: (page: Page) => Promise<void>, submit: string) => ({
+  screen,
+  reach: async (page: Page) => {
+    await fill(page);
+    await tap(page, submit);
+    await text('Información Invalida')(page);
+  },
+});
 
 // A list row or a described card is named by its title, the words a person sees as its label
 // and says to pick it; axe asks the name to hold every word inside, date and summary included,
@@ -119,6 +144,8 @@ const INSURED_WALK: Step[] = [
   level('Salud', 'Citas'),
   card('Validación - Derecho', text(/DERECHO/)),
   backTo('Salud'),
+  failedCard('Validación - Derecho', '/api/Login/ValidaDerecho', 'ERROR AL VALIDAR DERECHO'),
+  backTo('Salud'),
   card('TeleRadiología', text('Radiografía de tórax PA y lateral')),
   backTo('Salud'),
   card('Citas', text('Se notificará mediante correo la cancelación')),
@@ -178,6 +205,14 @@ const INSURED_WALK: Step[] = [
   },
   level('Prestaciones', 'DUVO'),
   card('Ficha Digital', (page) => page.getByRole('tab', { name: 'No. Seguro' }).waitFor()),
+  refusedDocument(
+    'ficha digital con un código que no es',
+    async (page) => {
+      await page.getByPlaceholder('00-000-000').fill('8-123-456');
+      await page.getByPlaceholder('00000000').fill('999999');
+    },
+    'Generar Ficha Digital',
+  ),
   backTo('Prestaciones'),
   card('DUVO', text('Acumulado B/718.75')),
   backTo('Prestaciones'),
@@ -258,6 +293,11 @@ const EMPLOYER_WALK: Step[] = [
       await page.getByRole('button', { name: 'DESCARGAR PAZ Y SALVO' }).waitFor();
     },
   },
+  refusedDocument(
+    'paz y salvo de un empleador con deudas',
+    (page) => page.getByPlaceholder('Numero patronal').fill('999'),
+    'Generar Paz y Salvo',
+  ),
   backTo('Empresas'),
   backTo('Menú'),
   level('Proveedores', 'Contrataciones'),

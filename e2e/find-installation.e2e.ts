@@ -44,6 +44,15 @@ describe('find an installation', () => {
       await screenshot(page, 'installations-map');
 
       await page.getByRole('tab', { name: 'Listado' }).click();
+      // The browser's stand-in for the pull-down reloads the installations.
+      await page.getByRole('button', { name: 'Actualizar' }).click();
+      await page.waitForFunction(async () => {
+        const answer = await fetch('/__sim/requests?path=/api/v1/locations');
+        return ((await answer.json()) as unknown[]).length === 2;
+      });
+      await page.getByRole('button', { name: 'Actualizar' }).waitFor();
+      await page.getByPlaceholder('Buscar...').fill('zzz');
+      await page.getByText('No se encontraron resultados.').waitFor();
       await page.getByPlaceholder('Buscar...').fill('COSTA');
       const chosen = page.getByRole('button', { name: 'Hospital Regional de Costa Dorada' });
       await chosen.waitFor();

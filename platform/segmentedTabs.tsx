@@ -31,7 +31,8 @@ export function SegmentedControl({
             onPress={() => onSelection(option)}
             style={[styles.segment, selected && styles.selected]}
           >
-            <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={1}>
+            {/* A narrow window wraps a long option onto a second line rather than cut it. */}
+            <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={2}>
               {option}
             </Text>
           </Pressable>
@@ -42,19 +43,25 @@ export function SegmentedControl({
 }
 
 const styles = StyleSheet.create({
+  // Each segment is a touch target of at least 44 points high.
   control: {
     flexDirection: 'row',
-    height: 32,
+    minHeight: 48,
     padding: 2,
     borderRadius: 9,
     backgroundColor: '#EEEEF0',
   },
+  // Sized by its option's text, so the control asks for the room its options need.
   segment: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 7,
     paddingHorizontal: 4,
+    minHeight: 44,
+    minWidth: 44,
   },
   selected: {
     backgroundColor: '#fff',
@@ -66,6 +73,7 @@ const styles = StyleSheet.create({
   text: {
     color: '#000',
     fontSize: 13,
+    textAlign: 'center',
   },
   selectedText: {
     fontWeight: '600',

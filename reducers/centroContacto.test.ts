@@ -72,6 +72,17 @@ describe('centroContacto slice', () => {
     expect(centroContacto(refused, { type: CENTRO_CONTACTO_RESET })).toEqual(INITIAL_STATE);
   });
 
+  test.each([
+    ['a send', { type: CENTRO_CONTACTO_REQUEST, payload: true }, { submitting: true }],
+    ['an upload', { type: CENTRO_CONTACTO_UPLOADING_FILE, payload: true }, { uploadingFile: true }],
+  ])('a visit during %s still shows it under way', (_case, start, kept) => {
+    const busy = centroContacto(refused, start);
+    expect(centroContacto(busy, { type: CENTRO_CONTACTO_RESET })).toEqual({
+      ...INITIAL_STATE,
+      ...kept,
+    });
+  });
+
   it('keeps the earlier photograph when an upload brings no file', () => {
     expect(centroContacto(refused, { type: CENTRO_CONTACTO_FILE_UPLOADED, payload: null })).toBe(
       refused,

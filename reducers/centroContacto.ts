@@ -75,7 +75,13 @@ export default function centroContacto(
   }
   switch (action.type) {
     case CENTRO_CONTACTO_RESET:
-      return INITIAL_STATE;
+      // A form opened again while its send or upload is under way shows it under way: the
+      // spinner or the cover, not a button that the send in flight makes do nothing.
+      return {
+        ...INITIAL_STATE,
+        submitting: state.submitting,
+        uploadingFile: state.uploadingFile,
+      };
     case CENTRO_CONTACTO_ASUNTO_CHANGED: {
       const subject = pickerOption(action.payload);
       return subject ? { ...state, asuntoId: String(subject.id), igAsunto: subject.text } : state;

@@ -68,4 +68,15 @@ describe('oportunidadTrabajo slice', () => {
       expect(oportunidadTrabajo(filled, { type })).toEqual(INITIAL_STATE);
     },
   );
+
+  test.each([
+    ['a send', { type: OPORTUNIDAD_TRABAJO_REQUEST }, { loading: true }],
+    ['an upload', { type: OPORTUNIDAD_UPLOADING_FILE, payload: true }, { uploading_file: true }],
+  ])('a visit during %s still shows it under way', (_case, start, kept) => {
+    const busy = oportunidadTrabajo(filled, start);
+    expect(oportunidadTrabajo(busy, { type: OPORTUNIDAD_TRABAJO_RESET })).toEqual({
+      ...INITIAL_STATE,
+      ...kept,
+    });
+  });
 });

@@ -72,8 +72,11 @@ export default function oportunidadTrabajo(
     case OPORTUNIDAD_TRABAJO_FAILED:
       return { ...state, loading: false };
     case OPORTUNIDAD_TRABAJO_SUCCESS:
-    case OPORTUNIDAD_TRABAJO_RESET:
       return INITIAL_STATE;
+    case OPORTUNIDAD_TRABAJO_RESET:
+      // A form opened again while its send or upload is under way shows it under way: the
+      // spinner or the cover, not a button that the send in flight makes do nothing.
+      return { ...INITIAL_STATE, loading: state.loading, uploading_file: state.uploading_file };
     case OPORTUNIDAD_UPLOADING_FILE:
       return { ...state, uploading_file: flag(action.payload) };
     case OPORTUNIDAD_UPLOADED_OTHER: {

@@ -71,14 +71,21 @@ describe('quoteAdd slice', () => {
     });
   });
 
-  it('keeps the chosen facility when another specialty is chosen, and awaits its list', () => {
+  it('drops the chosen facility when another specialty is chosen, and awaits its list', () => {
     const next = quoteAdd(inUse, { type: QUOTE_ADD_SPECIALTY_CHANGED, payload: specialties[0] });
     expect(next).toEqual({
       ...inUse,
       specialtyId: -1,
       specialty: 'Seleccione una especialidad.',
       loadingLocations: true,
+      locationId: -1,
+      location: '',
     });
+  });
+
+  it('keeps the chosen facility when its own specialty is loaded again', () => {
+    const next = quoteAdd(inUse, { type: QUOTE_ADD_SPECIALTY_CHANGED, payload: specialties[1] });
+    expect(next).toEqual({ ...inUse, loadingLocations: true });
   });
 
   it('keeps identifiers as numbers when a list reports them as text', () => {

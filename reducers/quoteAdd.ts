@@ -171,12 +171,16 @@ export default function quoteAdd(
     case QUOTE_ADD_SPECIALTY_CHANGED: {
       const option = pickerOption(action.payload);
       if (!option) return state;
-      // The facility already chosen stays until the user chooses another one.
+      const specialtyId = numericId(option.id);
+      // A facility belongs to the specialty it was chosen for: another specialty drops it.
+      const kept = specialtyId === state.specialtyId;
       return {
         ...state,
-        specialtyId: numericId(option.id),
+        specialtyId,
         specialty: option.text,
         loadingLocations: true,
+        location: kept ? state.location : '',
+        locationId: kept ? state.locationId : -1,
       };
     }
     case QUOTE_ADD_LOCATION_CHANGED: {

@@ -17,6 +17,8 @@ export type QueryRecord = Record<string, string | number | boolean | null | unde
 export interface RequestOptions {
   params?: QueryRecord;
   headers?: Record<string, string>;
+  /** Milliseconds before the request is given up; the app's read time-out when absent. */
+  timeoutMs?: number;
 }
 
 export interface HttpClient {
@@ -66,18 +68,19 @@ function isFormData(body: unknown): body is FormData {
 
 type Timed<T> = { ok: true; status: number; body: T } | { ok: false; kind: 'network' | 'timeout' };
 
-/** A fetch whose body is read whole by `read`, given up after the app's time-out. */
+/** A fetch whose body is read whole by `read`, given up after `timeoutMs`. */
 async function timedFetch<T>(
   url: string,
   init: RequestInit,
   read: (response: Response) => Promise<T>,
+  timeoutMs: number = SETTINGS.REQUEST_TIMEOUT_MS,
 ): Promise<Timed<T>> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller?.abort();
-  }, SETTINGS.REQUEST_TIMEOUT_MS);
+  }, timeoutMs);
   try {
     const response = await fetch(url, controller ? { ...init, signal: controller.signal } : init);
     return { ok: true, status: response.status, body: await read(response) };
@@ -91,9 +94,13 @@ async function timedFetch<T>(
 export type TextResult =
   { ok: true; status: number; text: string } | { ok: false; kind: 'network' | 'timeout' };
 
-/** A fetch that reads the whole body as text and gives up after the app's time-out. */
-export async function fetchText(url: string, init: RequestInit): Promise<TextResult> {
-  const answer = await timedFetch(url, init, (response) => response.text());
+/** A fetch that reads the whole body as text and gives up after `timeoutMs`. */
+export async function fetchText(
+  url: string,
+  init: RequestInit,
+  timeoutMs?: number,
+): Promise<TextResult> {
+  const answer = await timedFetch(url, init, (response) => response.text(), timeoutMs);
   return answer.ok ? { ok: true, status: answer.status, text: answer.body } : answer;
 }
 
@@ -112,6 +119,7 @@ export async function request<T = unknown>(
   url: string,
   body?: unknown,
   headers: Record<string, string> = {},
+  timeoutMs?: number,
 ): Promise<ApiResult<T>> {
   const init: RequestInit = { method, headers: { Accept: 'application/json', ...headers } };
   if (body !== undefined) {
@@ -125,7 +133,7 @@ export async function request<T = unknown>(
   }
 
   traceRequest(method, url, body);
-  const answer = await fetchText(url, init);
+  const answer = await fetchText(url, init, timeoutMs);
   if (!answer.ok) {
     traceResponse(method, url, answer.kind);
     return { ok: false, kind: answer.kind };
@@ -150,9 +158,16 @@ export function createClient(baseURL: string): HttpClient {
         withQuery(joinURL(baseURL, path), options?.params),
         undefined,
         options?.headers,
+        options?.timeoutMs,
       ),
     post: (path, body, options) =>
-      request('POST', withQuery(joinURL(baseURL, path), options?.params), body, options?.headers),
+      request(
+        'POST',
+        withQuery(joinURL(baseURL, path), options?.params),
+        body,
+        options?.headers,
+        options?.timeoutMs,
+      ),
   };
 }
 

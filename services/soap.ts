@@ -1,5 +1,6 @@
 import { XMLParser } from 'fast-xml-parser';
 
+import { SETTINGS } from '../config/settings';
 import { fetchText, isRecord } from './http';
 
 /** The record `Execute` answers with; only `Estado` and `Ruta` are read by name. */
@@ -198,7 +199,12 @@ function readResult(xml: string): SoapResult | undefined {
 export async function createSoapProxy(
   wsdlUrl: string,
 ): Promise<{ ok: true; proxy: SoapProxy } | { ok: false; error: string }> {
-  const answer = await fetchText(wsdlUrl, { method: 'GET', headers: { Accept: 'text/xml' } });
+  // The document services build a PDF per call: they get the long time-out, as uploads do.
+  const answer = await fetchText(
+    wsdlUrl,
+    { method: 'GET', headers: { Accept: 'text/xml' } },
+    SETTINGS.UPLOAD_TIMEOUT_MS,
+  );
   if (!answer.ok) return { ok: false, error: answer.kind };
   if (answer.status < 200 || answer.status > 299)
     return { ok: false, error: `HTTP ${answer.status}` };
@@ -208,14 +214,18 @@ export async function createSoapProxy(
   const proxy: SoapProxy = {
     endpoint: description.endpoint,
     async Execute(args) {
-      const reply = await fetchText(description.endpoint, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'text/xml; charset=utf-8',
-          SOAPAction: `"${description.soapAction}"`,
+      const reply = await fetchText(
+        description.endpoint,
+        {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'text/xml; charset=utf-8',
+            SOAPAction: `"${description.soapAction}"`,
+          },
+          body: envelope(description, args),
         },
-        body: envelope(description, args),
-      });
+        SETTINGS.UPLOAD_TIMEOUT_MS,
+      );
       if (!reply.ok) return { ok: false, error: reply.kind };
       const result = readResult(reply.text);
       if (reply.status < 200 || reply.status > 299 || !result) {

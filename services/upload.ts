@@ -1,4 +1,4 @@
-import { APP_KEY, URL_API_CORE } from '../config';
+import { APP_KEY, SETTINGS, URL_API_CORE } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import { filePart } from '../platform/uploadFile';
@@ -48,7 +48,9 @@ export async function uploadDocument(
   } catch {
     body = undefined;
   }
-  const result = body ? await core.post('document/upload', body) : undefined;
+  const result = body
+    ? await core.post('document/upload', body, { timeoutMs: SETTINGS.UPLOAD_TIMEOUT_MS })
+    : undefined;
   dispatch({ type: flagType, payload: false });
   const answer = result?.ok ? decodeUploadResult(result.data) : undefined;
   // Without the stored name the request could not point at the file: no name, no upload.

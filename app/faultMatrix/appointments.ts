@@ -80,8 +80,11 @@ async function requestFilled(run: Run): Promise<void> {
 
 /** The facility block as the user reads it: its loading row, or how many entries the list has. */
 function facilityBlock({ store }: Run): string {
-  const { loadingLocations, locationsList = [] } = store.getState().quoteAdd;
+  const { loadingLocations, locationsList } = store.getState().quoteAdd;
   if (loadingLocations) return 'row "Cargando instalaciones..." left';
+  // A list that arrived begins with its prompt; an empty one is drawn as the failure row.
+  if (locationsList?.length === 0) return `row "${QUOTE_ADD_TEXTS.locationsFailed}" with its retry`;
+  if (locationsList === undefined) return 'no facility to choose';
   // The prompt alone is an empty choice.
   const places = locationsList.filter((entry) => entry.id !== -1).length;
   return places === 0 ? 'no facility to choose' : `${places} facilities to choose`;
@@ -94,14 +97,15 @@ export const APPOINTMENT_ROWS: MatrixRow[] = [
     fault: SPECIALTIES,
     prepare: signedIn,
     act: ({ store }) => store.dispatch(fetchSpecialties()),
-    // The list starts out loading; a failed load keeps its row, and the next opening retries.
+    // The list starts out loading; once the load has settled, a list still awaited is one that
+    // failed, which the screen draws as its failure row with a retry.
     outcome: ({ store }) => {
       const { loadingSpecialties, specialtyList } = store.getState().quoteAdd;
       return loadingSpecialties
-        ? 'row "Cargando especialidades..." until the form opens again'
+        ? `row "${QUOTE_ADD_TEXTS.specialtiesFailed}" with its retry`
         : `${specialtyList.length - 1} specialties to choose`;
     },
-    expected: 'row "Cargando especialidades..." until the form opens again',
+    expected: `row "${QUOTE_ADD_TEXTS.specialtiesFailed}" with its retry`,
   },
   {
     request: 'facilities',
@@ -114,7 +118,7 @@ export const APPOINTMENT_ROWS: MatrixRow[] = [
       return store.dispatch(fetchQuoteLocations(1));
     },
     outcome: facilityBlock,
-    expected: 'no facility to choose',
+    expected: `row "${QUOTE_ADD_TEXTS.locationsFailed}" with its retry`,
   },
   {
     request: 'appointment request',

@@ -6,7 +6,11 @@ import { renderWithStore } from '../../app/testing';
 import { withSimulator } from '../../simulator/testing';
 import LoginScreen from './LoginScreen';
 
-jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('../../app/navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 
 const { sim } = withSimulator();
 

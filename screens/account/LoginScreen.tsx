@@ -10,13 +10,15 @@ import { Input } from '../../components/Input';
 import { Spinner } from '../../components/Spinner';
 import { SquareButton } from '../../components/SquareButton';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
+import { useSceneWidth } from '../../components/sceneWidth';
 
 const logo = require('../../assets/img/logowhiteveltrat.png');
 
 export default function LoginScreen() {
   const { email, password, error, loading } = useAppSelector((state) => state.auth);
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useSceneWidth();
   const formWidth = Math.min(width * 0.95, 400);
   const passwordField = useRef<TextInput>(null);
   const signIn = () => void dispatch(loginUser({ email, password }));

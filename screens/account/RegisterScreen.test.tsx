@@ -9,7 +9,11 @@ import { withSimulator } from '../../simulator/testing';
 import RegisterScreen from './RegisterScreen';
 import { pickEntry, pickerLabels, pickerSelected } from '../../app/platformTesting';
 
-jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('../../app/navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const { sim } = withSimulator();

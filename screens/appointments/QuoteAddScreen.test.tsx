@@ -12,7 +12,11 @@ import { withSimulator } from '../../simulator/testing';
 import QuoteAddScreen from './QuoteAddScreen';
 import { buttonName, pickEntry, pickerLabels } from '../../app/platformTesting';
 
-jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('../../app/navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../platform/uploadFile', () => ({
@@ -183,19 +187,22 @@ describe('opening the request form', () => {
     ]);
   });
 
-  test('a failed specialty load leaves the loading row and no covering layer', async () => {
+  test('a failed specialty load says so in its row; its retry loads the list', async () => {
     sim().injectFault({ path: SPECIALTIES_PATH, kind: 'status500' });
-    const { seen } = open();
-    await waitFor(() =>
-      expect(seen.map((a) => a.type)).toContain('QUOTE_ADD_FETCH_SPECIALTIES_FAILED'),
-    );
-    expect(screen.getByText('Cargando especialidades...')).toBeTruthy();
+    open();
+    await screen.findByText('No se pudieron cargar las especialidades.');
+    expect(screen.queryByText('Cargando especialidades...')).toBeNull();
     expect(screen.getByRole('button', { name: 'SOLICITAR CITA' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Intentar nuevamente' }));
+    expect(screen.getByText('Cargando especialidades...')).toBeTruthy();
+    await screen.findByLabelText('Especialidad:');
+    expect(screen.queryByText('No se pudieron cargar las especialidades.')).toBeNull();
+    expect(sim().requests(SPECIALTIES_PATH)).toHaveLength(2);
   });
 });
 
 describe('specialty choice and photographs', () => {
-  test('a failed facility load ends its loading row on an empty list', async () => {
+  test('a failed facility load says so, not an earlier list; its retry asks the same specialty', async () => {
     // An earlier specialty's facilities are there, and must not stand in for the new one's.
     await openLoaded([
       {
@@ -209,9 +216,20 @@ describe('specialty choice and photographs', () => {
     sim().injectFault({ path: LOCATIONS_PATH, kind: 'drop' });
     choose('Especialidad:', GENERAL);
     expect(screen.getByText('Cargando instalaciones...')).toBeTruthy();
-    const facilities = await screen.findByLabelText('Instalación Médica:');
+    await screen.findByText('No se pudieron cargar las instalaciones.');
     expect(screen.queryByText('Cargando instalaciones...')).toBeNull();
-    expect(facilities.props.items).toEqual([]);
+    expect(screen.queryByLabelText('Instalación Médica:')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Intentar nuevamente' }));
+    const facilities = await screen.findByLabelText('Instalación Médica:');
+    expect(facilities.props.items.length).toBeGreaterThan(1);
+    expect(facilities.props.items.map((i: { label: string }) => i.label)).not.toContain(
+      'CAP La Mesa',
+    );
+    const asked = sim()
+      .requests(LOCATIONS_PATH)
+      .map((r) => r.query.especialidadId);
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).toBe(asked[0]);
   });
 
   test('a "(con Referencia)" specialty asks for photographs; another one empties them', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Button,
@@ -34,6 +34,7 @@ import {
   quoteAddUploadedFilesReset,
   quoteAddUploadFileChanged,
   quoteAddUploadReferencia,
+  QUOTE_ADD_TEXTS,
   secondNameChanged,
   secondSurnameChanged,
   typeIdChanged,
@@ -43,6 +44,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FormButton } from '../../components/FormButton';
 import { formStyles } from '../../components/formStyles';
 import { ErrorList } from '../../components/ErrorList';
+import { FetchError } from '../../components/FetchError';
 import { InputForm } from '../../components/InputForm';
 import { InputPicker } from '../../components/InputPicker';
 import { RadioButton } from '../../components/RadioButton';
@@ -147,19 +149,35 @@ function LoadingRow({ text }: { text: string }) {
 }
 
 function LocationPicker() {
-  const { locationsList = [], locationId } = useAppSelector((state) => state.quoteAdd);
+  const { locationsList, locationId, specialtyId, specialty } = useAppSelector(
+    (state) => state.quoteAdd,
+  );
   const dispatch = useAppDispatch();
+  // A list that arrived always begins with its prompt: an empty one is a failed load.
+  if (locationsList !== undefined && locationsList.length === 0) {
+    return (
+      <FetchError
+        text={QUOTE_ADD_TEXTS.locationsFailed}
+        onPress={() => {
+          dispatch(quoteAddSpecialtyChanged({ id: specialtyId, text: specialty }));
+          void dispatch(fetchQuoteLocations(specialtyId));
+        }}
+      />
+    );
+  }
   return (
     <InputPicker
       text={`${DICTIONARY_ADD.location}:`}
-      values={locationsList}
+      values={locationsList ?? []}
       value={locationId}
-      onChange={(id) => dispatch(quoteAddLocationChanged({ id, text: textOf(locationsList, id) }))}
+      onChange={(id) =>
+        dispatch(quoteAddLocationChanged({ id, text: textOf(locationsList ?? [], id) }))
+      }
     />
   );
 }
 
-function SpecialtyBlock() {
+function SpecialtyBlock({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const { loadingSpecialties, loadingLocations, specialtyList, specialtyId } = useAppSelector(
     (state) => state.quoteAdd,
   );
@@ -180,7 +198,11 @@ function SpecialtyBlock() {
   if (loadingSpecialties) {
     return (
       <>
-        <LoadingRow text="Cargando especialidades..." />
+        {failed ? (
+          <FetchError text={QUOTE_ADD_TEXTS.specialtiesFailed} onPress={onRetry} />
+        ) : (
+          <LoadingRow text="Cargando especialidades..." />
+        )}
         <LocationPicker />
       </>
     );
@@ -278,9 +300,21 @@ export default function QuoteAddScreen(_props: SceneProps) {
   // Loaded on an opening that finds no list: once per run, and again on the first opening after
   // a successful request. Not while this visit's own success is closing the screen.
   const loadOnOpening = useRef(form.loadingSpecialties);
-  useEffect(() => {
-    if (loadOnOpening.current) void dispatch(fetchSpecialties());
+  // Whether this visit's specialty load failed: the row then says so and offers its retry.
+  const [specialtiesFailed, setSpecialtiesFailed] = useState(false);
+  const shown = useRef(true);
+  const loadSpecialties = useCallback(async () => {
+    setSpecialtiesFailed(false);
+    const arrived = await dispatch(fetchSpecialties());
+    if (shown.current) setSpecialtiesFailed(!arrived);
   }, [dispatch]);
+  useEffect(() => {
+    shown.current = true;
+    if (loadOnOpening.current) void loadSpecialties();
+    return () => {
+      shown.current = false;
+    };
+  }, [loadSpecialties]);
 
   return (
     <View style={styles.screen}>
@@ -296,7 +330,7 @@ export default function QuoteAddScreen(_props: SceneProps) {
         <Field field="homePhone" changed={homePhoneChanged} keyboardType="phone-pad" />
         <Field field="cellphone" changed={homeCellPhoneChanged} keyboardType="phone-pad" />
         <Field field="address" changed={quoteAddAddressChanged} />
-        <SpecialtyBlock />
+        <SpecialtyBlock failed={specialtiesFailed} onRetry={() => void loadSpecialties()} />
         {form.uploadFiles ? <PhotographBlock /> : null}
         <Field field="medicalPreference" changed={quoteAddMedicalReferenceChanged} />
         <Choice field="turn" options={['Mañana', 'Tarde']} changed={quoteAddTurnChanged} />

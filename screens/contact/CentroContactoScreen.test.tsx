@@ -11,7 +11,11 @@ import CentroContactoScreen from './CentroContactoScreen';
 import { PHOTO, signIn } from './contactTesting';
 import { buttonName, pickEntry, pickerSelected } from '../../app/platformTesting';
 
-jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('../../app/navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../platform/uploadFile', () => ({
@@ -119,6 +123,37 @@ describe('CentroContactoScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(messages()).toEqual([]);
     await waitFor(() => expect(pop).toHaveBeenCalled());
+  });
+
+  test('opened again while its message is on its way, the form shows the send under way', async () => {
+    const { store, unmount } = await openScreen();
+    fireEvent.changeText(field('Teléfono:'), '500-1234');
+    fireEvent.changeText(field('Celular:'), '6555-0101');
+    fireEvent.changeText(field('Dirección de Residencia:'), 'Calle 50');
+    fireEvent.changeText(field('Mensaje:'), 'Hola');
+    sim().injectFault({
+      path: '/api/CentroContacto/SolicitudCentroContacto',
+      kind: 'delay',
+      delayMs: 300,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    unmount();
+    const { Provider } = jest.requireActual<typeof import('react-redux')>('react-redux');
+    const { render } = jest.requireActual<typeof import('@testing-library/react-native')>(
+      '@testing-library/react-native',
+    );
+    render(
+      <Provider store={store}>
+        <CentroContactoScreen params={{}} />
+      </Provider>,
+    );
+    expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(CONTACT_TEXTS.sentTitle, CONTACT_TEXTS.sent, [
+        { text: 'OK' },
+      ]),
+    );
+    expect(screen.getByRole('button', { name: 'Enviar' })).toBeTruthy();
   });
 
   test.each([

@@ -10,7 +10,11 @@ import { withSimulator } from '../../simulator/testing';
 import OportunidadTrabajoScreen from './OportunidadTrabajoScreen';
 import { CV, signIn } from './contactTesting';
 
-jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('../../app/navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/documentPicker', () => ({ pickPdf: jest.fn() }));
 jest.mock('../../platform/uploadFile', () => ({

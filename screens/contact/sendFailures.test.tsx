@@ -31,7 +31,11 @@ import CentroContactoScreen from './CentroContactoScreen';
 import OportunidadTrabajoScreen from './OportunidadTrabajoScreen';
 import { CV, PHOTO, signIn } from './contactTesting';
 
-jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('../../app/navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/uploadFile', () => ({
   filePart: async (file: { data?: string; type?: string }) =>

@@ -5,6 +5,7 @@ import type { DocumentRecord } from '../../actions/types';
 import { openableAddress } from '../../components/safeLink';
 import { openURL } from '../../platform/linking';
 import { CarouselView, HtmlBody } from './lazyParts';
+import { useSceneWidth } from '../../components/sceneWidth';
 
 export type ContentDetailProps = {
   documents?: DocumentRecord[];
@@ -21,6 +22,7 @@ const PADDING = 10;
 export function ContentDetail({ documents, title, meta, description, url }: ContentDetailProps) {
   const window = useWindowDimensions();
   const carouselHeight = window.height * 0.4;
+  const width = useSceneWidth();
   const address = url ? openableAddress(url) : undefined;
   return (
     <ScrollView>
@@ -33,7 +35,7 @@ export function ContentDetail({ documents, title, meta, description, url }: Cont
         </Text>
         {meta}
         <Suspense fallback={null}>
-          <HtmlBody html={description} width={window.width - 2 * PADDING} />
+          <HtmlBody html={description} width={width - 2 * PADDING} />
         </Suspense>
         {url ? (
           <Pressable

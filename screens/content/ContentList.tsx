@@ -27,9 +27,18 @@ export type ContentListProps<T> = {
   keyOf: (item: T, index: number) => string;
 };
 
-/** True when the next page may be asked for: none is loading and the list has not ended. */
+/**
+ * True when scrolling may ask for the next page: none is loading, the list has not ended, and no
+ * failure is on show. A failed page waits for "Intentar nuevamente": the browser's list reports
+ * one more scroll when its scrolling settles, even after the panel has replaced it.
+ */
 export function mayLoadNext(state: PagedListState<unknown>): boolean {
-  return !state.isLast && !state.loading;
+  return !state.isLast && !state.loading && state.error === '';
+}
+
+/** True when showing the list should ask for a page: not once its last page has arrived. */
+export function mayLoadOnShow(state: PagedListState<unknown>): boolean {
+  return !state.isLast || state.loading;
 }
 
 /**
@@ -46,12 +55,17 @@ export function ContentList<T>({ state, load, reload, renderItem, keyOf }: Conte
 
   useEffect(() => {
     // Shown again, the list goes on from the page after those it holds.
-    latest.current.load(latest.current.state);
+    if (mayLoadOnShow(latest.current.state)) latest.current.load(latest.current.state);
   }, []);
 
   const loadNext = useCallback(() => {
     const { state: now, load: loadPage } = latest.current;
     if (mayLoadNext(now)) loadPage(now);
+  }, []);
+
+  const retry = useCallback(() => {
+    const { state: now, load: loadPage } = latest.current;
+    if (!now.loading) loadPage(now);
   }, []);
 
   const onScroll = useCallback(
@@ -67,7 +81,7 @@ export function ContentList<T>({ state, load, reload, renderItem, keyOf }: Conte
     [loadNext],
   );
 
-  if (state.error !== '') return <FetchError onPress={loadNext} />;
+  if (state.error !== '') return <FetchError onPress={retry} />;
 
   const footer: ReactElement | null = state.loading ? (
     <View style={styles.footer}>

@@ -1,25 +1,27 @@
 import { Suspense, useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { fetchInformation } from '../../actions/information';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FetchError } from '../../components/FetchError';
 import { Spinner } from '../../components/Spinner';
 import { HtmlBody } from './lazyParts';
+import { useSceneWidth } from '../../components/sceneWidth';
 
 const MARGIN = 15;
 
 export default function InformationScreen() {
   const { data, loading, error } = useAppSelector((state) => state.information);
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useSceneWidth();
 
   useEffect(() => {
     void dispatch(fetchInformation());
   }, [dispatch]);
 
   if (error !== '') return <FetchError onPress={() => void dispatch(fetchInformation())} />;
-  if (loading) return <Spinner size="small" />;
+  // The page is white: the indicator's own white would not show.
+  if (loading) return <Spinner size="small" color="#555555" />;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Suspense fallback={null}>

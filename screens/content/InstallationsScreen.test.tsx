@@ -145,6 +145,18 @@ describe('InstallationsScreen', () => {
     ]);
   });
 
+  test('a search that finds nothing says so; a text that matches again brings the rows back', async () => {
+    await renderScreen();
+    showTab('Listado');
+    expect(screen.queryByText('No se encontraron resultados.')).toBeNull();
+    search('zzz');
+    expect(listedTitles()).toEqual([]);
+    expect(screen.getByText('No se encontraron resultados.')).toBeTruthy();
+    search('Hospital');
+    expect(listedTitles()).toHaveLength(4);
+    expect(screen.queryByText('No se encontraron resultados.')).toBeNull();
+  });
+
   test('rows show the first thumb, or a grey square without one; a row without Location does nothing', async () => {
     const items: InstallationItem[] = [
       {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { fetchLocations } from '../../actions/location';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { InputForm } from '../../components/InputForm';
+import { NO_RESULTS } from '../../config/constants';
 import { InstallationMap, mapAvailable } from '../../platform/map';
 import type { MapRegion } from '../../platform/mapTypes';
 import { SegmentedControl } from '../../platform/segmentedControl';
@@ -14,6 +15,7 @@ import type {
   LocationState,
 } from '../../reducers/location';
 import { InstallationItem } from './InstallationItem';
+import { ListRefresh } from './listRefresh';
 import { INITIAL_REGION, installationPins, regionOf, searchInstallations } from './installations';
 
 const TABS = ['Mapa', 'Listado'] as const;
@@ -93,13 +95,24 @@ export default function InstallationsScreen(_: SceneProps) {
             />
             {slice.error ? <Text style={styles.error}>{slice.error}</Text> : null}
           </View>
-          <FlatList
-            testID="installations-list"
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => <InstallationItem item={item} onPress={onRow} />}
-            refreshControl={<RefreshControl refreshing={slice.loading} onRefresh={onReload} />}
-          />
+          <ListRefresh refreshing={slice.loading} onRefresh={onReload}>
+            {(refresh) => (
+              <FlatList
+                testID="installations-list"
+                data={rows}
+                keyExtractor={keyOf}
+                renderItem={({ item }) => <InstallationItem item={item} onPress={onRow} />}
+                ListHeaderComponent={refresh.header}
+                refreshControl={refresh.control}
+                ListEmptyComponent={
+                  // An empty list after a search would read as a blank screen.
+                  search.text !== '' && !slice.loading ? (
+                    <Text style={styles.empty}>{NO_RESULTS}</Text>
+                  ) : null
+                }
+              />
+            )}
+          </ListRefresh>
         </View>
       )}
     </View>
@@ -112,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  segments: { height: 32 },
+  segments: { minHeight: 44 },
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   search: { paddingHorizontal: 10, paddingTop: 10 },
   notice: {
@@ -121,6 +134,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingTop: 10,
   },
+  empty: { padding: 20, fontSize: 16, color: '#333333', textAlign: 'center' },
   error: {
     color: '#C00000',
     fontSize: 14,

@@ -7,7 +7,11 @@ import { withSimulator } from '../../simulator/testing';
 import NewsScreen from './NewsScreen';
 import ProjectsScreen from './ProjectsScreen';
 
-jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('../../app/navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 
 const { sim } = withSimulator();
 
@@ -150,4 +154,55 @@ it('after a failed third page, the retry asks for page 3 again and shows all thr
   await waitFor(() => expect(store.getState().news.data).toHaveLength(25));
   expect(screen.queryByText('Ups! Parece que hubo algun error.')).toBeNull();
   expect(pagesAsked()).toEqual([1, 2, 3, 3]);
+});
+
+it('a failed page waits for its retry: a scroll reported after the panel shows asks nothing', async () => {
+  const { store } = renderWithStore(<NewsScreen />);
+  await waitFor(() => expect(rows()).toHaveLength(10));
+  // The browser's list reports one more scroll when its scrolling settles, after it is gone.
+  const settle = screen.getByTestId('content-list').props.onScroll as (event: unknown) => void;
+  sim().injectFault({ path: ARTICLES, kind: 'status500' });
+  scrollTo(0, 10);
+  await screen.findByText('Ups! Parece que hubo algun error.');
+  act(() =>
+    settle({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 300, height: 10 },
+        layoutMeasurement: { width: 300, height: H },
+      },
+    }),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.getByRole('button', { name: 'Intentar nuevamente' })).toBeTruthy();
+  expect(pagesAsked()).toEqual([1, 2]);
+  fireEvent.press(screen.getByRole('button', { name: 'Intentar nuevamente' }));
+  await waitFor(() => expect(store.getState().news.data).toHaveLength(20));
+  expect(pagesAsked()).toEqual([1, 2, 2]);
+});
+
+it('shown again after its last page, the list asks for no page past the end', async () => {
+  const { store, unmount } = renderWithStore(<NewsScreen />);
+  await waitFor(() => expect(rows()).toHaveLength(10));
+  scrollTo(0, 10);
+  await waitFor(() => expect(store.getState().news.data).toHaveLength(20));
+  scrollTo(0, 10);
+  await waitFor(() => expect(store.getState().news.isLast).toBe(true));
+  await waitFor(() => expect(store.getState().news.loading).toBe(false));
+  unmount();
+  const { Provider } = jest.requireActual<typeof import('react-redux')>('react-redux');
+  const { render } = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  for (let visit = 0; visit < 2; visit += 1) {
+    const again = render(
+      <Provider store={store}>
+        <NewsScreen />
+      </Provider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    again.unmount();
+  }
+  expect(pagesAsked()).toEqual([1, 2, 3]);
+  expect(store.getState().news.data).toHaveLength(25);
 });

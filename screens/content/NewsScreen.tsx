@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useWindowDimensions, type ListRenderItem } from 'react-native';
+import { type ListRenderItem } from 'react-native';
 
 import { fetchNews, refreshingControl } from '../../actions/news';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -9,6 +9,7 @@ import type { PagedListState } from '../../reducers/pagedList';
 import { ContentList } from './ContentList';
 import { NewsItem } from './NewsItem';
 import { contentKey } from './contentKey';
+import { useSceneWidth } from '../../components/sceneWidth';
 
 const openDetail = (news: NewsRecord) => push('newsDetail', { news });
 const keyOf = (item: NewsRecord, index: number) => contentKey(item.Article?.article_id, index);
@@ -16,7 +17,7 @@ const keyOf = (item: NewsRecord, index: number) => contentKey(item.Article?.arti
 export default function NewsScreen() {
   const news = useAppSelector((state) => state.news);
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useSceneWidth();
 
   const load = useCallback(
     (slice: PagedListState<NewsRecord>) => void dispatch(fetchNews(slice)),

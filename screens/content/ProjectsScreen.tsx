@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useWindowDimensions, type ListRenderItem } from 'react-native';
+import { type ListRenderItem } from 'react-native';
 
 import { fetchProjects, refreshingControlProject } from '../../actions/project';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -9,6 +9,7 @@ import type { ProjectItem as ProjectRecord } from '../../reducers/project';
 import { ContentList } from './ContentList';
 import { ProjectItem } from './ProjectItem';
 import { contentKey } from './contentKey';
+import { useSceneWidth } from '../../components/sceneWidth';
 
 const openDetail = (project: ProjectRecord) => push('projectDetail', { project });
 const keyOf = (item: ProjectRecord, index: number) => contentKey(item.Project?.project_id, index);
@@ -16,7 +17,7 @@ const keyOf = (item: ProjectRecord, index: number) => contentKey(item.Project?.p
 export default function ProjectsScreen() {
   const projects = useAppSelector((state) => state.project);
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useSceneWidth();
 
   const load = useCallback(
     (slice: PagedListState<ProjectRecord>) => void dispatch(fetchProjects(slice)),

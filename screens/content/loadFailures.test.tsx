@@ -8,7 +8,11 @@ import InformationScreen from './InformationScreen';
 import NewsScreen from './NewsScreen';
 import ProjectsScreen from './ProjectsScreen';
 
-jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('../../app/navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 
 const { sim } = withSimulator();
 

@@ -1,5 +1,6 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSceneWidth } from '../../components/sceneWidth';
 
 export interface CardGridProps<T> {
   items: readonly T[];
@@ -50,7 +51,7 @@ export function CardGrid<T>({
   renderFooter,
   keyOf,
 }: CardGridProps<T>) {
-  const { width } = useWindowDimensions();
+  const width = useSceneWidth();
   const perRow = Math.max(1, Math.floor(itemsPerRow));
   const rows = useMemo(() => toRows(items, perRow), [items, perRow]);
   return (

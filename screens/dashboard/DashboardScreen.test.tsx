@@ -14,7 +14,11 @@ import { showAlert } from '../../platform/alert';
 import { dial, openURL } from '../../platform/linking';
 import DashboardScreen from './DashboardScreen';
 
-jest.mock('../../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
+// A form's success closes it through the closer, which pops while it is on top.
+jest.mock('../../app/navigation', () => {
+  const pop = jest.fn();
+  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
+});
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/linking', () => ({
   dial: jest.fn(async () => true),

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { resetTo } from '../../app/navigation';
+import { logoutUser } from '../../actions/auth';
 import type { SceneProps } from '../../app/sceneProps';
 import { CardLink } from '../../components/CardLink';
 import type { CardIcon } from '../../components/types';
@@ -102,7 +102,7 @@ export default function DashboardScreen({ params }: SceneProps) {
               accessibilityRole="link"
               accessibilityLabel={entry.label}
               onPress={() => void openURL(entry.url)}
-              hitSlop={6}
+              style={styles.target}
             >
               <Image source={entry.image} style={{ width: entry.size, height: entry.size }} />
             </Pressable>
@@ -111,8 +111,8 @@ export default function DashboardScreen({ params }: SceneProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Salir"
-          onPress={() => resetTo('auth')}
-          hitSlop={10}
+          onPress={() => void logoutUser()}
+          style={styles.target}
         >
           <Text style={styles.exit}>Salir</Text>
         </Pressable>
@@ -122,6 +122,8 @@ export default function DashboardScreen({ params }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
+  // Every footer link is a touch target of at least 44 by 44 points, whatever it draws.
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1 },
   grid: { flex: 1 },
   band: { height: 40 },

@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/sceneProps';
 import { FetchError } from '../../components/FetchError';
 import { Input } from '../../components/Input';
+import { NO_RESULTS } from '../../config/constants';
 import { getMedicos, type Medico } from '../../services/reads';
 import { keepDirectory, lastDirectory } from './directoryCache';
 import { prepareDirectory, searchDirectory } from './directorySearch';
@@ -23,6 +24,8 @@ const DoctorCard = memo(function DoctorCard({ medico }: { medico: Medico }) {
         <Image
           source={male ? MALE : FEMALE}
           style={[styles.photo, male ? styles.male : styles.female]}
+          // Named as a picture even before (or without) its file: a bare label is not allowed.
+          accessibilityRole="image"
           accessibilityLabel={male ? 'Médico' : 'Médica'}
         />
       </View>
@@ -66,7 +69,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
 
   const onSearch = useCallback((text: string) => setSearch(text), []);
 
-  if (failed) return <FetchError onPress={retry} />;
+  if (failed) return <FetchError onPress={retry} onDark />;
   return (
     <View style={styles.screen}>
       <View style={styles.search}>
@@ -84,6 +87,12 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
         // Its rows hold nothing to tab to: the list itself takes the keyboard focus to scroll.
         tabIndex={0}
         accessibilityLabel="Médicos"
+        ListEmptyComponent={
+          // A search that matches no doctor would otherwise leave a blank screen.
+          search !== '' && directory.length > 0 ? (
+            <Text style={styles.noResults}>{NO_RESULTS}</Text>
+          ) : null
+        }
       />
     </View>
   );
@@ -102,5 +111,6 @@ const styles = StyleSheet.create({
   name: { color: '#fff', fontSize: 15, fontWeight: '600' },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   text: { color: '#fff', fontSize: 13, flexShrink: 1 },
+  noResults: { color: '#fff', fontSize: 16, textAlign: 'center', padding: 20 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#bbb' },
 });

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../components/Card';
 import { CardSection } from '../../components/CardSection';
 import { FormButton } from '../../components/FormButton';
+import { FETCH_ERROR_TONES } from '../../components/FetchError';
 import { Spinner } from '../../components/Spinner';
 import { SquareButton } from '../../components/SquareButton';
 import type { SoapResult } from '../../services/soap';
 import { WHITE_LOGO } from './siteImages';
 import { openDocument } from './openDocument';
+import { useSceneWidth } from '../../components/sceneWidth';
 
 export interface DocumentFormProps {
   /** The form's own fields, above the message. */
@@ -31,7 +33,7 @@ export function DocumentForm({
   onSubmit,
   downloadLabel,
 }: DocumentFormProps) {
-  const { width } = useWindowDimensions();
+  const width = useSceneWidth();
   const ruta = data?.Estado === '1' && typeof data.Ruta === 'string' ? data.Ruta : undefined;
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -78,6 +80,7 @@ const styles = StyleSheet.create({
   logo: { width: 160, height: 160 },
   column: { gap: 12 },
   instruction: { color: '#fff', fontStyle: 'italic', textAlign: 'center', fontSize: 16 },
-  error: { color: '#C00000', fontSize: 16, textAlign: 'center' },
+  // A red that reads on the brand blue.
+  error: { color: FETCH_ERROR_TONES.dark.message, fontSize: 16, textAlign: 'center' },
   action: { minHeight: 44, justifyContent: 'center' },
 });

@@ -40,7 +40,7 @@ export default function DuvoScreen(_: SceneProps) {
   );
 
   // A failed read is no zero plan: the panel stands in place of the statement.
-  if (failed) return <FetchError onPress={retry} />;
+  if (failed) return <FetchError onPress={retry} onDark />;
   return (
     <FlatList
       data={cuotas}

@@ -150,6 +150,7 @@ describe('DirectorioMedicoScreen', () => {
     for (const name of names()) expect(name).toContain(target);
     fireEvent.changeText(screen.getByPlaceholderText('buscar'), 'DR.*');
     expect(names()).toEqual([]);
+    expect(screen.getByText('No se encontraron resultados.')).toBeTruthy();
   });
 
   test.each(FAULTS)('%s: the error panel, and its retry shows the doctors', async (_, fault) => {

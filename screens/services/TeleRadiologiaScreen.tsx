@@ -46,8 +46,8 @@ function StudyRow({ study }: { study: TeleRadiologiaStudy }) {
           key="download"
           accessibilityRole="button"
           accessibilityLabel={`Descargar reporte ${reporte}`}
-          hitSlop={8}
           onPress={() => void downloadReport(reporte)}
+          style={styles.download}
         >
           <DownloadIcon size={25} color="#fff" />
         </Pressable>,
@@ -74,7 +74,7 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
     [],
   );
 
-  if (failed) return <FetchError onPress={retry} />;
+  if (failed) return <FetchError onPress={retry} onDark />;
   return (
     <FlatList
       data={studies}
@@ -87,6 +87,8 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
 }
 
 const styles = StyleSheet.create({
+  // A 44-point touch target around the smaller icon.
+  download: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 8, paddingBottom: 30 },
   pictureRow: { alignItems: 'center', marginVertical: 10 },
   picture: { width: 160, height: 160 },

@@ -35,7 +35,7 @@ export default function ValidationLawScreen(_: SceneProps) {
     );
   } else if (error !== '') {
     result = (
-      <FetchError text={error} onPress={onRefresh}>
+      <FetchError text={error} onPress={onRefresh} onDark>
         INTENTAR NUEVAMENTE
       </FetchError>
     );

@@ -1,0 +1,70 @@
+import { APP_KEY, SETTINGS, URL_API_VELTRA_V2, URL_WS_PEACE } from '../config';
+import { withSimulator } from '../simulator/testing';
+import { createClient } from './http';
+import { callExecute } from './soap';
+import { uploadDocument } from './upload';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/uploadFile', () => ({
+  filePart: async (file: { data?: string; type?: string }) =>
+    new Blob([file.data ?? ''], { type: file.type ?? 'application/octet-stream' }),
+}));
+
+const { sim } = withSimulator();
+
+// Past the reads' time-out, well within the long one (see jest.setup.ts).
+const SLOW_MS = SETTINGS.REQUEST_TIMEOUT_MS + 250;
+
+async function token(): Promise<string> {
+  const response = await fetch(`${sim().url}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: 'asegurado@ejemplo.com',
+      password: 'Veltra2026!',
+      app_key: APP_KEY,
+    }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+const upload = async () =>
+  uploadDocument(jest.fn(), {
+    file: { uri: 'file:///hoja.pdf', type: 'application/pdf', name: 'hoja.pdf', data: '%PDF-1.4' },
+    token: await token(),
+    flagType: 'FLAG',
+    uploadedType: 'UPLOADED',
+    key: 'file',
+    fileName: 'hoja.pdf',
+  });
+
+describe('time-outs that fit the work', () => {
+  test('the long time-out is the longer one', () => {
+    expect(SETTINGS.UPLOAD_TIMEOUT_MS).toBeGreaterThan(SLOW_MS);
+  });
+
+  test.each<[string, string, string | undefined, () => Promise<boolean>, boolean]>([
+    [
+      'a plain read gives up at the reads’ time-out',
+      '/api/Login/ObtenerPreguntas2',
+      undefined,
+      async () => (await createClient(URL_API_VELTRA_V2).get('Login/ObtenerPreguntas2')).ok,
+      false,
+    ],
+    ['an upload waits for its answer', '/api/v1/document/upload', 'POST', upload, true],
+    [
+      'the document service waits for its answer',
+      '/PazySalvoMovil.NetEnvironment/ap_generar.aspx',
+      'POST',
+      async () => (await callExecute(URL_WS_PEACE, { Numpatronal: '4567' })).ok,
+      true,
+    ],
+  ])(
+    '%s',
+    async (_case, path, method, run, arrives) => {
+      sim().injectFault({ path, method, kind: 'delay', delayMs: SLOW_MS });
+      await expect(run()).resolves.toBe(arrives);
+    },
+    10000,
+  );
+});
