@@ -111,7 +111,7 @@ export default function DashboardScreen({ params }: SceneProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Salir"
-          onPress={() => resetTo('auth')}
+          onPress={() => void resetTo('auth')}
           hitSlop={10}
         >
           <Text style={styles.exit}>Salir</Text>
