@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { InstallationMapProps } from './mapTypes';
 
-export type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
+export type { InstallationMapProps } from './mapTypes';
 
 // Leaflet and its style sheet load with the first map shown, not with the app.
 const LeafletMap = lazy(() => import('./leafletMap'));
