@@ -1,7 +1,17 @@
+import { SETTINGS } from '../config/settings';
 import { startSimulator } from './server';
-import type { Simulator } from './types';
+import type { Fault, Simulator } from './types';
 
 const START_TIMEOUT_MS = 15000;
+
+/**
+ * A test that puts on an answer later than the app's time-out waits for the time-out, not for the
+ * answer: for the rest of that test the app gives up after this long, and the answer comes
+ * later still. Both run on this process's clock, so the time-out always fires first.
+ */
+const LATE_TIMEOUT_MS = 400;
+const LATE_ANSWER_MS = 900;
+const SIM_DEFAULT_DELAY_MS = 5000;
 
 function isAddressInUse(error: unknown): boolean {
   return error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
@@ -27,13 +37,33 @@ async function startOnPort(port: number): Promise<Simulator> {
  */
 export function withSimulator(): { sim(): Simulator } {
   let current: Simulator | undefined;
+  // The app's own time-out while this test has it shortened.
+  let shortened: { normal: number; restore(): void } | undefined;
+
+  function lateAnswerSooner(fault: Fault): Fault {
+    const normal = shortened?.normal ?? SETTINGS.REQUEST_TIMEOUT_MS;
+    if (fault.kind !== 'delay' || (fault.delayMs ?? SIM_DEFAULT_DELAY_MS) < normal) return fault;
+    if (!shortened) {
+      const replaced = jest.replaceProperty(SETTINGS, 'REQUEST_TIMEOUT_MS', LATE_TIMEOUT_MS);
+      shortened = { normal, restore: () => replaced.restore() };
+    }
+    return { ...fault, delayMs: LATE_ANSWER_MS };
+  }
 
   beforeAll(async () => {
-    current = await startOnPort(Number(process.env.SIM_PORT ?? 0));
+    const started = await startOnPort(Number(process.env.SIM_PORT ?? 0));
+    const inject = started.injectFault.bind(started);
+    started.injectFault = (fault) => inject(lateAnswerSooner(fault));
+    current = started;
   }, START_TIMEOUT_MS);
 
   beforeEach(() => {
     current?.reset();
+  });
+
+  afterEach(() => {
+    shortened?.restore();
+    shortened = undefined;
   });
 
   afterAll(async () => {
