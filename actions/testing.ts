@@ -14,7 +14,7 @@ export function recordingStore() {
   return { store: makeStore(recorder), seen };
 }
 
-/** Every way a back end can fail; the delay outlasts the tests' 2000 ms time-out. */
+/** Every way a back end can fail; the delay outlasts the tests' 2000 ms time-out (see withSimulator). */
 export const FAULTS: readonly [string, Omit<Fault, 'path'>][] = [
   ['a 500 with a JSON body', { kind: 'status500' }],
   ['an HTML error page', { kind: 'html' }],

@@ -128,7 +128,7 @@ type Action = { type: string; payload?: unknown };
 
 const SCREENS: [string, () => ReactElement, string | RegExp, Action[]?][] = [
   ['login', () => scene(LoginScreen), 'Iniciar Sesión'],
-  ['registration', () => scene(RegisterScreen), 'REGISTRARSE'],
+  ['registration', () => scene(RegisterScreen), 'Pregunta 1:'],
   ['password recovery', () => scene(ForgotPasswordScreen), 'Recuperar Contraseña'],
   ['the root menu', () => scene(DashboardScreen, { viewConfig: DASH_ROUTES }), 'Salir'],
   ...DASH_ROUTES.data

@@ -52,11 +52,6 @@ function serious(violations: AxeViolation[]): AxeViolation[] {
     .filter((violation) => violation.nodes.length > 0);
 }
 
-/** Critical and serious axe findings on the page as it stands, less the allowed brand colours. */
-export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
-  return serious(await allViolations(page));
-}
-
 /**
  * What the audit refuses on the screen as it stands: every critical or serious finding but the
  * allowed brand colours, and any content outside the landmarks (axe's moderate `region` rule).

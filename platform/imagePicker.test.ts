@@ -2,7 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
 import { showAlert } from './alert';
-import { IMAGE_PICKER_TEXTS, pickImage } from './imagePicker';
+import { pickImage } from './imagePicker';
+import { IMAGE_PICKER_TEXTS } from './pickerTypes';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({

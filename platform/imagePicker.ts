@@ -5,7 +5,6 @@ import { showAlert } from './alert';
 import { IMAGE_PICKER_TEXTS, type ImagePickerOptions, type PickResult } from './pickerTypes';
 
 export type { ImagePickerOptions, PickResult } from './pickerTypes';
-export { IMAGE_PICKER_TEXTS } from './pickerTypes';
 
 const QUALITY = 0.7;
 

@@ -2,7 +2,6 @@ import { chooseBrowserFile, readAsDataUrl } from './browserFile';
 import type { ImagePickerOptions, PickResult } from './pickerTypes';
 
 export type { ImagePickerOptions, PickResult } from './pickerTypes';
-export { IMAGE_PICKER_TEXTS } from './pickerTypes';
 
 /** In the browser the file chooser stands in for camera and gallery; images only. */
 export async function pickImage(_options: ImagePickerOptions): Promise<PickResult> {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { InstallationMapProps } from './mapTypes';
 
-export type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
+export type { InstallationMapProps } from './mapTypes';
 
 export function mapAvailable(): boolean {
   return true;

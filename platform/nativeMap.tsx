@@ -6,7 +6,7 @@ import MapView, { Marker, type MapMarker } from 'react-native-maps';
 import { PRIMARY_COLOR } from '../config';
 import type { InstallationMapProps } from './mapTypes';
 
-export type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
+export type { InstallationMapProps } from './mapTypes';
 
 /** The platform's map with the user's position and one pin per installation. */
 export function InstallationMap({ region, pins, onSelect }: InstallationMapProps) {

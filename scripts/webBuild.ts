@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 
+import { simulatorSettings, sitePortFor } from './simSettings';
+
 export const ROOT = resolve(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
 
@@ -67,6 +69,44 @@ function stampedSettings(outDir: string): unknown {
   const stampFile = stampOf(outDir);
   if (!existsSync(stampFile)) return undefined;
   return (JSON.parse(readFileSync(stampFile, 'utf8')) as { settings: unknown }).settings;
+}
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The port of a loopback address, or undefined for any other host or an unreadable address. */
+function loopbackPort(address: string): number | undefined {
+  try {
+    const url = new URL(address);
+    if (!LOOPBACK.has(url.hostname)) return undefined;
+    return Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The back-end settings of the build in `outDir` that point at a simulator on this machine but on
+ * another port than `port`, as "NAME=address". A build without a stamp cannot be judged (empty);
+ * a setting the build did not carry takes the app's built-in default, which is port 8080.
+ */
+export function addressesForAnotherPort(outDir: string, port: number): string[] {
+  const stamped = stampedSettings(outDir);
+  if (typeof stamped !== 'object' || stamped === null) return [];
+  const baked = stamped as Record<string, unknown>;
+  // The app's own defaults, and what a build for this port holds: the site pages have a port
+  // of their own beside the simulator's.
+  const defaults = simulatorSettings('http://localhost:8080', 'http://localhost:8090');
+  const wanted = simulatorSettings(
+    `http://localhost:${port}`,
+    `http://localhost:${sitePortFor(port)}`,
+  );
+  return Object.keys(defaults).flatMap((key) => {
+    const value = typeof baked[key] === 'string' ? baked[key] : defaults[key];
+    const bakedPort = loopbackPort(value);
+    return bakedPort !== undefined && bakedPort !== loopbackPort(wanted[key])
+      ? [`${key}=${value}`]
+      : [];
+  });
 }
 
 /** Exports the web build when it is missing or older than its sources. */

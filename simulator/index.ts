@@ -1,10 +1,3 @@
 export { startSimulator } from './server';
-export type {
-  Fault,
-  FaultKind,
-  RecordedFile,
-  RecordedRequest,
-  Simulator,
-  SimulatorOptions,
-} from './types';
-export { DEMO_ACCOUNTS, DEMO_PASSWORD } from './data/accounts';
+export type { Simulator } from './types';
+export { DEMO_PASSWORD } from './data/accounts';

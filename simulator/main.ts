@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { addressesForAnotherPort } from '../scripts/webBuild';
 import { simulatorAddresses, sitePortFor } from '../scripts/simSettings';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './data/accounts';
 import { startSimulator } from './server';
@@ -26,6 +27,17 @@ async function main(): Promise<void> {
   const host = process.env.HOST ?? '127.0.0.1';
   const webRoot = path.resolve(process.env.WEB_ROOT ?? 'dist');
   const hasWeb = existsSync(path.join(webRoot, 'index.html'));
+  // A web build baked for a simulator on another port would send every request there.
+  const foreign = hasWeb ? addressesForAnotherPort(webRoot, port) : [];
+  if (foreign.length > 0) {
+    throw new Error(
+      [
+        `La exportación web en ${webRoot} apunta a un simulador en otro puerto, no al ${port}:`,
+        ...foreign.map((line) => `  ${line}`),
+        `Ejecute PORT=${port} npm start, que la vuelve a exportar para este puerto.`,
+      ].join('\n'),
+    );
+  }
   const sim = await startSimulator({
     ...standaloneOptions(port),
     host,

@@ -67,10 +67,6 @@ export function missingFields(record: Record<string, unknown>, keys: readonly st
   return keys.filter((key) => text(record, key).trim() === '');
 }
 
-export function absolute(ctx: RequestContext, path: string): string {
-  return `${ctx.origin}${path}`;
-}
-
 /** The loose e-mail test both portal forms use: something@something.something */
 export function looksLikeEmail(value: string): boolean {
   return /\S+@\S+\.\S+/.test(value);

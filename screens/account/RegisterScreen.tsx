@@ -90,7 +90,7 @@ function QuestionSection() {
   if (questionsError !== '') {
     return (
       <View style={styles.questionsBusy}>
-        <FetchError text={questionsError} onPress={() => dispatch(fetchQuestions())} />
+        <FetchError text={questionsError} onPress={() => void dispatch(fetchQuestions())} />
       </View>
     );
   }

@@ -25,7 +25,7 @@ export default function WebFormScreen({ params }: SceneProps) {
       uri={address}
       title={title}
       allows={isInstitutionPage}
-      onLeave={openURL}
+      onLeave={(page) => void openURL(page)}
       origins={INSTITUTION_ORIGINS}
     />
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FAULTS } from '../../actions/testing';
 import { LOGIN_USER_SUCCESS, VALIDATION_LAW_SUCCESS } from '../../actions/types';
@@ -40,7 +40,9 @@ describe('ValidationLawScreen', () => {
   test('an answer that is not one text is shown as a failed check', async () => {
     const { store } = open();
     await screen.findByText(/DERECHO/);
-    store.dispatch({ type: VALIDATION_LAW_SUCCESS, payload: { Derecho: true } });
+    act(() => {
+      store.dispatch({ type: VALIDATION_LAW_SUCCESS, payload: { Derecho: true } });
+    });
     await screen.findByText('ERROR AL VALIDAR DERECHO');
   });
 });

@@ -1,0 +1,5 @@
+import './mocks';
+import { ACCOUNT_ROWS } from './account';
+import { describeFaultMatrix } from './matrix';
+
+describeFaultMatrix('account', ACCOUNT_ROWS);

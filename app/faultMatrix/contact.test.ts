@@ -1,0 +1,5 @@
+import './mocks';
+import { CONTACT_ROWS } from './contact';
+import { describeFaultMatrix } from './matrix';
+
+describeFaultMatrix('contact', CONTACT_ROWS);
