@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SceneContent } from './firstScene';
 import { linking } from './linking';
 import { NavBar } from './NavBar';
 import {
@@ -9,8 +10,8 @@ import {
   type GroupKey,
   type SceneParams,
 } from './navigation';
+import { SceneFocusContext } from './sceneFocus';
 import { barTitle, scenesOf } from './scenes';
-import { SceneView } from './SceneView';
 
 type AnyParams = Record<string, object | undefined>;
 
@@ -33,7 +34,11 @@ function Group({ group }: { group: GroupKey }) {
           name={scene.key}
           options={({ route }) => ({ title: barTitle(scene, route.params) })}
         >
-          {({ route }) => <SceneView scene={scene} params={route.params} />}
+          {({ route, navigation }) => (
+            <SceneFocusContext.Provider value={navigation}>
+              <SceneContent scene={scene} params={route.params} />
+            </SceneFocusContext.Provider>
+          )}
         </Stack.Screen>
       ))}
     </Stack.Navigator>
