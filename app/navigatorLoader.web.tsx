@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 
 import { AdoptedLogin, FirstScene, useNavigatorShown } from './firstScene.web';
 import { expectNavigation } from './navigation';
@@ -8,16 +8,16 @@ export { FirstScene };
 // In the browser the navigation library is a chunk of its own, fetched only once it is needed:
 // at the first touch, key or focus on the page, or when a move is asked for (a sign-in in the
 // meantime waits for it). The login is drawn, and can be typed into, without it.
-let loaded: ComponentType | null = null;
-let loading: Promise<ComponentType> | null = null;
-const onLoaded = new Set<(navigator: ComponentType) => void>();
+// The navigator, drawn once it is here.
+let loaded: ReactElement | null = null;
+let loading: Promise<void> | null = null;
+const onLoaded = new Set<() => void>();
 
 function loadNavigator(): void {
   loading ??= import('./Navigator').then(
-    (module) => {
-      loaded = module.default;
-      onLoaded.forEach((listener) => listener(module.default));
-      return module.default;
+    ({ default: Navigator }) => {
+      loaded = <Navigator />;
+      onLoaded.forEach((listener) => listener());
     },
     (error: unknown) => {
       // A lost chunk is asked for again at the next use.
@@ -45,24 +45,18 @@ loadAtFirstUse();
 // Any other address than the login's is rewritten by the navigation: it is needed at once.
 if (window.location.pathname !== '/') loadNavigator();
 
+function subscribe(listener: () => void): () => void {
+  onLoaded.add(listener);
+  return () => onLoaded.delete(listener);
+}
+
 export function NavigationRoot() {
-  const [Navigator, setNavigator] = useState<ComponentType | null>(() => loaded);
+  const navigator = useSyncExternalStore(subscribe, () => loaded);
   const shown = useNavigatorShown();
-  useEffect(() => {
-    if (loaded) {
-      setNavigator(() => loaded);
-      return undefined;
-    }
-    const listener = (navigator: ComponentType) => setNavigator(() => navigator);
-    onLoaded.add(listener);
-    return () => {
-      onLoaded.delete(listener);
-    };
-  }, []);
   return (
     <>
       <AdoptedLogin />
-      {Navigator ? <Navigator /> : null}
+      {navigator}
       {shown ? null : <FirstScene />}
     </>
   );
