@@ -8,7 +8,6 @@ export { FirstScene };
 // In the browser the navigation library is a chunk of its own, fetched only once it is needed:
 // at the first touch, key or focus on the page, or when a move is asked for (a sign-in in the
 // meantime waits for it). The login is drawn, and can be typed into, without it.
-// The navigator, drawn once it is here.
 let loaded: ReactElement | null = null;
 let loading: Promise<void> | null = null;
 const onLoaded = new Set<() => void>();
