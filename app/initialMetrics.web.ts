@@ -22,6 +22,12 @@ export function initialMetrics(): Metrics {
   probe.remove();
   return {
     insets,
-    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    // Measured as the provider measures it later, so its first check finds nothing changed.
+    frame: {
+      x: 0,
+      y: 0,
+      width: document.documentElement.offsetWidth,
+      height: document.documentElement.offsetHeight,
+    },
   };
 }
