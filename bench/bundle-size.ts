@@ -19,7 +19,12 @@ interface Fetched {
   files: string[];
   gzip: number;
   raw: number;
+  /** Gzipped bytes of the scripts the first touch of the page brings (the navigation). */
+  atFirstTouch: number;
 }
+
+const gzipped = (bodies: Buffer[]) =>
+  bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
 
 function watchScripts(page: Page, into: Promise<Buffer>[], names: string[]): void {
   page.on('response', (response) => {
@@ -39,11 +44,18 @@ async function firstPage(url: string, target: Target): Promise<Fetched> {
     });
     await loaded.page.waitForLoadState('networkidle');
     const settled = await Promise.all(bodies);
+    const before = files.length;
+    // Shown beside the figure, not in it: what the first use of the page fetches.
+    await loaded.page.mouse.click(5, 5);
+    await loaded.page.waitForTimeout(1000);
+    const later = await Promise.all(bodies.slice(before));
+    files.splice(before);
     await loaded.close();
     return {
       files,
-      gzip: settled.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+      gzip: gzipped(settled),
       raw: settled.reduce((sum, body) => sum + body.length, 0),
+      atFirstTouch: gzipped(later),
     };
   } finally {
     await browser.close();
@@ -70,7 +82,8 @@ async function main(): Promise<void> {
     console.log(
       `bundle-size: app first page ${app.gzip} B gzip (${kb(app.gzip)}, ${app.raw} B raw, ` +
         `${app.files.length} scripts: ${app.files.join(' ')}), blank app ${blank.gzip} B gzip: ` +
-        `ratio ${ratio.toFixed(2)}× (target at most ${TARGET}×)`,
+        `ratio ${ratio.toFixed(2)}× (target at most ${TARGET}×); the first touch then fetches ` +
+        `${app.atFirstTouch} B gzip more (the navigation)`,
     );
     process.exitCode = ratio <= TARGET ? 0 : 1;
   } finally {
