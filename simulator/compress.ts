@@ -42,25 +42,28 @@ export function compressNow(body: Buffer, encoding: Encoding): Buffer {
 }
 
 /**
- * The strongest coding, done once per file off the request path, the way a host serves
- * precompressed files: until it is ready a request gets the fast coding.
+ * One file's coded copies in the strongest coding, made once off the request path, the way a
+ * host serves precompressed files: until one is ready a request gets the fast coding.
  */
-export class PrecompressedFiles {
-  private readonly ready = new Map<string, Buffer>();
-  private readonly started = new Set<string>();
+export class CodedCopies {
+  private readonly ready = new Map<Encoding, Buffer>();
+  private readonly started = new Set<Encoding>();
 
-  get(key: string, body: Buffer, encoding: Encoding): Buffer {
-    const id = `${encoding}:${key}`;
-    const done = this.ready.get(id);
+  constructor(private readonly body: Buffer) {}
+
+  get(encoding: Encoding): Buffer {
+    const done = this.ready.get(encoding);
     if (done) return done;
-    if (!this.started.has(id)) {
-      this.started.add(id);
-      const keep = (error: Error | null, result: Buffer) => {
-        if (error === null) this.ready.set(id, result);
-      };
-      if (encoding === 'br') brotliCompress(body, brotliOptions(body.length, 11), keep);
-      else this.ready.set(id, gzipSync(body, { level: 9 }));
+    if (!this.started.has(encoding)) {
+      this.started.add(encoding);
+      if (encoding === 'br') {
+        brotliCompress(this.body, brotliOptions(this.body.length, 11), (error, result) => {
+          if (error === null) this.ready.set(encoding, result);
+        });
+      } else {
+        this.ready.set(encoding, gzipSync(this.body, { level: 9 }));
+      }
     }
-    return this.ready.get(id) ?? compressNow(body, encoding);
+    return this.ready.get(encoding) ?? compressNow(this.body, encoding);
   }
 }

@@ -3,7 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
 
-import { isCompressible, negotiate, PrecompressedFiles } from '../compress';
+import { CodedCopies, isCompressible, negotiate } from '../compress';
 import type { Reply } from '../types';
 
 const TYPES: Record<string, string> = {
@@ -37,26 +37,27 @@ const HASHED = /[-.][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 interface Loaded {
+  version: string;
   body: Buffer;
   tag: string;
+  coded: CodedCopies;
 }
 
-// Read once per version of a file (its path, size and time), like a host's file cache.
+// The last version read of each file (by its size and time), like a host's file cache.
 const loaded = new Map<string, Loaded>();
-const precompressed = new PrecompressedFiles();
 
-async function load(file: string): Promise<{ key: string; file: Loaded } | undefined> {
+async function load(file: string): Promise<Loaded | undefined> {
   try {
     const info = await stat(file);
     if (!info.isFile()) return undefined;
-    const key = `${file}:${info.size}:${info.mtimeMs}`;
-    let hit = loaded.get(key);
-    if (!hit) {
-      const body = await readFile(file);
-      hit = { body, tag: createHash('sha1').update(body).digest('base64url').slice(0, 27) };
-      loaded.set(key, hit);
-    }
-    return { key, file: hit };
+    const version = `${info.size}:${info.mtimeMs}`;
+    const known = loaded.get(file);
+    if (known?.version === version) return known;
+    const body = await readFile(file);
+    const tag = createHash('sha1').update(body).digest('base64url').slice(0, 27);
+    const fresh = { version, body, tag, coded: new CodedCopies(body) };
+    loaded.set(file, fresh);
+    return fresh;
   } catch {
     return undefined;
   }
@@ -77,9 +78,8 @@ async function fileReply(
   cache: string,
   headers: IncomingHttpHeaders,
 ): Promise<Reply | undefined> {
-  const found = await load(file);
-  if (!found) return undefined;
-  const { key, file: content } = found;
+  const content = await load(file);
+  if (!content) return undefined;
   const type = contentTypeOf(file);
   const compressible = isCompressible(type, content.body.length);
   const encoding = compressible ? negotiate(headers['accept-encoding']) : undefined;
@@ -97,7 +97,7 @@ async function fileReply(
   return {
     status: 200,
     headers: replyHeaders,
-    body: precompressed.get(key, content.body, encoding),
+    body: content.coded.get(encoding),
   };
 }
 
