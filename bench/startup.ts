@@ -8,7 +8,7 @@ import { coldLoad, median, type Target } from './lib/pageLoad';
 // field is in the page and enabled, beside a blank Expo app's time to its first text, at normal
 // speed and with the CPU slowed four times (a mid-range phone). BENCH_WEB_ROOT measures another
 // export of the app instead of a fresh build.
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 16);
 const CPU_RATES = [1, 4];
 const TARGET = 1.5;
 
@@ -44,15 +44,17 @@ async function main(): Promise<void> {
       }
       const appMs = median(times.app);
       const blankMs = median(times.blank);
-      const ratio = appMs / blankMs;
+      // Each app load against the blank load beside it: a machine busy with other work slows
+      // both of a pair, so the paired ratio holds steadier than the ratio of the medians.
+      const ratio = median(times.app.map((ms, round) => ms / times.blank[round]));
       worst = Math.max(worst, ratio);
       parts.push(
         `CPU ${cpuRate}×: login ready ${appMs.toFixed(0)} ms, blank first text ${blankMs.toFixed(0)} ms, ` +
-          `ratio ${ratio.toFixed(2)}×`,
+          `ratio ${ratio.toFixed(2)}× (of the medians ${(appMs / blankMs).toFixed(2)}×)`,
       );
     }
     console.log(
-      `startup: ${parts.join('; ')} (median of ${ROUNDS} alternating cold loads each; target at most ${TARGET}×)`,
+      `startup: ${parts.join('; ')} (median of ${ROUNDS} alternating cold loads each, ratio the median of each pair's; target at most ${TARGET}×)`,
     );
     process.exitCode = worst <= TARGET ? 0 : 1;
   } finally {
