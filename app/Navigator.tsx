@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useEffect, useSyncExternalStore } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SceneContent } from './firstScene';
 import { linking } from './linking';
 import { NavBar } from './NavBar';
 import {
@@ -11,8 +12,8 @@ import {
   type GroupKey,
   type SceneParams,
 } from './navigation';
+import { SceneFocusContext } from './sceneFocus';
 import { barTitle, scenesOf } from './scenes';
-import { SceneView } from './SceneView';
 import { isSignedIn, subscribeSession } from './session';
 
 type AnyParams = Record<string, object | undefined>;
@@ -36,7 +37,11 @@ function Group({ group }: { group: GroupKey }) {
           name={scene.key}
           options={({ route }) => ({ title: barTitle(scene, route.params) })}
         >
-          {({ route }) => <SceneView scene={scene} params={route.params} />}
+          {({ route, navigation }) => (
+            <SceneFocusContext.Provider value={navigation}>
+              <SceneContent scene={scene} params={route.params} />
+            </SceneFocusContext.Provider>
+          )}
         </Stack.Screen>
       ))}
     </Stack.Navigator>

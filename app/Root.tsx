@@ -10,15 +10,17 @@ import { AlertHost } from '../platform/alert';
 import { registerAppStore } from './appStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { resetTo } from './navigation';
+import { initialMetrics } from './initialMetrics';
 import { FirstScene, NavigationRoot } from './navigatorLoader';
 import { makeStore, type AppStore } from './store';
 
 export default function Root() {
   // Created once, when the root is first shown.
   const [store] = useState(() => registerAppStore(makeStore()));
+  const [metrics] = useState(initialMetrics);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <StatusBar style="light" />
         <ErrorBoundary
           where="la navegación"

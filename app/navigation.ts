@@ -13,11 +13,11 @@ let container: Container | null = null;
 // In the browser the login is usable before the navigation has loaded: a sign-in or a tap that
 // lands in that moment is carried out as soon as the navigation is ready.
 let waiting: ((nav: Container) => void)[] = [];
-let coming = false;
+let fetchNavigation: (() => void) | null = null;
 
-/** Said by the browser's loader while the navigation is still on its way. */
-export function expectNavigation(): void {
-  coming = true;
+/** Said by the browser's loader: the navigation comes later, fetched by `load` when asked for. */
+export function expectNavigation(load: () => void): void {
+  fetchNavigation = load;
 }
 
 export function setNavigationContainer(ref: Container | null): void {
@@ -39,7 +39,8 @@ function whenReady(run: (nav: Container) => void): Promise<void> {
     run(container);
     return Promise.resolve();
   }
-  if (!container && !coming) return Promise.resolve();
+  if (!container && !fetchNavigation) return Promise.resolve();
+  fetchNavigation?.();
   return new Promise((resolve) => {
     waiting.push((nav) => {
       run(nav);

@@ -1,49 +1,62 @@
-import { lazy, useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useSyncExternalStore, type ReactElement } from 'react';
 
-import { BarView } from './NavBar';
+import { AdoptedLogin, FirstScene, useNavigatorShown } from './firstScene.web';
 import { expectNavigation } from './navigation';
-import { SceneView } from './SceneView';
-import { SCENES } from './scenes';
 
-// In the browser the navigation library is a chunk of its own: the login is drawn, and can be
-// typed into, while it loads. The typed text lives in the store, so nothing is lost when the
-// navigation takes over; the field that had the focus gets it back.
-let focusedPlaceholder: string | null = null;
+export { FirstScene };
 
-function restoreFocus(): void {
-  if (focusedPlaceholder === null) return;
-  const field = document.querySelector<HTMLInputElement>(
-    `input[placeholder="${CSS.escape(focusedPlaceholder)}"]`,
+// In the browser the navigation library is a chunk of its own, fetched only once it is needed:
+// at the first touch, key or focus on the page, or when a move is asked for (a sign-in in the
+// meantime waits for it). The login is drawn, and can be typed into, without it.
+let loaded: ReactElement | null = null;
+let loading: Promise<void> | null = null;
+const onLoaded = new Set<() => void>();
+
+function loadNavigator(): void {
+  loading ??= import('./Navigator').then(
+    ({ default: Navigator }) => {
+      loaded = <Navigator />;
+      onLoaded.forEach((listener) => listener());
+    },
+    (error: unknown) => {
+      // A lost chunk is asked for again at the next use.
+      loading = null;
+      throw error;
+    },
   );
-  focusedPlaceholder = null;
-  field?.focus();
+  loading.catch(() => undefined);
 }
 
-expectNavigation();
-const LoadedNavigationRoot = lazy(() => import('./Navigator'));
+const FIRST_USE = ['pointerdown', 'touchstart', 'keydown', 'focusin'] as const;
+
+function loadAtFirstUse(): void {
+  const load = () => {
+    loadNavigator();
+    FIRST_USE.forEach((type) => window.removeEventListener(type, load, true));
+  };
+  FIRST_USE.forEach((type) =>
+    window.addEventListener(type, load, { capture: true, passive: true }),
+  );
+}
+
+expectNavigation(loadNavigator);
+loadAtFirstUse();
+// Any other address than the login's is rewritten by the navigation: it is needed at once.
+if (window.location.pathname !== '/') loadNavigator();
+
+function subscribe(listener: () => void): () => void {
+  onLoaded.add(listener);
+  return () => onLoaded.delete(listener);
+}
 
 export function NavigationRoot() {
-  useEffect(restoreFocus, []);
-  return <LoadedNavigationRoot />;
-}
-
-const login = SCENES[0];
-
-export function FirstScene() {
-  useLayoutEffect(
-    () => () => {
-      const active = document.activeElement;
-      focusedPlaceholder = active instanceof HTMLInputElement ? active.placeholder : null;
-    },
-    [],
-  );
+  const navigator = useSyncExternalStore(subscribe, () => loaded);
+  const shown = useNavigatorShown();
   return (
-    <View style={styles.fill}>
-      <BarView title={login.title} />
-      <SceneView scene={login} params={undefined} />
-    </View>
+    <>
+      <AdoptedLogin />
+      {navigator}
+      {shown ? null : <FirstScene />}
+    </>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,54 +1,22 @@
-import type { Browser } from 'playwright-core';
-
 import { launchChromium } from '../e2e/browser';
 import { startSimulator } from '../simulator';
 import { DIST, ensureWebBuild } from '../scripts/webBuild';
 import { blankApp } from './lib/blankApp';
+import { coldLoad, median, type Target } from './lib/pageLoad';
 
 // Cold loads of the production web build: from navigation start until the login's password
-// field is in the page and enabled, beside a blank Expo app's time to its first text.
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
-
-type Target = 'app' | 'blank';
-
-// Runs in the page before any of its scripts: notes the first moment the target is there. Kept
-// as text, so the page runs it exactly as written here.
-const READY_TESTS: Record<Target, string> = {
-  app: `(() => { const i = document.querySelector('input[type="password"]'); return !!i && !i.disabled && !i.readOnly; })()`,
-  blank: `(document.body !== null && document.body.innerText.includes('Blank'))`,
-};
-
-function watchScript(target: Target): string {
-  return `(() => {
-    const check = () => {
-      if (window.__readyAt === undefined && ${READY_TESTS[target]}) window.__readyAt = performance.now();
-    };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true });
-  })();`;
-}
-
-async function coldLoad(browser: Browser, url: string, target: Target): Promise<number> {
-  // A fresh context has an empty cache: every load is a first visit.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(watchScript(target));
-  await page.goto(url);
-  await page.waitForFunction('window.__readyAt !== undefined');
-  const at = (await page.evaluate('window.__readyAt')) as number;
-  await context.close();
-  return at;
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+// field is in the page and enabled, beside a blank Expo app's time to its first text, at normal
+// speed and with the CPU slowed four times (a mid-range phone). BENCH_WEB_ROOT measures another
+// export of the app instead of a fresh build.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 16);
+const CPU_RATES = [1, 4];
+const TARGET = 1.5;
 
 async function main(): Promise<void> {
-  ensureWebBuild();
+  const webRoot = process.env.BENCH_WEB_ROOT ?? DIST;
+  if (webRoot === DIST) ensureWebBuild();
   const blankDist = blankApp({ reuse: true });
-  const app = await startSimulator({ port: 0, host: '127.0.0.1', webRoot: DIST, quiet: true });
+  const app = await startSimulator({ port: 0, host: '127.0.0.1', webRoot, quiet: true });
   const blank = await startSimulator({
     port: 0,
     host: '127.0.0.1',
@@ -56,23 +24,39 @@ async function main(): Promise<void> {
     quiet: true,
   });
   const browser = await launchChromium();
+  const urls: Record<Target, string> = { app: `${app.url}/`, blank: `${blank.url}/` };
+  const load = async (target: Target, cpuRate: number) => {
+    const loaded = await coldLoad(browser, urls[target], target, { cpuRate });
+    await loaded.close();
+    return loaded.readyAt;
+  };
   try {
     // One unmeasured load each warms the browser process itself.
-    await coldLoad(browser, `${app.url}/`, 'app');
-    await coldLoad(browser, `${blank.url}/`, 'blank');
-    const times: Record<Target, number[]> = { app: [], blank: [] };
-    for (let round = 0; round < ROUNDS; round += 1) {
-      times.app.push(await coldLoad(browser, `${app.url}/`, 'app'));
-      times.blank.push(await coldLoad(browser, `${blank.url}/`, 'blank'));
+    await load('app', 1);
+    await load('blank', 1);
+    const parts: string[] = [];
+    let worst = 0;
+    for (const cpuRate of CPU_RATES) {
+      const times: Record<Target, number[]> = { app: [], blank: [] };
+      for (let round = 0; round < ROUNDS; round += 1) {
+        times.app.push(await load('app', cpuRate));
+        times.blank.push(await load('blank', cpuRate));
+      }
+      const appMs = median(times.app);
+      const blankMs = median(times.blank);
+      // Each app load against the blank load beside it: a machine busy with other work slows
+      // both of a pair, so the paired ratio holds steadier than the ratio of the medians.
+      const ratio = median(times.app.map((ms, round) => ms / times.blank[round]));
+      worst = Math.max(worst, ratio);
+      parts.push(
+        `CPU ${cpuRate}×: login ready ${appMs.toFixed(0)} ms, blank first text ${blankMs.toFixed(0)} ms, ` +
+          `ratio ${ratio.toFixed(2)}× (of the medians ${(appMs / blankMs).toFixed(2)}×)`,
+      );
     }
-    const appMs = median(times.app);
-    const blankMs = median(times.blank);
-    const ratio = appMs / blankMs;
     console.log(
-      `startup: login ready ${appMs.toFixed(0)} ms, blank first text ${blankMs.toFixed(0)} ms, ` +
-        `ratio ${ratio.toFixed(2)}× (median of ${ROUNDS} cold loads each; target at most 2×)`,
+      `startup: ${parts.join('; ')} (median of ${ROUNDS} alternating cold loads each, ratio the median of each pair's; target at most ${TARGET}×)`,
     );
-    process.exitCode = ratio <= 2 ? 0 : 1;
+    process.exitCode = worst <= TARGET ? 0 : 1;
   } finally {
     await browser.close();
     await app.close();

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadMapStylesheet } from './mapStylesheet';
 import type { InstallationMapProps } from './mapTypes';
 
 export type { InstallationMapProps } from './mapTypes';
@@ -10,7 +11,9 @@ export function mapAvailable(): boolean {
 }
 
 // Leaflet and its style sheet load with the first map shown, not with the app.
-const LeafletMap = lazy(() => import('./leafletMap'));
+const LeafletMap = lazy(() =>
+  Promise.all([import('./leafletMap'), loadMapStylesheet()]).then(([module]) => module),
+);
 
 /** Browser build: a Leaflet map over raster tiles, with the same pins and selection. */
 export function InstallationMap(props: InstallationMapProps) {

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 
+import { MAP_STYLESHEET_META } from '../platform/mapStylesheet';
 import { simulatorSettings, sitePortFor } from './simSettings';
 
 export const ROOT = resolve(__dirname, '..');
@@ -109,6 +110,40 @@ export function addressesForAnotherPort(outDir: string, port: number): string[] 
   });
 }
 
+// The login's logo, named in the page so the browser fetches it with the scripts, not after them.
+const FIRST_PICTURE = /^logowhiteveltrat\.[0-9a-f]+\.png$/;
+
+/**
+ * What the export's index.html gets wrong for the first page: Leaflet's style sheet is linked in
+ * the head, blocking every page's first drawing, though only the map uses it (its address moves
+ * to a meta tag the map reads); the logo is found only once the script runs.
+ */
+export function finishPage(outDir: string): void {
+  const file = join(outDir, 'index.html');
+  let page = readFileSync(file, 'utf8');
+  let mapStylesheet: string | undefined;
+  page = page.replace(
+    /<link rel="(?:preload|stylesheet)" href="([^"]*\/leaflet-[^"]*\.css)"[^>]*>\n?/g,
+    (_, href: string) => {
+      mapStylesheet = href;
+      return '';
+    },
+  );
+  const extra: string[] = [];
+  if (mapStylesheet) extra.push(`<meta name="${MAP_STYLESHEET_META}" content="${mapStylesheet}">`);
+  const pictures = join(outDir, 'assets', 'assets', 'img');
+  const logo = existsSync(pictures)
+    ? readdirSync(pictures).find((name) => FIRST_PICTURE.test(name))
+    : undefined;
+  if (logo) {
+    extra.push(
+      `<link rel="preload" href="/assets/assets/img/${logo}" as="image" fetchpriority="high">`,
+    );
+  }
+  page = page.replace('</head>', `${extra.join('\n')}</head>`);
+  writeFileSync(file, page);
+}
+
 /** Exports the web build when it is missing or older than its sources. */
 export function ensureWebBuild(options: WebBuildOptions = {}): void {
   const { outDir = DIST, dev = false, env } = options;
@@ -147,6 +182,7 @@ export function ensureWebBuild(options: WebBuildOptions = {}): void {
     },
   });
   if (result.status !== 0) throw new Error('expo export failed');
+  finishPage(outDir);
   writeFileSync(stampOf(outDir), JSON.stringify({ at: startedAt, settings: bakedSettings(env) }));
 }
 

@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 import { describeForm, jsonDepthWithin, parseBody, readRaw } from './body';
+import { compressNow, isCompressible, negotiate } from './compress';
 import { escapeHtml, html, json, jsonError } from './reply';
 import { appointmentRoutes } from './routes/appointments';
 import { contactRoutes } from './routes/contact';
@@ -161,6 +162,27 @@ const HTML_ERROR = page(
 // Cut in the middle of a value, the way a truncated answer arrives.
 const MALFORMED_JSON = '{"CodigoRespuesta": "EXITOSO", "data": [{"Id": 1, "Texto": "Medic';
 
+/** The reply's body in the coding the client asked for, as a production server sends it. */
+function encoded(
+  req: IncomingMessage,
+  reply: Reply,
+): { body: Buffer; headers: Record<string, string> } {
+  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  const headers = reply.headers ?? {};
+  // Static files arrive already coded; bodiless statuses have nothing to code.
+  if (headers['Content-Encoding'] !== undefined || reply.status === 204 || reply.status === 304) {
+    return { body, headers };
+  }
+  if (!isCompressible(headers['Content-Type'], body.length)) return { body, headers };
+  const encoding = negotiate(req.headers['accept-encoding']);
+  const vary = { ...headers, Vary: 'Accept-Encoding' };
+  if (!encoding) return { body, headers: vary };
+  return {
+    body: compressNow(body, encoding),
+    headers: { ...vary, 'Content-Encoding': encoding },
+  };
+}
+
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const host = options.host ?? '127.0.0.1';
   const log = options.quiet
@@ -199,14 +221,16 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
 
   function send(req: IncomingMessage, res: ServerResponse, reply: Reply, started: number): void {
     if (res.destroyed) return;
-    const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+    const { body, headers } = encoded(req, reply);
     const origin = req.headers.origin;
     // Cross-origin reading for the app's own pages only, never for any page that asks.
     const allowed = origin !== undefined && appOrigins.has(origin);
     res.writeHead(reply.status, {
       ...CORS,
       ...(allowed ? { 'Access-Control-Allow-Origin': origin } : {}),
-      ...reply.headers,
+      ...headers,
+      // Both the reader's origin and the accepted codings change what is sent.
+      Vary: headers.Vary ? `${CORS.Vary}, ${headers.Vary}` : CORS.Vary,
       'Content-Length': String(body.length),
     });
     res.end(req.method === 'HEAD' ? undefined : body);
@@ -279,7 +303,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       const upload = storedUpload(ctx);
       if (upload) return upload;
       if (webRoot) {
-        const file = await serveStatic(webRoot, ctx.pathname);
+        const file = await serveStatic(webRoot, ctx.pathname, ctx.headers);
         if (file) return file;
       }
       if (ctx.pathname === '/') {

@@ -1,12 +1,8 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { push, resetTo } from '../../app/navigation';
+import { SceneFocusContext, type SceneFocus } from '../../app/sceneFocus';
 import { renderWithStore } from '../../app/testing';
 import { DASH_ROUTES } from '../../config';
 import type { MenuGroup, MenuNode } from '../../config/menuTypes';
@@ -165,16 +161,16 @@ describe('card actions', () => {
 
     test('coming back to the level arms it again', () => {
       const listeners: (() => void)[] = [];
-      const navigation = {
-        addListener: (_: string, listener: () => void) => {
+      const navigation: SceneFocus = {
+        addListener: (_, listener) => {
           listeners.push(listener);
           return () => undefined;
         },
-      } as unknown as NavigationProp<ParamListBase>;
+      };
       renderWithStore(
-        <NavigationContext.Provider value={navigation}>
+        <SceneFocusContext.Provider value={navigation}>
           <DashboardScreen params={{ viewConfig: DASH_ROUTES }} />
-        </NavigationContext.Provider>,
+        </SceneFocusContext.Provider>,
         signedIn(insured),
       );
       jest.advanceTimersByTime(5000);

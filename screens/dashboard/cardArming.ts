@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
+import { SceneFocusContext } from '../../app/sceneFocus';
 import type { MenuNode } from '../../config/menuTypes';
 
 /**
@@ -18,7 +18,7 @@ export function tooSoonAfterShown(node: MenuNode, shownAt: number, now: number):
 /** When the level was last shown: first drawn, or uncovered again by going back to it. */
 export function useShownAt(): () => number {
   const shownAt = useRef(Number.POSITIVE_INFINITY);
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(SceneFocusContext);
   useEffect(() => {
     shownAt.current = Date.now();
     if (!navigation) return undefined;

@@ -14,9 +14,15 @@ const place = (x: number, y: number, size: number, body: string): string =>
 const wordmark = (cx: number, baseline: number, size: number, colour: string): string =>
   `<text x="${cx}" y="${baseline}" font-family="${FONT}" font-weight="bold" font-size="${size}" letter-spacing="${size * 0.04}" text-anchor="middle" fill="${colour}">Veltra</text>`;
 
-// White logo, emblem above the wordmark, for the brand-coloured screens.
-export const logo = (): string =>
-  svgDoc(640, 520, place(190, 10, 260, emblem(WHITE)) + wordmark(320, 470, 150, WHITE));
+// White logo, emblem above the wordmark, for the brand-coloured screens; drawn on a 640 × 520
+// grid, written out `width` pixels wide.
+export const logo = (width = 640): string =>
+  svgDoc(
+    width,
+    Math.round((width * 520) / 640),
+    place(190, 10, 260, emblem(WHITE)) + wordmark(320, 470, 150, WHITE),
+    '0 0 640 520',
+  );
 
 // Launcher icon: the emblem on the brand colour, edge to edge (the launchers round it).
 export const appIcon = (): string =>

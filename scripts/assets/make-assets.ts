@@ -24,6 +24,7 @@ import { drawingToSvg, svgDoc } from './svg';
 
 export const ROOT = resolve(__dirname, '../..');
 const MENU_ICON_SIZE = 192;
+const LOGIN_LOGO_WIDTH = 160;
 
 export function renderPng(svg: string): Buffer {
   const resvg = new Resvg(svg, {
@@ -53,7 +54,8 @@ export function assets(): Asset[] {
       file: 'assets/img/dashboard/ambulancia.png',
       svg: drawingToSvg(AMBULANCE, MENU_ICON_SIZE, MENU_ICON_SIZE),
     },
-    { file: 'assets/img/logowhiteveltrat.png', svg: logo() },
+    // The login draws it 160 points wide: twice that keeps it sharp on most screens.
+    { file: 'assets/img/logowhiteveltrat.png', svg: logo(LOGIN_LOGO_WIDTH * 2) },
     ...scaled('back-chevron', 24, backChevron),
     ...scaled('clock', 16, clock),
     ...scaled('facebook', 30, facebook),

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DEMO_PASSWORD, heading, INSURED, openApp } from './browser';
+
+// A slow phone: the navigation takes over the login while the user is already typing.
+const CPU_SLOWDOWN = 4;
+const RUNS = 10;
+
+test(`the whole e-mail typed as the login appears lands in its field (${RUNS} cold loads at ${CPU_SLOWDOWN}× CPU)`, async () => {
+  for (let run = 1; run <= RUNS; run += 1) {
+    const { page, errors, close } = await openApp('/', {
+      beforeLoad: async (page) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      },
+    });
+    try {
+      const email = page.getByPlaceholder('usuario@ejemplo.com');
+      const field = await email.elementHandle();
+      assert.ok(field, `run ${run}: no e-mail field`);
+      await email.pressSequentially(INSURED);
+      await page.getByPlaceholder('contraseña').pressSequentially(DEMO_PASSWORD);
+      // Once the navigation holds the login, the field typed into is still the one in the page.
+      await page.waitForFunction(() => document.title !== 'Veltra');
+      assert.equal(await field.evaluate((input) => input.isConnected), true, `run ${run}`);
+      assert.equal(await email.inputValue(), INSURED, `run ${run}`);
+      await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+      await page.getByRole('heading', heading('Menú')).waitFor();
+      assert.deepEqual(errors, [], `run ${run}`);
+    } finally {
+      await close();
+    }
+  }
+});
