@@ -3,18 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { linking } from './linking';
 import { NavBar } from './NavBar';
-import {
-  navigationReady,
-  setNavigationContainer,
-  type GroupKey,
-  type SceneParams,
-} from './navigation';
+import { navigationReady, setNavigationContainer, type GroupKey } from './navigation';
 import { barTitle, scenesOf } from './scenes';
 import { SceneView } from './SceneView';
 
 type AnyParams = Record<string, object | undefined>;
 
-const navigationRef = createNavigationContainerRef<Record<string, SceneParams | undefined>>();
+const navigationRef = createNavigationContainerRef<AnyParams>();
 setNavigationContainer(navigationRef);
 
 const RootStack = createNativeStackNavigator<AnyParams>();

@@ -6,22 +6,16 @@ import { Spinner } from '../components/Spinner';
 import { PRIMARY_COLOR } from '../config';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LoadingPlaceholder, prefetchScreens } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { barTitle, paddedInset, type Scene } from './scenes';
-import { SCREENS } from './screenRegistry';
+import { paddedInset, type Scene } from './scenes';
 
 /** One scene: its background and inset, its screen with the fixed properties and parameters. */
-export function SceneView({ scene, params }: { scene: Scene; params: unknown }) {
-  const Screen = SCREENS[scene.key];
+export function SceneView({ scene, params }: { scene: Scene; params: object | undefined }) {
+  const { Screen } = scene;
   // Once signed in, the other screens' code is fetched in idle time, so each opens at once.
   useEffect(() => {
     if (scene.group === 'main') prefetchScreens();
   }, [scene.group]);
   const spinner = <Spinner color={scene.background === 'brand' ? '#fff' : 'grey'} />;
-  const merged = {
-    ...scene.fixed,
-    ...(typeof params === 'object' && params !== null ? params : {}),
-  };
   return (
     // The scene's content is the page's main region; the bar above it is the banner.
     <View
@@ -40,14 +34,7 @@ export function SceneView({ scene, params }: { scene: Scene; params: unknown }) 
       >
         <LoadingPlaceholder value={spinner}>
           <Suspense fallback={spinner}>
-            {Screen ? (
-              <Screen params={merged} />
-            ) : (
-              <PlaceholderScreen
-                title={barTitle(scene, params)}
-                light={scene.background === 'brand'}
-              />
-            )}
+            <Screen params={params} />
           </Suspense>
         </LoadingPlaceholder>
       </ErrorBoundary>
