@@ -2,6 +2,30 @@
 // stand-ins of each). Tests that never touch a platform difference (the simulator, request
 // creators and services, reducers, pure rules, the app configuration) run once, in the iOS
 // project: under Android they would only repeat the same HTTP and the same logic.
+const SOURCES = '\\.[jt]sx?$';
+
+/**
+ * The platform preset's transforms, with `import()` answered at once as a phone bundle does:
+ * Node refuses a dynamic import inside Jest's module system.
+ */
+function transformOf(preset) {
+  const { transform } = require(`${preset}/jest-preset`);
+  const [babelJest, babelOptions] = transform[SOURCES];
+  return {
+    ...transform,
+    [SOURCES]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./scripts/jestDynamicImport.js'),
+        ],
+      },
+    ],
+  };
+}
+
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
@@ -13,12 +37,13 @@ const shared = {
 // Suites without anything drawn or any platform module: once is enough.
 const PLATFORM_FREE = [
   '<rootDir>/simulator/',
+  '<rootDir>/scripts/',
   '<rootDir>/reducers/',
   '<rootDir>/services/',
   '<rootDir>/actions/',
   '<rootDir>/config/',
   '<rootDir>/appConfiguration.test.ts',
-  '<rootDir>/app/faultMatrix.test.ts',
+  '<rootDir>/app/faultMatrix',
   '<rootDir>/app/secretsInLogs.test.ts',
   '<rootDir>/app/actionLog.test.ts',
   '<rootDir>/screens/hostileSearch.test.ts',
@@ -32,11 +57,17 @@ const PLATFORM_FREE = [
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      transform: transformOf('jest-expo/ios'),
+    },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
+      transform: transformOf('jest-expo/android'),
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...PLATFORM_FREE],
     },
   ],

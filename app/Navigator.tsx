@@ -5,20 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SceneContent } from './firstScene';
 import { linking } from './linking';
 import { NavBar } from './NavBar';
-import {
-  navigationReady,
-  resetTo,
-  setNavigationContainer,
-  type GroupKey,
-  type SceneParams,
-} from './navigation';
+import { navigationReady, resetTo, setNavigationContainer, type GroupKey } from './navigation';
 import { SceneFocusContext } from './sceneFocus';
 import { barTitle, scenesOf } from './scenes';
 import { isSignedIn, subscribeSession } from './session';
 
 type AnyParams = Record<string, object | undefined>;
 
-const navigationRef = createNavigationContainerRef<Record<string, SceneParams | undefined>>();
+const navigationRef = createNavigationContainerRef<AnyParams>();
 setNavigationContainer(navigationRef);
 
 const RootStack = createNativeStackNavigator<AnyParams>();

@@ -7,23 +7,17 @@ import { Spinner } from '../components/Spinner';
 import { PRIMARY_COLOR } from '../config';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LoadingPlaceholder, prefetchScreens } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { barTitle, FULL_WIDTH_SCENES, paddedInset, type Scene } from './scenes';
-import { SCREENS } from './screenRegistry';
+import { FULL_WIDTH_SCENES, paddedInset, type Scene } from './scenes';
 
 /** One scene: its background and inset, its screen with the fixed properties and parameters. */
-export function SceneView({ scene, params }: { scene: Scene; params: unknown }) {
-  const Screen = SCREENS[scene.key];
+export function SceneView({ scene, params }: { scene: Scene; params: object | undefined }) {
+  const { Screen } = scene;
   // Once signed in, the other screens' code is fetched in idle time, so each opens at once.
   useEffect(() => {
     if (scene.group === 'main') prefetchScreens();
   }, [scene.group]);
   const brand = scene.background === 'brand';
   const spinner = <Spinner color={brand ? '#fff' : 'grey'} />;
-  const merged = {
-    ...scene.fixed,
-    ...(typeof params === 'object' && params !== null ? params : {}),
-  };
   const { width } = useWindowDimensions();
   const wide = FULL_WIDTH_SCENES.has(scene.key);
   const columnWidth = wide ? width : Math.min(width, COLUMN_MAX_WIDTH);
@@ -47,11 +41,7 @@ export function SceneView({ scene, params }: { scene: Scene; params: unknown }) 
           >
             <LoadingPlaceholder value={spinner}>
               <Suspense fallback={spinner}>
-                {Screen ? (
-                  <Screen params={merged} />
-                ) : (
-                  <PlaceholderScreen title={barTitle(scene, params)} light={brand} />
-                )}
+                <Screen params={params} />
               </Suspense>
             </LoadingPlaceholder>
           </ErrorBoundary>

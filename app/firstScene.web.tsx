@@ -107,7 +107,7 @@ export function FirstScene() {
 }
 
 /** A scene of the navigation: the first login where it is still shown, any other drawn anew. */
-export function SceneContent({ scene, params }: { scene: Scene; params: unknown }) {
+export function SceneContent({ scene, params }: { scene: Scene; params: object | undefined }) {
   const [adopting] = useState(() => scene.key === login.key && adopted);
   return adopting ? <NavigatorSlot /> : <SceneView scene={scene} params={params} />;
 }

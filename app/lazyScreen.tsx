@@ -4,6 +4,7 @@ import {
   useEffect,
   useState,
   type ComponentType,
+  type FunctionComponent,
   type ReactNode,
 } from 'react';
 
@@ -25,8 +26,8 @@ const screenLoaders: (() => Promise<unknown>)[] = [];
  */
 export function loadable<P extends object>(
   load: () => Promise<Module<P>>,
-  options: { placeholder?: ComponentType<P>; prefetch?: boolean } = {},
-): ComponentType<P> {
+  options: { placeholder?: ComponentType<P>; prefetch?: boolean; start?: boolean } = {},
+): FunctionComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -46,6 +47,8 @@ export function loadable<P extends object>(
     return pending;
   };
   if (options.prefetch) screenLoaders.push(fetchCode);
+  // A failure here is not lost: the first mount asks again and shows it.
+  if (options.start) fetchCode().catch(() => undefined);
 
   function Loadable(props: P) {
     const [state, setState] = useState<{ component: ComponentType<P> | null; error?: unknown }>(

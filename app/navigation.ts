@@ -1,11 +1,15 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
+import type { SceneKey, SceneParams } from './sceneProps';
+
 export type GroupKey = 'auth' | 'main';
 
-// Parameter records are free-form: each screen reads the fields it knows.
-export type SceneParams = Record<string, unknown>;
+type Container = NavigationContainerRef<Record<string, object | undefined>>;
 
-type Container = NavigationContainerRef<Record<string, SceneParams | undefined>>;
+/** A scene that takes no parameters is pushed by key alone; any other needs its record. */
+type ParamsArgument<K extends SceneKey> = SceneParams[K] extends undefined
+  ? [params?: undefined]
+  : [params: SceneParams[K]];
 
 // The navigation container, once it is shown. Held here, not imported from the library, so the
 // creators that navigate do not bring the navigation library into the browser's first page.
@@ -50,7 +54,7 @@ function whenReady(run: (nav: Container) => void): Promise<void> {
 }
 
 /** Pushes a scene of the current group; the action reaches the focused group's stack. */
-export function push(sceneKey: string, params?: SceneParams): void {
+export function push<K extends SceneKey>(sceneKey: K, ...[params]: ParamsArgument<K>): void {
   void whenReady((nav) => nav.dispatch({ type: 'PUSH', payload: { name: sceneKey, params } }));
 }
 

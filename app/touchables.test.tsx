@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
 
 import {
   LOGIN_USER_SUCCESS,
@@ -8,27 +7,12 @@ import {
   QUOTE_ADD_UPLOAD_FILE_FLAG,
 } from '../actions/types';
 import { DASH_ROUTES } from '../config';
-import type { MenuLevel } from '../config/menuTypes';
-import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
-import LoginScreen from '../screens/account/LoginScreen';
-import RegisterScreen from '../screens/account/RegisterScreen';
-import CentroContactoScreen from '../screens/contact/CentroContactoScreen';
-import OportunidadTrabajoScreen from '../screens/contact/OportunidadTrabajoScreen';
-import InformationScreen from '../screens/content/InformationScreen';
-import NewsScreen from '../screens/content/NewsScreen';
-import ProjectsScreen from '../screens/content/ProjectsScreen';
-import QuoteAddScreen from '../screens/appointments/QuoteAddScreen';
-import QuoteRemoveScreen from '../screens/appointments/QuoteRemoveScreen';
-import DashboardScreen from '../screens/dashboard/DashboardScreen';
-import DirectorioMedicoScreen from '../screens/services/DirectorioMedicoScreen';
-import FichaScreen from '../screens/services/FichaScreen';
-import PeaceScreen from '../screens/services/PeaceScreen';
-import TeleRadiologiaScreen from '../screens/services/TeleRadiologiaScreen';
-import ValidationLawScreen from '../screens/services/ValidationLawScreen';
+import type { MenuGroup } from '../config/menuTypes';
 import { withSimulator } from '../simulator/testing';
-import type { SceneProps } from './sceneProps';
-import { renderWithStore } from './testing';
+import type { SceneKey, SceneParams } from './sceneProps';
+import { SCENES, type Scene } from './scenes';
 import { buttonName } from './platformTesting';
+import { renderWithStore } from './testing';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('./navigation', () => {
@@ -36,6 +20,10 @@ jest.mock('./navigation', () => {
   return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
 });
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+// The installations ask for the position; refused, they show every pin unmarked.
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+}));
 
 withSimulator();
 
@@ -103,13 +91,9 @@ function describeUnlabelled(root: HostNode): string[] {
 
 const rendered = (): HostNode => screen.root;
 
-const scene = (Screen: ComponentType<SceneProps>, params: SceneProps['params'] = {}) => (
-  <Screen params={params} />
-);
-
-function level(title: string): MenuLevel {
+function level(title: string): MenuGroup {
   const found = DASH_ROUTES.data.find((node) => node.title === title);
-  if (!found || !('data' in found) || found.data === undefined) throw new Error(title);
+  if (!found || found.data === undefined) throw new Error(title);
   return found;
 }
 
@@ -124,44 +108,99 @@ const referralChosen = [
   { type: QUOTE_ADD_SPECIALTY_CHANGED, payload: REFERRAL },
 ];
 
+const DOCUMENT = { document_id: 1, source: 'http://127.0.0.1/1.png', thumb: '' };
+
 type Action = { type: string; payload?: unknown };
 
-const SCREENS: [string, () => ReactElement, string | RegExp, Action[]?][] = [
-  ['login', () => scene(LoginScreen), 'Iniciar Sesión'],
-  ['registration', () => scene(RegisterScreen), 'Pregunta 1:'],
-  ['password recovery', () => scene(ForgotPasswordScreen), 'Recuperar Contraseña'],
-  ['the root menu', () => scene(DashboardScreen, { viewConfig: DASH_ROUTES }), 'Salir'],
+/** How a scene is opened for the walk, and what it shows once it has settled. */
+interface Visit {
+  settled: string | RegExp | { testID: string };
+  params?: object;
+  before?: Action[];
+}
+
+/** A scene's visit, opened with the parameters it is pushed with. */
+type VisitOf<K extends SceneKey> = Visit &
+  (SceneParams[K] extends undefined ? { params?: undefined } : { params: SceneParams[K] });
+
+// One visit per scene: a scene added to the table does not compile here until it has one.
+const VISITS: { [K in SceneKey]: VisitOf<K> } = {
+  login: { settled: 'Iniciar Sesión' },
+  // Its question pickers fill in after the questions arrive: the walk covers them too.
+  register: { settled: 'Pregunta 1:' },
+  forgotPassword: { settled: 'Recuperar Contraseña' },
+  dashboard: { settled: 'Salir' },
+  dashChildOne: { settled: 'Salir', params: { viewConfig: level('Salud'), title: 'Salud' } },
+  dashChildTwo: { settled: 'Salir', params: { viewConfig: level('Empresas'), title: 'Empresas' } },
+  dashChildThree: { settled: 'Salir', params: { viewConfig: level('Otros'), title: 'Otros' } },
+  news: { settled: /policlínicas/ },
+  newsDetail: {
+    settled: 'Nueva sala de urgencias',
+    params: {
+      news: {
+        Article: { title: 'Nueva sala de urgencias', url: 'https://www.veltra.example/nota' },
+        Documents: [DOCUMENT],
+      },
+    },
+  },
+  projects: { settled: 'Hospital Regional de Costa Dorada' },
+  projectDetail: {
+    settled: 'Hospital Regional de Costa Dorada',
+    params: {
+      project: {
+        Project: { title: 'Hospital Regional de Costa Dorada' },
+        ProjectType: { title: 'En obra', color: '#2e7d32' },
+        Documents: [DOCUMENT],
+      },
+    },
+  },
+  instalations: { settled: /^Hospital General Dr. Ernesto Valdés/ },
+  information: { settled: /portal institucional/ },
+  validationLaw: { settled: /DERECHO/ },
+  quoteAdd: { settled: 'Especialidad:' },
+  quoteRemove: { settled: 'CANCELAR CITA' },
+  webViewForm: { settled: { testID: 'web-view' }, params: { uri: 'http://127.0.0.1/' } },
+  peace: { settled: 'Generar Paz y Salvo' },
+  TeleRadiologia: { settled: 'Radiografía de tórax PA y lateral' },
+  DirectorioMedico: { settled: /^DRA?\. / },
+  DuvoView: { settled: 'Acumulado B/718.75' },
+  ficha: { settled: 'Generar Ficha Digital' },
+  centroContacto: { settled: buttonName('Cargar') },
+  oportunidadTrabajo: { settled: 'HOJA DE VIDA (PDF)' },
+};
+
+const sceneOf = (key: SceneKey): Scene => {
+  const found = SCENES.find((entry) => entry.key === key);
+  if (!found) throw new Error(key);
+  return found;
+};
+
+// Every scene as the navigator draws it, then what only some states of a screen show.
+const CASES: [string, Scene, Visit][] = [
+  ...SCENES.map((entry): [string, Scene, Visit] => [entry.key, entry, VISITS[entry.key]]),
   ...DASH_ROUTES.data
-    .filter((node) => 'data' in node && node.data !== undefined)
-    .map((node): [string, () => ReactElement, string] => [
+    .filter((node) => node.data !== undefined)
+    .map((node): [string, Scene, Visit] => [
       `the menu level ${node.title}`,
-      () => scene(DashboardScreen, { viewConfig: level(node.title), childLevel: 1 }),
-      'Salir',
+      sceneOf('dashChildOne'),
+      { settled: 'Salir', params: { viewConfig: level(node.title), title: node.title } },
     ]),
-  ['clearance certificate', () => scene(PeaceScreen), 'Generar Paz y Salvo'],
-  ['digital record', () => scene(FichaScreen), 'Generar Ficha Digital'],
-  ['right validation', () => scene(ValidationLawScreen), /DERECHO/],
-  ['teleradiology', () => scene(TeleRadiologiaScreen), 'Radiografía de tórax PA y lateral'],
-  ['medical directory', () => scene(DirectorioMedicoScreen), /^DRA?\. /],
-  ['contact centre', () => scene(CentroContactoScreen), buttonName('Cargar')],
-  ['job application', () => scene(OportunidadTrabajoScreen), 'HOJA DE VIDA (PDF)'],
-  ['appointment request', () => scene(QuoteAddScreen), 'Especialidad:'],
   [
-    'appointment request with photographs',
-    () => scene(QuoteAddScreen),
-    buttonName('Cargar imagen de referencia'),
-    referralChosen,
+    'the appointment request with photographs',
+    sceneOf('quoteAdd'),
+    { settled: buttonName('Cargar imagen de referencia'), before: referralChosen },
   ],
-  ['appointment cancellation', () => scene(QuoteRemoveScreen), 'CANCELAR CITA'],
-  ['news', () => scene(NewsScreen), /policlínicas/],
-  ['projects', () => scene(ProjectsScreen), 'Hospital Regional de Costa Dorada'],
-  ['information', () => scene(InformationScreen), /portal institucional/],
 ];
 
+const shown = (settled: Visit['settled']) =>
+  typeof settled === 'object' && 'testID' in settled
+    ? screen.getAllByTestId(settled.testID)
+    : screen.getAllByText(settled);
+
 describe('every touchable has a role and a Spanish name', () => {
-  test.each(SCREENS)('%s', async (_, ui, settled, before = []) => {
-    renderWithStore(ui(), [...signedIn, ...before]);
-    await waitFor(() => expect(screen.getAllByText(settled).length).toBeGreaterThan(0));
+  test.each(CASES)('%s', async (_, { Screen }, { settled, params, before = [] }) => {
+    renderWithStore(<Screen params={params} />, [...signedIn, ...before]);
+    await waitFor(() => expect(shown(settled).length).toBeGreaterThan(0));
     expect(describeUnlabelled(rendered())).toEqual([]);
     // Let requests the screen started on its own settle before the next one draws.
     await act(async () => {});

@@ -6,7 +6,7 @@ import type {
   MenuIcon,
   MenuRoot,
   PathUser,
-  SceneKey,
+  MenuSceneKey,
   SvgIconName,
 } from './menuTypes';
 import { SETTINGS } from './settings';
@@ -22,7 +22,7 @@ const svg = (source: SvgIconName, windowsSource: ImageName): MenuIcon => ({
 
 // A service not yet offered: the notice repeats the card's own title.
 const soon = (title: string): AlertAction => ({ type: 'alert', data: { title, msg: COMING_SOON } });
-const route = (name: SceneKey): CardAction => ({ type: 'route', data: { name } });
+const route = (name: MenuSceneKey): CardAction => ({ type: 'route', data: { name } });
 const web = (uri: string, pathUser?: PathUser): CardAction => ({
   type: 'webview',
   data: pathUser === undefined ? { uri } : { uri, pathUser },

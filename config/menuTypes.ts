@@ -1,8 +1,22 @@
-// Shapes of the service menu tree. The tree is plain data; the dashboard walks it.
+// Shapes of the service menu tree. The tree is plain data; the dashboard walks it. This file
+// imports nothing: the app's scene types build on it, not the other way round.
 
-import type { SceneKey } from '../app/scenes';
-
-export type { SceneKey };
+/** The scenes a menu card opens by key alone; each takes no parameters. */
+export type MenuSceneKey =
+  | 'validationLaw'
+  | 'quoteAdd'
+  | 'quoteRemove'
+  | 'TeleRadiologia'
+  | 'ficha'
+  | 'DuvoView'
+  | 'peace'
+  | 'centroContacto'
+  | 'oportunidadTrabajo'
+  | 'DirectorioMedico'
+  | 'news'
+  | 'projects'
+  | 'instalations'
+  | 'information';
 
 /** Card images, each drawn as `assets/img/dashboard/<name>.png`. */
 export type ImageName =
@@ -74,7 +88,7 @@ export interface AlertAction {
 
 export interface RouteAction {
   readonly type: 'route';
-  readonly data: { readonly name: SceneKey };
+  readonly data: { readonly name: MenuSceneKey };
 }
 
 export interface WebviewAction {

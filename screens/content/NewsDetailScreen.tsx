@@ -1,11 +1,10 @@
 import type { SceneProps } from '../../app/sceneProps';
 import { DateAgo } from '../../components/DateAgo';
 import type { NewsItem } from '../../reducers/news';
-import { isRecord } from '../../services/http';
 import { ContentDetail } from './ContentDetail';
 
-export default function NewsDetailScreen({ params }: SceneProps) {
-  const news: NewsItem = isRecord(params.news) ? (params.news as NewsItem) : {};
+export default function NewsDetailScreen({ params }: SceneProps<{ news: NewsItem }>) {
+  const { news } = params;
   const article = news.Article ?? {};
   return (
     <ContentDetail

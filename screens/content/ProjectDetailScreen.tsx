@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../app/sceneProps';
 import { Badge } from '../../components/Badge';
 import type { ProjectItem } from '../../reducers/project';
-import { isRecord } from '../../services/http';
 import { ContentDetail } from './ContentDetail';
 
-export default function ProjectDetailScreen({ params }: SceneProps) {
-  const project: ProjectItem = isRecord(params.project) ? (params.project as ProjectItem) : {};
+export default function ProjectDetailScreen({ params }: SceneProps<{ project: ProjectItem }>) {
+  const { project } = params;
   const record = project.Project ?? {};
   return (
     <ContentDetail

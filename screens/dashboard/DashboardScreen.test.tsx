@@ -5,7 +5,8 @@ import { push, resetTo } from '../../app/navigation';
 import { SceneFocusContext, type SceneFocus } from '../../app/sceneFocus';
 import { renderWithStore } from '../../app/testing';
 import { DASH_ROUTES } from '../../config';
-import type { MenuGroup, MenuNode } from '../../config/menuTypes';
+import type { ChildLevel } from '../../app/sceneProps';
+import type { MenuGroup, MenuLevel, MenuNode } from '../../config/menuTypes';
 import { showAlert } from '../../platform/alert';
 import { dial, openURL } from '../../platform/linking';
 import DashboardScreen from './DashboardScreen';
@@ -96,10 +97,10 @@ describe('layout', () => {
 });
 
 describe('card actions', () => {
-  const at = (viewConfig: unknown, childLevel?: number, user = employer) =>
+  const at = (viewConfig: MenuLevel, childLevel?: ChildLevel, user = employer) =>
     renderWithStore(<DashboardScreen params={{ viewConfig, childLevel }} />, signedIn(user));
 
-  test.each([
+  test.each<[ChildLevel | undefined, string]>([
     [undefined, 'dashChildOne'],
     [1, 'dashChildTwo'],
     [2, 'dashChildThree'],

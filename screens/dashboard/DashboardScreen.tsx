@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { logoutUser } from '../../actions/auth';
-import type { SceneProps } from '../../app/sceneProps';
+import type { DashboardInput, SceneProps } from '../../app/sceneProps';
 import { CardLink } from '../../components/CardLink';
 import type { CardIcon } from '../../components/types';
 import { AmbulanceSvg, UbicationSvg } from '../../components/icons';
-import { DASH_ROUTES, SETTINGS } from '../../config';
+import { SETTINGS } from '../../config';
 import { resolveMenuIcon } from '../../config/menuImages';
-import type { MenuLevel, MenuNode } from '../../config/menuTypes';
+import type { MenuNode } from '../../config/menuTypes';
 import { openURL } from '../../platform/linking';
 import { CardGrid } from './CardGrid';
 import { tooSoonAfterShown, useShownAt } from './cardArming';
@@ -36,10 +36,6 @@ const SOCIAL = [
   },
 ];
 
-function isLevel(value: unknown): value is MenuLevel {
-  return typeof value === 'object' && value !== null && Array.isArray((value as MenuLevel).data);
-}
-
 interface Card {
   node: MenuNode;
   view: { title: string; icon: CardIcon; textBody?: string };
@@ -57,10 +53,9 @@ function toCard(node: MenuNode): Card {
   return { node, view: { title: node.title, icon: drawn, textBody: node.textBody } };
 }
 
-export default function DashboardScreen({ params }: SceneProps) {
+export default function DashboardScreen({ params }: SceneProps<DashboardInput>) {
   const user = useAppSelector((state) => state.auth.user);
-  const level = isLevel(params.viewConfig) ? params.viewConfig : DASH_ROUTES;
-  const { childLevel } = params;
+  const { viewConfig: level, childLevel } = params;
   const perRow = level.itemsPerRow ?? 3;
 
   const shownAt = useShownAt();

@@ -1,17 +1,14 @@
 import { useEffect, useMemo } from 'react';
 
 import { useAppSelector } from '../../app/hooks';
-import type { SceneProps } from '../../app/sceneProps';
-import { isRecord } from '../../services/http';
+import type { SceneProps, WebFormParams } from '../../app/sceneProps';
 import { openURL } from '../../platform/linking';
 import { PageView } from '../../platform/webView';
 import { INSTITUTION_ORIGINS, isInstitutionPage, webFormAddress } from './webFormAddress';
 
-export default function WebFormScreen({ params }: SceneProps) {
+export default function WebFormScreen({ params }: SceneProps<WebFormParams>) {
   const user = useAppSelector((state) => state.auth.user);
-  const uri = typeof params.uri === 'string' ? params.uri : '';
-  const pathUser = isRecord(params.pathUser) ? params.pathUser : undefined;
-  const title = typeof params.title === 'string' ? params.title : 'Form';
+  const { uri, pathUser, title = 'Form' } = params;
   const address = useMemo(() => webFormAddress(uri, pathUser, user), [uri, pathUser, user]);
   const allowed = isInstitutionPage(address);
 

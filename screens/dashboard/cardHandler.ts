@@ -1,6 +1,7 @@
 import { reportAmbulanceCall } from '../../actions/ambulance';
 import { appStore } from '../../app/appStore';
 import { push } from '../../app/navigation';
+import type { ChildLevel } from '../../app/sceneProps';
 import type { MenuLevel, MenuNode } from '../../config/menuTypes';
 import { showAlert } from '../../platform/alert';
 import { dial } from '../../platform/linking';
@@ -21,13 +22,12 @@ export function visibleChildren(
 const NEXT_LEVEL = { 1: 'dashChildTwo', 2: 'dashChildThree', 3: 'dashChildOne' } as const;
 
 /** The dashboard scene a group opens from a given level; the third level wraps round to the first. */
-export function nextDashScene(childLevel: unknown): string {
-  if (childLevel === 1 || childLevel === 2 || childLevel === 3) return NEXT_LEVEL[childLevel];
-  return 'dashChildOne';
+export function nextDashScene(childLevel: ChildLevel | undefined) {
+  return childLevel === undefined ? 'dashChildOne' : NEXT_LEVEL[childLevel];
 }
 
 /** Carries out a touched card: its action, or the next level for a group. */
-export function handleCard(node: MenuNode, childLevel: unknown): void {
+export function handleCard(node: MenuNode, childLevel: ChildLevel | undefined): void {
   if (node.action === undefined) {
     push(nextDashScene(childLevel), { viewConfig: node, title: node.title });
     return;
