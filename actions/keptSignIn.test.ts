@@ -152,11 +152,7 @@ describe('loginWithKeptCredentials', () => {
 
   test.each([
     ['refused (the password changed since)', keepStalePassword, LOGIN_ERRORS[1]],
-    [
-      'failed (no answer)',
-      () => sim().injectFault({ path: LOGIN, kind: 'drop' }),
-      LOGIN_ERRORS[2],
-    ],
+    ['failed (no answer)', () => sim().injectFault({ path: LOGIN, kind: 'drop' }), LOGIN_ERRORS[2]],
   ])('a sign-in %s removes them and says so', async (_, arrange, message) => {
     await keptPhone();
     arrange();

@@ -6,9 +6,11 @@ import { CardSection } from '../../components/CardSection';
 import { FormButton } from '../../components/FormButton';
 import { Spinner } from '../../components/Spinner';
 import { SquareButton } from '../../components/SquareButton';
+import { keepProduced } from '../../actions/keptDocuments';
 import type { SoapResult } from '../../services/soap';
 import { WHITE_LOGO } from './siteImages';
 import { openDocument } from './openDocument';
+import { SavedDocuments } from './SavedDocuments';
 
 export interface DocumentFormProps {
   /** The form's own fields, above the message. */
@@ -19,6 +21,8 @@ export interface DocumentFormProps {
   submitLabel: string;
   onSubmit: () => void;
   downloadLabel: string;
+  /** Which kept documents the form lists, and under which kind an opened one is kept. */
+  kind: 'peace' | 'ficha';
 }
 
 /** The frame the two document services share: logo, fields, message, generate and download. */
@@ -30,6 +34,7 @@ export function DocumentForm({
   submitLabel,
   onSubmit,
   downloadLabel,
+  kind,
 }: DocumentFormProps) {
   const { width } = useWindowDimensions();
   const ruta = data?.Estado === '1' && typeof data.Ruta === 'string' ? data.Ruta : undefined;
@@ -57,12 +62,21 @@ export function DocumentForm({
             </View>
             {ruta !== undefined && (
               <View style={styles.action}>
-                <SquareButton onPress={() => void openDocument(ruta)}>{downloadLabel}</SquareButton>
+                <SquareButton
+                  onPress={() => {
+                    void openDocument(ruta);
+                    // A copy for "Documentos guardados"; opening does not wait for it.
+                    if (data) void keepProduced(kind, data);
+                  }}
+                >
+                  {downloadLabel}
+                </SquareButton>
               </View>
             )}
           </View>
         </CardSection>
       </Card>
+      <SavedDocuments kind={kind} />
     </ScrollView>
   );
 }

@@ -8,6 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { getTeleRadiologia, type TeleRadiologiaStudy } from '../../services/reads';
 import { TableHead, TableRow, shown } from './QueryTable';
 import { downloadReport } from './reportDownload';
+import { SavedDocuments } from './SavedDocuments';
 import { siteImage } from './siteImages';
 
 const PICTURE = siteImage('images/v2/botonesOpciones/teleradiologia.png');
@@ -54,6 +55,8 @@ function StudyRow({ study }: { study: TeleRadiologiaStudy }) {
   );
 }
 
+const Saved = () => <SavedDocuments kind="teleradiology" />;
+
 export default function TeleRadiologiaScreen(_: SceneProps) {
   const cedula = useAppSelector((state) => asText(state.auth.user.Cedula));
   const [studies, setStudies] = useState<TeleRadiologiaStudy[]>([]);
@@ -83,6 +86,7 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
       renderItem={renderItem}
       keyExtractor={(item, index) => `${shown(item.Reporte)}#${index}`}
       ListHeaderComponent={Header}
+      ListFooterComponent={Saved}
       contentContainerStyle={styles.list}
     />
   );

@@ -1,3 +1,4 @@
+import { keepReport } from '../../actions/keptDocuments';
 import { downloadAndOpen } from '../../platform/download';
 import { permiso } from '../../platform/storagePermission';
 import { showToast } from '../../platform/toast';
@@ -9,6 +10,8 @@ export async function downloadReport(reporte: string): Promise<void> {
     showToast('Debe habilitar permisos de almacenamiento');
     return;
   }
+  // A copy for "Documentos guardados", beside the Part's own download.
+  void keepReport(reporte);
   await downloadAndOpen({
     url: reportURL(reporte),
     fileName: reportFileName(reporte),
