@@ -1,6 +1,5 @@
 import { fetchBlob } from '../services/http';
 import { saveInBrowser } from './download.web';
-import { documentFileName } from './keptDocumentNames';
 import type { DocumentKind, KeepRequest, KeptDocument } from './keptDocumentsTypes';
 
 // The browser keeps the documents for the session only, in memory: nothing is written to it.
@@ -22,6 +21,11 @@ export const documentsVersion = (): number => version;
 
 let sequence = 0;
 
+// What the browser saves the kept copy as: a name the user can read.
+const SAVED_AS = { peace: 'Paz-y-Salvo', ficha: 'Ficha-Digital', teleradiology: 'Reporte' };
+const savedAs = (request: KeepRequest) =>
+  `${SAVED_AS[request.kind]}-${request.number.replace(/[^A-Za-z0-9-]+/g, '_')}.${request.extension}`;
+
 export async function keepDocument(request: KeepRequest): Promise<KeptDocument | null> {
   const answer = await fetchBlob(request.url);
   if (!answer.ok || answer.status < 200 || answer.status > 299) return null;
@@ -33,8 +37,11 @@ export async function keepDocument(request: KeepRequest): Promise<KeptDocument |
     number: request.number,
     keptAt,
   };
-  const fileName = documentFileName(request.kind, request.number, keptAt, request.extension);
-  kept.push({ document, blob: new Blob([answer.blob], { type: request.mimeType }), fileName });
+  kept.push({
+    document,
+    blob: new Blob([answer.blob], { type: request.mimeType }),
+    fileName: savedAs(request),
+  });
   changed();
   return document;
 }

@@ -73,10 +73,10 @@ export function DocumentForm({
                 </SquareButton>
               </View>
             )}
+            <SavedDocuments kind={kind} />
           </View>
         </CardSection>
       </Card>
-      <SavedDocuments kind={kind} />
     </ScrollView>
   );
 }

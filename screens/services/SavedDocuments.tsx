@@ -94,7 +94,7 @@ export function SavedDocuments({ kind }: { kind: DocumentKind }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16, marginHorizontal: 10, gap: 6 },
+  section: { marginTop: 16, gap: 6 },
   heading: { color: '#fff', fontSize: 17, fontWeight: '600', marginBottom: 4 },
   row: {
     flexDirection: 'row',

@@ -55,7 +55,11 @@ function StudyRow({ study }: { study: TeleRadiologiaStudy }) {
   );
 }
 
-const Saved = () => <SavedDocuments kind="teleradiology" />;
+const Saved = () => (
+  <View style={styles.saved}>
+    <SavedDocuments kind="teleradiology" />
+  </View>
+);
 
 export default function TeleRadiologiaScreen(_: SceneProps) {
   const cedula = useAppSelector((state) => asText(state.auth.user.Cedula));
@@ -96,4 +100,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 8, paddingBottom: 30 },
   pictureRow: { alignItems: 'center', marginVertical: 10 },
   picture: { width: 160, height: 160 },
+  saved: { alignSelf: 'center', width: '100%', maxWidth: 400, paddingHorizontal: 4 },
 });
