@@ -10,11 +10,11 @@ export async function downloadReport(reporte: string): Promise<void> {
     showToast('Debe habilitar permisos de almacenamiento');
     return;
   }
-  // A copy for "Documentos guardados", beside the Part's own download.
-  void keepReport(reporte);
-  await downloadAndOpen({
+  const opened = await downloadAndOpen({
     url: reportURL(reporte),
     fileName: reportFileName(reporte),
     mimeType: REPORT_MIME_TYPE,
   });
+  // Only a report that came through is kept for "Documentos guardados".
+  if (opened) void keepReport(reporte);
 }
