@@ -1,6 +1,6 @@
 // The phone's secure store under Jest, at the module's boundary: items by service and key, and
 // the biometric prompt of items that need one, answered as the test has set it.
-type Prompt = 'success' | 'cancel' | 'lockout' | 'error';
+type Prompt = 'success' | 'cancel' | 'busy' | 'lockout' | 'error';
 
 interface Item {
   value: string;
@@ -42,6 +42,8 @@ const where = (key: string, options?: Options) => `${options?.keychainService ??
 async function authenticate(): Promise<void> {
   device.prompts += 1;
   if (device.prompt === 'cancel') throw new Error('User canceled the authentication');
+  if (device.prompt === 'busy')
+    throw new Error('Could not Authenticate the user: Authentication is already in progress');
   if (device.prompt === 'lockout') throw new Error('Could not Authenticate the user: Lockout');
   if (device.prompt === 'error') throw new Error('Could not decrypt the value for key');
 }

@@ -3,7 +3,7 @@ import { resetTo } from '../app/navigation';
 import type { AppThunk } from '../app/store';
 import { createClient, isRecord } from '../services/http';
 import { forgetSignIn, readKeptSignIn } from '../platform/keptSignIn';
-import type { Credentials } from '../platform/keptSignInTypes';
+import type { Credentials, KeptRead } from '../platform/keptSignInTypes';
 import { showAlert } from '../platform/alert';
 import { ALERT_TITLE, offerKeptSignIn } from './keptSignInOffer';
 import { singleFlight } from './singleFlight';
@@ -81,12 +81,22 @@ export const KEPT_SIGN_IN_MESSAGES = {
   forgotten: 'Este teléfono ya no guarda sus datos de ingreso.',
 } as const;
 
+let promptOpen = false;
+
 /**
  * The biometric prompt, then the same sign-in with the kept credentials. A refused or failed
  * sign-in removes them; a closed prompt changes nothing. Resolves whether they are still kept.
  */
 export const loginWithKeptCredentials = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  const read = await readKeptSignIn();
+  // A second press while the prompt is up changes nothing.
+  if (promptOpen) return true;
+  promptOpen = true;
+  let read: KeptRead;
+  try {
+    read = await readKeptSignIn();
+  } finally {
+    promptOpen = false;
+  }
   switch (read.kind) {
     case 'cancelled':
       return true;

@@ -40,6 +40,7 @@ async function keptPhone(): Promise<string | undefined> {
   await makeStore().dispatch(loginUser(DEMO));
   await answer('Sí');
   jest.mocked(showAlert).mockClear();
+  device.prompts = 0;
   const typed = sim().requests(LOGIN)[0]?.bodyText;
   sim().reset();
   return typed;
@@ -124,6 +125,7 @@ describe('loginWithKeptCredentials', () => {
 
   test.each([
     ['a closed prompt', 'cancel' as const],
+    ['a prompt that could not show', 'busy' as const],
     ['a locked-out prompt', 'lockout' as const],
   ])('%s sends nothing and keeps the credentials', async (_, prompt) => {
     await keptPhone();
@@ -136,6 +138,17 @@ describe('loginWithKeptCredentials', () => {
       prompt === 'lockout' ? [[ALERT_TITLE, KEPT_SIGN_IN_MESSAGES.lockout]] : [],
     );
     expect(await hasKeptSignIn()).toBe(true);
+  });
+
+  test('a second press while the prompt is up shows no second prompt', async () => {
+    await keptPhone();
+    const store = makeStore();
+    await Promise.all([
+      store.dispatch(loginWithKeptCredentials()),
+      store.dispatch(loginWithKeptCredentials()),
+    ]);
+    expect(device.prompts).toBe(1);
+    expect(sim().requests(LOGIN)).toHaveLength(1);
   });
 
   test.each([

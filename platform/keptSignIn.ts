@@ -95,9 +95,13 @@ export async function readKeptSignIn(): Promise<KeptRead> {
   try {
     value = await SecureStore.getItemAsync(CREDENTIALS.key, credentialOptions);
   } catch (error) {
-    // The module's messages are fixed English texts, whatever the phone's language.
+    // The module's messages are fixed English texts, whatever the phone's language. A prompt
+    // that could not show this time (another one open, the app in the background, a time-out)
+    // is like a closed one: the credentials are only given up when they cannot be read.
     const message = error instanceof Error ? error.message : String(error);
-    if (/cancel/i.test(message)) return { kind: 'cancelled' };
+    if (/cancel|in progress|foreground|timeout|hardware unavailable/i.test(message)) {
+      return { kind: 'cancelled' };
+    }
     if (/lockout/i.test(message)) return { kind: 'lockout' };
     await forgetSignIn();
     return { kind: 'removed' };
