@@ -82,7 +82,7 @@ export function SavedDocuments({ kind }: { kind: DocumentKind }) {
   });
   if (documents.length === 0) return null;
   return (
-    <View style={styles.section} accessibilityRole="list" aria-label="Documentos guardados">
+    <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
         Documentos guardados
       </Text>
