@@ -19,6 +19,12 @@ function shownTexts(page: Page, pattern: RegExp): Promise<string[]> {
 
 /** Types the search and waits until the first doctor drawn holds `expected`. */
 async function searchDirectory(page: Page, typed: string, expected: string): Promise<string[]> {
+  // From an empty list, so what is read is this search's.
+  await page.getByPlaceholder('buscar').fill('sin resultados (*)');
+  await page
+    .getByText(/^DRA?\. /)
+    .first()
+    .waitFor({ state: 'detached' });
   await page.getByPlaceholder('buscar').fill(typed);
   await page.waitForFunction((wanted) => {
     const first = Array.from(document.querySelectorAll('*')).find(
@@ -40,8 +46,10 @@ describe('accent-blind search', () => {
         .first()
         .waitFor();
 
-      const accented = await searchDirectory(page, 'María', 'MARÍA');
-      const plain = await searchDirectory(page, 'maria', 'MARÍA');
+      // The list draws more rows as it goes: the first ones are compared.
+      const accented = (await searchDirectory(page, 'María', 'MARÍA')).slice(0, 8);
+      const plain = (await searchDirectory(page, 'maria', 'MARÍA')).slice(0, 8);
+      assert.equal(plain.length, 8);
       assert.deepEqual(plain, accented);
       await screenshot(page, 'directory-maria');
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { auditViolations, describeViolations } from './axe';
 import { EMPLOYER, openApp, screenshot, signIn } from './browser';
 import { openService } from './services';
 
@@ -45,6 +46,12 @@ describe('documents kept for the session', () => {
         await page.getByText('Documentos guardados').scrollIntoViewIfNeeded();
         await screenshot(page, name);
       }
+
+      await page.setViewportSize({ width: 390, height: 844 });
+      const violations = (await auditViolations(page)).filter(
+        (violation) => violation.id !== 'label-content-name-mismatch',
+      );
+      assert.deepEqual(violations, [], describeViolations(violations));
 
       // A touch hands the kept copy to the browser: no request for the document goes out.
       const asked: string[] = [];
