@@ -2,7 +2,6 @@ import type { AppThunk } from '../app/store';
 import { keepDocument } from '../platform/keptDocuments';
 import type { DocumentKind } from '../platform/keptDocumentsTypes';
 import type { SoapResult } from '../services/soap';
-import { REPORT_MIME_TYPE, reportURL } from '../services/teleradiology';
 import { fetchServiceFicha, type FichaRequest } from './ficha';
 import { fetchServicePeace, type PeaceRequest } from './peace';
 
@@ -42,16 +41,5 @@ export async function keepProduced(kind: Exclude<DocumentKind, 'teleradiology'>,
     url: data.Ruta,
     mimeType: 'application/pdf',
     extension: 'pdf',
-  });
-}
-
-/** Keeps a copy of a teleradiology report the user downloads. */
-export async function keepReport(reporte: string) {
-  await keepDocument({
-    kind: 'teleradiology',
-    number: reporte,
-    url: reportURL(reporte),
-    mimeType: REPORT_MIME_TYPE,
-    extension: 'doc',
   });
 }

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -61,7 +60,7 @@ function SavedRow({ document }: { document: KeptDocument }) {
         onPress={() => confirmRemoval(document)}
         style={styles.remove}
       >
-        <Entypo name="trash" size={20} color="#fff" />
+        <Text style={styles.removeLabel}>Eliminar</Text>
       </Pressable>
     </View>
   );
@@ -106,5 +105,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   kind: { color: '#fff', fontSize: 15, fontWeight: '600' },
   detail: { color: '#fff', fontSize: 13 },
-  remove: { padding: 12 },
+  // A word, not an icon: the icon font would be shared by two browser chunks and load up front.
+  remove: { paddingVertical: 12, paddingHorizontal: 12 },
+  removeLabel: { color: '#fff', fontSize: 13, textDecorationLine: 'underline' },
 });

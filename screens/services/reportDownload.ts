@@ -1,5 +1,5 @@
-import { keepReport } from '../../actions/keptDocuments';
 import { downloadAndOpen } from '../../platform/download';
+import { keepDocument } from '../../platform/keptDocuments';
 import { permiso } from '../../platform/storagePermission';
 import { showToast } from '../../platform/toast';
 import { REPORT_MIME_TYPE, reportFileName, reportURL } from '../../services/teleradiology';
@@ -17,4 +17,15 @@ export async function downloadReport(reporte: string): Promise<void> {
   });
   // Only a report that came through is kept for "Documentos guardados".
   if (opened) void keepReport(reporte);
+}
+
+/** Keeps a copy of a downloaded report, fetched again from its page. */
+async function keepReport(reporte: string): Promise<void> {
+  await keepDocument({
+    kind: 'teleradiology',
+    number: reporte,
+    url: reportURL(reporte),
+    mimeType: REPORT_MIME_TYPE,
+    extension: 'doc',
+  });
 }
