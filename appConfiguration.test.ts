@@ -56,11 +56,16 @@ const ANDROID_ASKED = [
   'android.permission.CAMERA',
   'android.permission.INTERNET',
   'android.permission.READ_EXTERNAL_STORAGE',
+  // The biometric sign-in; the older fingerprint permission is blocked, so Android 8 and
+  // earlier simply do not offer it.
+  'android.permission.USE_BIOMETRIC',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
 const IOS_TEXTS = {
   NSCameraUsageDescription: 'La cámara se usa para fotografiar la cédula y la referencia médica.',
+  NSFaceIDUsageDescription:
+    'Veltra Móvil usa Face ID para que usted ingrese sin escribir su contraseña.',
   NSLocationWhenInUseUsageDescription:
     'Su ubicación se muestra en el mapa de instalaciones y se envía con su llamada de emergencia a la ambulancia.',
   NSPhotoLibraryUsageDescription: 'Las fotos se usan para adjuntar documentos a sus solicitudes.',
@@ -81,7 +86,10 @@ const plistOf = (config: Json) => record(record(config.ios).infoPlist);
 describe('phone permissions', () => {
   test('the app configuration asks only for what the features use', () => {
     const android = record(prebuild.android);
-    expect([...(android.permissions as string[])].sort()).toEqual(ANDROID_ASKED);
+    const blocked = android.blockedPermissions as string[];
+    expect(
+      (android.permissions as string[]).filter((name) => !blocked.includes(name)).sort(),
+    ).toEqual(ANDROID_ASKED);
     expect(android.blockedPermissions).toEqual(
       expect.arrayContaining([
         'android.permission.RECORD_AUDIO',
@@ -89,6 +97,7 @@ describe('phone permissions', () => {
         'android.permission.ACCESS_BACKGROUND_LOCATION',
         // Calls go through tel: to the dialer, which needs no permission.
         'android.permission.CALL_PHONE',
+        'android.permission.USE_FINGERPRINT',
       ]),
     );
   });

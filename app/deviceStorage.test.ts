@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-// The store lives in memory only: the one thing the app writes on the phone is a downloaded
-// report. A module that starts keeping data on the device (the signed-in user, a token) must
-// come through here on purpose.
+// The store lives in memory only: what the app writes on the phone is a downloaded report, the
+// documents the user opened (files, named after their kind, number and date) and, when the user
+// asks for it, the credentials behind the biometric check. A module that starts
+// keeping data on the device (the signed-in user, a token) must come through here on purpose.
 const ROOT = join(__dirname, '..');
 const APP_FOLDERS = [
   'app',
@@ -17,7 +18,7 @@ const APP_FOLDERS = [
 ];
 const STORAGE =
   /AsyncStorage|SecureStore|expo-sqlite|localStorage|sessionStorage|indexedDB|document\.cookie|new File\(/;
-const WRITES_REPORTS = ['platform/download.ts'];
+const WRITERS = ['platform/download.ts', 'platform/keptDocuments.ts', 'platform/keptSignIn.ts'];
 
 function sources(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -27,18 +28,27 @@ function sources(folder: string): string[] {
   });
 }
 
-test('only the report download writes to the device', () => {
+test('only the report download, the kept documents and the kept sign-in write to the device', () => {
   const writers = APP_FOLDERS.flatMap((folder) => sources(join(ROOT, folder)))
     .filter((path) => STORAGE.test(readFileSync(path, 'utf8')))
     .map((path) => relative(ROOT, path));
-  expect(writers).toEqual(WRITES_REPORTS);
+  expect(writers).toEqual(WRITERS);
 });
 
-test('no storage library is installed', () => {
+test('the secure store and the biometric check are reached only through the kept sign-in', () => {
+  const users = APP_FOLDERS.flatMap((folder) => sources(join(ROOT, folder)))
+    .filter((path) =>
+      /from '(expo-secure-store|expo-local-authentication)'/.test(readFileSync(path, 'utf8')),
+    )
+    .map((path) => relative(ROOT, path));
+  expect(users).toEqual(['platform/keptSignIn.ts']);
+});
+
+test('the secure store is the only storage library installed', () => {
   const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
   expect(
     Object.keys(dependencies).filter((name) => /storage|secure-store|sqlite|mmkv/i.test(name)),
-  ).toEqual([]);
+  ).toEqual(['expo-secure-store']);
 });

@@ -1,5 +1,13 @@
 import { fetchQuestions } from '../actions/app';
-import { emailChanged, loginUser, passwordChanged } from '../actions/auth';
+import * as SecureStore from 'expo-secure-store';
+
+import type * as SecureStoreFake from '../__mocks__/expo-secure-store';
+import {
+  emailChanged,
+  loginUser,
+  loginWithKeptCredentials,
+  passwordChanged,
+} from '../actions/auth';
 import {
   igCelularChanged,
   igDireccionChanged,
@@ -178,6 +186,28 @@ describe('nothing secret reaches the console', () => {
     expect(store.getState().news.data.length).toBeGreaterThan(0);
 
     expect(leaksOf([token, DEMO_PASSWORD, WRONG_PASSWORD, SETTINGS.APP_KEY])).toEqual([]);
+  });
+
+  test('a phone keeps the credentials, signs in with them, then with a stale password', async () => {
+    const device = (SecureStore as unknown as typeof SecureStoreFake).device;
+    Object.assign(device, { hardware: true, enrolled: true });
+    const store = loggingStore();
+    await signIn(store, INSURED, DEMO_PASSWORD);
+    const offer = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+    offer.find((button) => button.text === 'Sí')?.onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.dispatch(loginWithKeptCredentials());
+    const token = store.getState().auth.user.token ?? '';
+    expect(token).not.toBe('');
+    // The account's password is no longer the kept one.
+    device.items.forEach((item) => {
+      if (item.requireAuthentication)
+        item.value = JSON.stringify({ email: INSURED, password: WRONG_PASSWORD });
+    });
+    await store.dispatch(loginWithKeptCredentials());
+    expect(store.getState().auth.error).not.toBe('');
+    expect(leaksOf([token, DEMO_PASSWORD, WRONG_PASSWORD, SETTINGS.APP_KEY])).toEqual([]);
+    (SecureStore as unknown as typeof SecureStoreFake).resetDevice();
   });
 
   test('an employer asks for the clearance certificate', async () => {

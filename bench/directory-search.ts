@@ -1,14 +1,15 @@
 import { performance } from 'node:perf_hooks';
 
+import { foldUpper } from '../screens/foldText';
 import { prepareDirectory, searchDirectory } from '../screens/services/directorySearch';
 import type { Medico } from '../services/reads';
 import { DOCTORS } from '../simulator/data/doctors';
 
 // The directory's search on every keystroke, over a directory of 20,000 doctors, against the
-// naive form that upper-cases every name again on every keystroke.
+// naive form that folds every name, specialty and facility again on every keystroke.
 const RECORDS = 20000;
 const ROUNDS = 40;
-const TYPED = ['gonzález', 'dra. maría', 'rodríguez (hijo)', 'luis'];
+const TYPED = ['gonzález', 'dra. maría', 'rodríguez (hijo)', 'luis', 'nunez', 'pediatria', 'norte'];
 
 const directory: Medico[] = Array.from({ length: RECORDS }, (_, i) => {
   const doctor = DOCTORS[i % DOCTORS.length];
@@ -18,12 +19,21 @@ const directory: Medico[] = Array.from({ length: RECORDS }, (_, i) => {
 /** Every prefix of every typed word: what the box holds after each keystroke. */
 const keystrokes = TYPED.flatMap((word) => [...word].map((_, i) => word.slice(0, i + 1)));
 
+const holds = (value: unknown, wanted: string) =>
+  typeof value === 'string' && foldUpper(value).includes(wanted);
+
 function naive(records: readonly Medico[], text: string): readonly Medico[] {
-  const wanted = text.toUpperCase();
-  return records.filter(
-    (record) => typeof record.Nombre === 'string' && record.Nombre.toUpperCase().includes(wanted),
+  const wanted = foldUpper(text);
+  const byName = records.filter((record) => holds(record.Nombre, wanted));
+  const byOther = records.filter(
+    (record) =>
+      !holds(record.Nombre, wanted) &&
+      (holds(record.Especialidad, wanted) || holds(record.UnidadEjecutora, wanted)),
   );
+  return byName.concat(byOther);
 }
+
+const ids = (records: readonly Medico[]) => records.map((record) => record.NumeroRegistro).join();
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -49,7 +59,7 @@ function perKeystroke(search: (text: string) => readonly Medico[]): number {
 const prepared = prepareDirectory(directory);
 // Both forms must agree before either is timed.
 for (const text of keystrokes) {
-  if (searchDirectory(prepared, text).length !== naive(directory, text).length) {
+  if (ids(searchDirectory(prepared, text)) !== ids(naive(directory, text))) {
     throw new Error(`the two searches disagree on "${text}"`);
   }
 }

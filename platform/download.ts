@@ -21,17 +21,28 @@ export async function downloadAndOpen({
   try {
     const target = new File(Paths.document, fileName);
     const saved = await File.downloadFileAsync(url, target, { idempotent: true });
-    if (Platform.OS === 'android') {
-      await startActivityAsync('android.intent.action.VIEW', {
-        data: saved.contentUri,
-        type: mimeType,
-        flags: FLAG_GRANT_READ_URI_PERMISSION,
-      });
-    } else {
-      await Sharing.shareAsync(saved.uri, { mimeType, UTI: 'com.microsoft.word.doc' });
-    }
+    await showInViewer(saved, mimeType);
     return true;
   } catch {
     return false;
+  }
+}
+
+// The document types a viewer is asked for on iOS, by MIME type.
+const UTI: Record<string, string> = {
+  'application/msword': 'com.microsoft.word.doc',
+  'application/pdf': 'com.adobe.pdf',
+};
+
+/** Hands a saved file to the system's viewer (Android) or document preview (iOS). */
+export async function showInViewer(saved: File, mimeType: string): Promise<void> {
+  if (Platform.OS === 'android') {
+    await startActivityAsync('android.intent.action.VIEW', {
+      data: saved.contentUri,
+      type: mimeType,
+      flags: FLAG_GRANT_READ_URI_PERMISSION,
+    });
+  } else {
+    await Sharing.shareAsync(saved.uri, { mimeType, UTI: UTI[mimeType] });
   }
 }

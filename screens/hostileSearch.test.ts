@@ -5,15 +5,18 @@ import {
   installationPins,
   regionOf,
   INITIAL_REGION,
+  prepareInstallations,
   searchInstallations,
 } from './content/installations';
+import type { Medico } from '../services/reads';
+import { foldUpper } from './foldText';
 import { prepareDirectory, searchDirectory } from './services/directorySearch';
 
 // Names are drawn from the searches themselves, so that matches are frequent.
 const pieces = fc.array(hostileText, { minLength: 1, maxLength: 4 });
 
 describe('medical directory search', () => {
-  test('keeps exactly the records whose name holds the text, case aside, in order', () => {
+  test('finds every record whose name holds the text, case aside, in order, and only with a reason', () => {
     const case_ = pieces.chain((words) =>
       fc.tuple(
         fc.constant(words),
@@ -31,16 +34,59 @@ describe('medical directory search', () => {
     );
     fc.assert(
       fc.property(case_, ([words, names, pick]) => {
-        const records = names.map((Nombre, i) => ({ Nombre, id: i }));
+        const records: Medico[] = names.map((Nombre, i) => ({ Nombre, id: i }));
         const text = words[pick % words.length] ?? '';
         const wanted = text.toUpperCase();
-        const expected =
+        const plain =
           text === ''
             ? records
             : records.filter(
                 (r) => typeof r.Nombre === 'string' && r.Nombre.toUpperCase().includes(wanted),
               );
-        expect(searchDirectory(prepareDirectory(records), text)).toEqual(expected);
+        const kept = searchDirectory(prepareDirectory(records), text);
+        // Accents aside, more may match, but what case alone matched stays, in its order.
+        expect(kept.filter((r) => plain.includes(r))).toEqual(plain);
+        expect(kept).toEqual(records.filter((r) => kept.includes(r)));
+        kept.forEach((r) => expect(foldUpper(String(r.Nombre))).toContain(foldUpper(text)));
+      }),
+      RUNS,
+    );
+  });
+});
+
+describe('medical directory search, one directory searched again and again', () => {
+  test('answers each search as a freshly prepared directory would', () => {
+    const doctor = (words: string[]) =>
+      fc.record(
+        {
+          Nombre: fc.array(fc.constantFrom(...words), { maxLength: 3 }).map((p) => p.join(' ')),
+          Especialidad: fc.oneof(fc.constantFrom(...words), hostileText),
+          UnidadEjecutora: fc.constantFrom(...words),
+        },
+        { requiredKeys: [] },
+      );
+    // What a user types: words, their beginnings and their endings, in any order.
+    const case_ = pieces.chain((words) =>
+      fc.tuple(
+        fc.array(doctor(words), { maxLength: 8 }),
+        fc.array(
+          fc
+            .tuple(fc.constantFrom(...words), fc.nat(), fc.boolean())
+            .map(([word, cut, head]) =>
+              head ? word.slice(0, cut % (word.length + 1)) : word.slice(cut % (word.length + 1)),
+            ),
+          { maxLength: 20 },
+        ),
+      ),
+    );
+    fc.assert(
+      fc.property(case_, ([records, texts]) => {
+        const reused = prepareDirectory(records);
+        texts.forEach((text) => {
+          expect(searchDirectory(reused, text)).toEqual(
+            searchDirectory(prepareDirectory(records), text),
+          );
+        });
       }),
       RUNS,
     );
@@ -66,11 +112,11 @@ describe('installations search and map', () => {
     { maxLength: 8 },
   );
 
-  test('the search keeps exactly the titles holding the text, letter case aside', () => {
+  test('the search keeps every title holding the text, letter case aside, in order', () => {
     fc.assert(
       fc.property(items, hostileText, (list, text) => {
-        const kept = searchInstallations(list, text);
-        const expected =
+        const kept = searchInstallations(prepareInstallations(list), text);
+        const plain =
           text === ''
             ? list
             : list.filter((item) =>
@@ -78,7 +124,8 @@ describe('installations search and map', () => {
                   ?.toLowerCase()
                   .includes(text.toLowerCase()),
               );
-        expect(kept).toEqual(expected);
+        expect(kept.filter((item) => plain.includes(item))).toEqual(plain);
+        expect(kept).toEqual(list.filter((item) => kept.includes(item)));
       }),
       RUNS,
     );

@@ -1,7 +1,13 @@
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { emailChanged, loginUser, passwordChanged } from '../../actions/auth';
+import {
+  emailChanged,
+  forgetThisPhone,
+  loginUser,
+  loginWithKeptCredentials,
+  passwordChanged,
+} from '../../actions/auth';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { push } from '../../app/navigation';
 import { Card } from '../../components/Card';
@@ -11,6 +17,7 @@ import { Spinner } from '../../components/Spinner';
 import { SquareButton } from '../../components/SquareButton';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { useSceneWidth } from '../../components/sceneWidth';
+import { hasKeptSignIn } from '../../platform/keptSignIn';
 
 const logo = require('../../assets/img/logowhiteveltrat.png');
 
@@ -22,6 +29,23 @@ export default function LoginScreen() {
   const formWidth = Math.min(width * 0.95, 400);
   const passwordField = useRef<TextInput>(null);
   const signIn = () => void dispatch(loginUser({ email, password }));
+  // Whether this phone keeps credentials behind a biometric check; never on the web.
+  const [kept, setKept] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void hasKeptSignIn().then((value) => shown && setKept(value));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  const signInKept = useCallback(
+    () => void dispatch(loginWithKeptCredentials()).then(setKept),
+    [dispatch],
+  );
+  const forget = useCallback(
+    () => void dispatch(forgetThisPhone()).then(() => setKept(false)),
+    [dispatch],
+  );
 
   return (
     <Card>
@@ -74,6 +98,16 @@ export default function LoginScreen() {
               <FormButton onPress={signIn}>Iniciar Sesión</FormButton>
             )}
           </View>
+          {kept && !loading ? (
+            <>
+              <View style={styles.row}>
+                <SquareButton onPress={signInKept}>Ingresar con huella o rostro</SquareButton>
+              </View>
+              <View style={styles.row}>
+                <SquareButton onPress={forget}>Olvidar este teléfono</SquareButton>
+              </View>
+            </>
+          ) : null}
           <View style={styles.spacer} />
           <View style={styles.row}>
             <SquareButton onPress={() => push('register')}>REGISTRARSE EN VELTRA</SquareButton>

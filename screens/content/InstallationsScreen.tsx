@@ -16,7 +16,13 @@ import type {
 } from '../../reducers/location';
 import { InstallationItem } from './InstallationItem';
 import { ListRefresh } from './listRefresh';
-import { INITIAL_REGION, installationPins, regionOf, searchInstallations } from './installations';
+import {
+  INITIAL_REGION,
+  installationPins,
+  prepareInstallations,
+  regionOf,
+  searchInstallations,
+} from './installations';
 
 const TABS = ['Mapa', 'Listado'] as const;
 
@@ -39,9 +45,11 @@ export default function InstallationsScreen(_: SceneProps) {
     void dispatch(fetchLocations());
   }, [dispatch]);
 
+  // Titles are folded once per list, not on every keystroke.
+  const searchable = useMemo(() => prepareInstallations(slice.data), [slice.data]);
   const rows = useMemo(
-    () => (search.against === slice ? searchInstallations(slice.data, search.text) : slice.data),
-    [search, slice],
+    () => (search.against === slice ? searchInstallations(searchable, search.text) : slice.data),
+    [search, slice, searchable],
   );
   const pins = useMemo(
     () => installationPins(slice.data, selectLoaction),

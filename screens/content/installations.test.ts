@@ -4,6 +4,7 @@ import {
   installationPins,
   markerDescription,
   regionOf,
+  prepareInstallations,
   searchInstallations,
 } from './installations';
 
@@ -78,7 +79,7 @@ describe('searchInstallations', () => {
     at(undefined, '9', '-79'),
   ];
   const found = (text: string) =>
-    searchInstallations(items, text).map((item) => item.Location?.title);
+    searchInstallations(prepareInstallations(items), text).map((item) => item.Location?.title);
 
   test.each<[string, string, (string | undefined)[]]>([
     ['capitals find small letters', 'HOSPITAL', ['Hospital General']],
@@ -88,7 +89,17 @@ describe('searchInstallations', () => {
       'policlínica',
       ['Policlínica del Norte', 'POLICLÍNICA DEL SUR'],
     ],
-    ['a plain letter does not match an accented one', 'policlinica', []],
+    [
+      'a plain letter matches an accented one',
+      'policlinica',
+      ['Policlínica del Norte', 'POLICLÍNICA DEL SUR'],
+    ],
+    ['an accented letter matches a plain one', 'hóspítal', ['Hospital General']],
+    [
+      'an accent typed as a separate mark is ignored too',
+      'policli\u0301nica',
+      ['Policlínica del Norte', 'POLICLÍNICA DEL SUR'],
+    ],
     ['an opening parenthesis is taken literally', '(', ['Agencia (Sede Central)']],
     ['a full stop is taken literally', '.', ['Farmacia 24 h.']],
     ['an asterisk is taken literally', '*', ['Laboratorio*']],
@@ -97,7 +108,7 @@ describe('searchInstallations', () => {
   });
 
   test('an empty text keeps every item, with or without a Location or a title', () => {
-    expect(searchInstallations(items, '')).toEqual(items);
+    expect(searchInstallations(prepareInstallations(items), '')).toEqual(items);
   });
 });
 

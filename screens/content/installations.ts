@@ -1,5 +1,6 @@
 import type { InstallationItem, InstallationLocation } from '../../reducers/location';
 import type { MapPin, MapRegion } from '../../platform/mapTypes';
+import { foldLower } from '../foldText';
 
 /** Where the installations map opens. */
 export const INITIAL_REGION: MapRegion = {
@@ -57,20 +58,33 @@ export function installationPins(
   return pins;
 }
 
+/** The installations ready for searching: each title folded once, when the list arrives. */
+export interface SearchableInstallations {
+  items: readonly InstallationItem[];
+  /** Lower-cased titles without accent marks by position; null where there is no title. */
+  titles: readonly (string | null)[];
+}
+
+export function prepareInstallations(items: readonly InstallationItem[]): SearchableInstallations {
+  const titles = items.map((item) => {
+    const title = item.Location?.title;
+    return typeof title === 'string' ? foldLower(title) : null;
+  });
+  return { items, titles };
+}
+
 /**
- * The items whose title contains the text, letter case aside: taken literally, and an accented
- * letter matches only itself in either case. An empty text keeps every item.
+ * The items whose title contains the text, with case and accents ignored on both sides; taken
+ * literally, no character has a special meaning. An empty text keeps every item.
  */
 export function searchInstallations(
-  items: readonly InstallationItem[],
+  installations: SearchableInstallations,
   text: string,
 ): InstallationItem[] {
+  const { items, titles } = installations;
   if (text === '') return [...items];
-  const wanted = text.toLowerCase();
-  return items.filter((item) => {
-    const title = item.Location?.title;
-    return typeof title === 'string' && title.toLowerCase().includes(wanted);
-  });
+  const wanted = foldLower(text);
+  return items.filter((_, i) => titles[i]?.includes(wanted) === true);
 }
 
 /**

@@ -7,10 +7,12 @@ import { FormButton } from '../../components/FormButton';
 import { FETCH_ERROR_TONES } from '../../components/FetchError';
 import { Spinner } from '../../components/Spinner';
 import { SquareButton } from '../../components/SquareButton';
+import { keepProduced } from '../../actions/keptDocuments';
 import type { SoapResult } from '../../services/soap';
 import { WHITE_LOGO } from './siteImages';
 import { openDocument } from './openDocument';
 import { useSceneWidth } from '../../components/sceneWidth';
+import { SavedDocuments } from './SavedDocuments';
 
 export interface DocumentFormProps {
   /** The form's own fields, above the message. */
@@ -21,6 +23,8 @@ export interface DocumentFormProps {
   submitLabel: string;
   onSubmit: () => void;
   downloadLabel: string;
+  /** Which kept documents the form lists, and under which kind an opened one is kept. */
+  kind: 'peace' | 'ficha';
 }
 
 /** The frame the two document services share: logo, fields, message, generate and download. */
@@ -32,6 +36,7 @@ export function DocumentForm({
   submitLabel,
   onSubmit,
   downloadLabel,
+  kind,
 }: DocumentFormProps) {
   const width = useSceneWidth();
   const ruta = data?.Estado === '1' && typeof data.Ruta === 'string' ? data.Ruta : undefined;
@@ -59,9 +64,18 @@ export function DocumentForm({
             </View>
             {ruta !== undefined && (
               <View style={styles.action}>
-                <SquareButton onPress={() => void openDocument(ruta)}>{downloadLabel}</SquareButton>
+                <SquareButton
+                  onPress={() => {
+                    void openDocument(ruta);
+                    // A copy for "Documentos guardados"; opening does not wait for it.
+                    if (data) void keepProduced(kind, data);
+                  }}
+                >
+                  {downloadLabel}
+                </SquareButton>
               </View>
             )}
+            <SavedDocuments kind={kind} />
           </View>
         </CardSection>
       </Card>

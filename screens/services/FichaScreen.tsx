@@ -1,9 +1,5 @@
-import {
-  busquedaChanged,
-  consecutivoChanged,
-  fetchServiceFicha,
-  tipoBusquedaChanged,
-} from '../../actions/ficha';
+import { busquedaChanged, consecutivoChanged, tipoBusquedaChanged } from '../../actions/ficha';
+import { generateFicha } from '../../actions/keptDocuments';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { Input } from '../../components/Input';
@@ -22,8 +18,9 @@ export default function FichaScreen(_: SceneProps) {
       loading={loading}
       data={data}
       submitLabel="Generar Ficha Digital"
-      onSubmit={() => void dispatch(fetchServiceFicha({ Tipobus, Busqueda, Consecutivo }))}
+      onSubmit={() => void dispatch(generateFicha({ Tipobus, Busqueda, Consecutivo }))}
       downloadLabel="DESCARGAR FICHA"
+      kind="ficha"
     >
       <Instruction>Digite el número cédula o No. Seguro social</Instruction>
       <RadioButton

@@ -1,4 +1,5 @@
-import { fetchServicePeace, numeroPatronalChanged } from '../../actions/peace';
+import { generatePeace } from '../../actions/keptDocuments';
+import { numeroPatronalChanged } from '../../actions/peace';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { Input } from '../../components/Input';
@@ -13,8 +14,9 @@ export default function PeaceScreen(_: SceneProps) {
       loading={loading}
       data={data}
       submitLabel="Generar Paz y Salvo"
-      onSubmit={() => void dispatch(fetchServicePeace({ Numpatronal }))}
+      onSubmit={() => void dispatch(generatePeace({ Numpatronal }))}
       downloadLabel="DESCARGAR PAZ Y SALVO"
+      kind="peace"
     >
       <Instruction>Acontinuacion escriba el numero patronal del empleador</Instruction>
       <Input

@@ -9,6 +9,7 @@ import { getTeleRadiologia, type TeleRadiologiaStudy } from '../../services/read
 import { DownloadIcon } from './QueryIcons';
 import { TableHead, TableRow, shown } from './QueryTable';
 import { downloadReport } from './reportDownload';
+import { SavedDocuments } from './SavedDocuments';
 import { siteImage } from './siteImages';
 import { useRead } from './useRead';
 
@@ -56,6 +57,12 @@ function StudyRow({ study }: { study: TeleRadiologiaStudy }) {
   );
 }
 
+const Saved = () => (
+  <View style={styles.saved}>
+    <SavedDocuments kind="teleradiology" />
+  </View>
+);
+
 export default function TeleRadiologiaScreen(_: SceneProps) {
   const cedula = useAppSelector((state) => asText(state.auth.user.Cedula));
   const [studies, setStudies] = useState<TeleRadiologiaStudy[]>([]);
@@ -81,6 +88,7 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
       renderItem={renderItem}
       keyExtractor={(item, index) => `${shown(item.Reporte)}#${index}`}
       ListHeaderComponent={Header}
+      ListFooterComponent={Saved}
       contentContainerStyle={styles.list}
     />
   );
@@ -92,4 +100,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 8, paddingBottom: 30 },
   pictureRow: { alignItems: 'center', marginVertical: 10 },
   picture: { width: 160, height: 160 },
+  saved: { alignSelf: 'center', width: '100%', maxWidth: 400, paddingHorizontal: 4 },
 });

@@ -25,8 +25,8 @@ describe('searchDirectory', () => {
     ['^ANA', []],
     ['\\', []],
     ['zzz', []],
-    // Found once however often it occurs; at the very start and the very end of the names.
-    ['o', ['1', '2', '4']],
+    // Found once however often it occurs ("GÓMEZ" too); at the very start and the very end.
+    ['o', ['1', '2', '3', '4']],
     ['juan', ['1']],
     ['castro', ['4']],
     ['ANA M', ['2']],
@@ -41,5 +41,50 @@ describe('searchDirectory', () => {
 
   test('before the directory arrives every search finds nothing', () => {
     expect(searchDirectory(prepareDirectory([]), 'ana')).toEqual([]);
+  });
+});
+
+describe('searchDirectory, accents and other fields', () => {
+  const doctors = prepareDirectory([
+    {
+      NumeroRegistro: 'a',
+      Nombre: 'MARÍA NÚÑEZ',
+      Especialidad: 'CARDIOLOGÍA',
+      UnidadEjecutora: 'POLICLÍNICA DEL NORTE',
+    },
+    {
+      NumeroRegistro: 'b',
+      Nombre: 'LUIS GONZÁLEZ',
+      Especialidad: 'PEDIATRÍA',
+      UnidadEjecutora: 'HOSPITAL DEL SUR',
+    },
+    { NumeroRegistro: 'c', Nombre: 'ROSA NORTE', Especialidad: 'PEDIATRÍA' },
+    {
+      NumeroRegistro: 'd',
+      Especialidad: 'MEDICINA GENERAL',
+      UnidadEjecutora: 'CENTRO DE SALUD NORTEÑO',
+    },
+    { NumeroRegistro: 'e', Nombre: 'ANA PEDIATRA', Especialidad: 42 },
+  ]);
+  const ids = (text: string) => searchDirectory(doctors, text).map((r) => r.NumeroRegistro);
+
+  test.each([
+    ['maria', ['a']],
+    ['María', ['a']],
+    ['nunez', ['a']],
+    ['NÚÑEZ', ['a']],
+    ['gonzalez', ['b']],
+    ['policlinica', ['a']],
+    ['cardio', ['a']],
+    // Names first, then specialty or facility, each in the directory's order.
+    ['pediatr', ['e', 'b', 'c']],
+    ['norte', ['c', 'a', 'd']],
+    ['NORTENO', ['d']],
+    // Specialty and facility are searched apart: no match across the two.
+    ['PEDIATRÍA HOSPITAL', []],
+    ['GÍA POLI', []],
+    ['\u0301', ['a', 'b', 'c', 'd', 'e']],
+  ])('%j finds %j', (text, expected) => {
+    expect(ids(text)).toEqual(expected);
   });
 });

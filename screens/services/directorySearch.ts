@@ -1,38 +1,71 @@
 import type { Medico } from '../../services/reads';
+import { foldUpper } from '../foldText';
 
-// Joins the names; no typed text holds it, and a text that does is searched name by name.
+// Joins the texts of one field; no typed text holds it, and a text that does is searched record
+// by record.
 const SEPARATOR = '\u0000';
+
+/** One searchable field of every record: folded once, joined, and where each record starts. */
+interface FieldIndex {
+  /** The folded texts of each record, by position: none where it has nothing to match. */
+  texts: readonly (readonly string[])[];
+  joined: string;
+  starts: Int32Array;
+  /** How often each character occurs in the field. */
+  frequency: ReadonlyMap<string, number>;
+}
+
+/** The records of one search, by position in the directory, in its order. */
+interface Hits {
+  wanted: string;
+  names: Int32Array;
+  others: Int32Array;
+}
+
+// Searches kept for narrowing: the next keystroke usually lengthens one of them or returns to it.
+const RECENT = 8;
 
 /** A directory ready for searching, built once per directory. */
 export interface SearchableDirectory {
   records: readonly Medico[];
-  /** Upper-cased `Nombre` by position; null where a record has no name to match. */
-  names: readonly (string | null)[];
-  /** The upper-cased names joined by the separator, and where each record's name starts. */
-  joined: string;
-  starts: Int32Array;
-  /** How often each character occurs in the names. */
-  frequency: ReadonlyMap<string, number>;
+  names: FieldIndex;
+  /** Specialty and facility of each record. */
+  others: FieldIndex;
+  /** The last searches, newest first; state of the search alone. */
+  recent: Hits[];
+}
+
+const folded = (...values: unknown[]) =>
+  values.flatMap((value) => (typeof value === 'string' ? [foldUpper(value)] : []));
+
+function indexField(texts: (readonly string[])[]): FieldIndex {
+  const starts = new Int32Array(texts.length + 1);
+  const frequency = new Map<string, number>();
+  const pieces: string[] = [];
+  let offset = 0;
+  texts.forEach((parts, i) => {
+    starts[i] = offset;
+    const piece = parts.join(SEPARATOR);
+    pieces.push(piece);
+    offset += piece.length + SEPARATOR.length;
+    for (const char of piece) frequency.set(char, (frequency.get(char) ?? 0) + 1);
+  });
+  starts[texts.length] = offset;
+  return { texts, joined: pieces.join(SEPARATOR), starts, frequency };
 }
 
 export function prepareDirectory(records: readonly Medico[]): SearchableDirectory {
-  const names = records.map((record) =>
-    typeof record.Nombre === 'string' ? record.Nombre.toUpperCase() : null,
-  );
-  const starts = new Int32Array(records.length + 1);
-  const frequency = new Map<string, number>();
-  let offset = 0;
-  names.forEach((name, i) => {
-    starts[i] = offset;
-    offset += (name ?? '').length + SEPARATOR.length;
-    for (const char of name ?? '') frequency.set(char, (frequency.get(char) ?? 0) + 1);
-  });
-  starts[records.length] = offset;
-  const joined = names.map((name) => name ?? '').join(SEPARATOR);
-  return { records, names, joined, starts, frequency };
+  return {
+    records,
+    names: indexField(records.map((record) => folded(record.Nombre))),
+    others: indexField(
+      records.map((record) => folded(record.Especialidad, record.UnidadEjecutora)),
+    ),
+    recent: [],
+  };
 }
 
-/** The position in `wanted` of its rarest character in the directory. */
+/** The position in `wanted` of its rarest character in the field. */
 function rarest(wanted: string, frequency: ReadonlyMap<string, number>): number {
   let best = 0;
   let bestCount = Infinity;
@@ -46,40 +79,98 @@ function rarest(wanted: string, frequency: ReadonlyMap<string, number>): number 
   return best;
 }
 
-/**
- * The records whose name holds the search text, case ignored, as plain text: no character of
- * the search has a special meaning. An empty search keeps every record.
- */
-export function searchDirectory(directory: SearchableDirectory, text: string): readonly Medico[] {
-  if (text === '') return directory.records;
-  const wanted = text.toUpperCase();
-  const { records, names, joined, starts, frequency } = directory;
-  const kept: Medico[] = [];
+const holds = (parts: readonly string[], wanted: string) =>
+  parts.some((part) => part.includes(wanted));
+
+/** The position of every record whose field holds `wanted`, once each, in order. */
+function scan(field: FieldIndex, wanted: string): Int32Array {
+  const { texts, joined, starts, frequency } = field;
+  const hits = new Int32Array(texts.length);
+  let count = 0;
   if (wanted.includes(SEPARATOR)) {
-    records.forEach((record, i) => {
-      if (names[i]?.includes(wanted)) kept.push(record);
+    texts.forEach((parts, i) => {
+      if (holds(parts, wanted)) hits[count++] = i;
     });
-    return kept;
+    return hits.subarray(0, count);
   }
-  // One pass over all names at once: look for the text's rarest character, then compare the
-  // whole text around it. A match cannot cross a separator, which the text does not hold.
+  // One pass over all texts at once: look for the wanted text's rarest character, then compare
+  // the whole text around it. A match cannot cross a separator, which the text does not hold.
   const k = rarest(wanted, frequency);
   const anchor = wanted.charAt(k);
   let i = 0;
   let from = k;
   for (;;) {
-    const hit = joined.indexOf(anchor, from);
-    if (hit === -1) break;
-    const start = hit - k;
+    const at = joined.indexOf(anchor, from);
+    if (at === -1) break;
+    const start = at - k;
     if (!joined.startsWith(wanted, start)) {
-      from = hit + 1;
+      from = at + 1;
       continue;
     }
     while ((starts[i + 1] ?? Infinity) <= start) i += 1;
+    hits[count++] = i;
+    // The rest of this record's text cannot add it again.
+    from = (starts[i + 1] ?? joined.length) + k;
+  }
+  return hits.subarray(0, count);
+}
+
+/** Those of `earlier` whose field holds `wanted`: a longer text matches only where a part did. */
+function narrow(field: FieldIndex, earlier: Int32Array, wanted: string): Int32Array {
+  const hits = new Int32Array(earlier.length);
+  let count = 0;
+  for (const i of earlier) {
+    if (holds(field.texts[i] ?? [], wanted)) hits[count++] = i;
+  }
+  return hits.subarray(0, count);
+}
+
+function hitsFor(directory: SearchableDirectory, wanted: string): Hits {
+  const { recent } = directory;
+  let base: Hits | undefined;
+  for (const hits of recent) {
+    if (hits.wanted === wanted) return hits;
+    if (wanted.includes(hits.wanted) && hits.wanted.length > (base?.wanted.length ?? 0)) {
+      base = hits;
+    }
+  }
+  const hits: Hits = base
+    ? {
+        wanted,
+        names: narrow(directory.names, base.names, wanted),
+        others: narrow(directory.others, base.others, wanted),
+      }
+    : { wanted, names: scan(directory.names, wanted), others: scan(directory.others, wanted) };
+  recent.unshift(hits);
+  if (recent.length > RECENT) recent.pop();
+  return hits;
+}
+
+/**
+ * The records whose name, specialty or facility holds the search text, with case and accents
+ * ignored on both sides, as plain text: no character of the search has a special meaning. The
+ * names that match come first, each group in the directory's order. An empty search keeps
+ * every record.
+ */
+export function searchDirectory(directory: SearchableDirectory, text: string): readonly Medico[] {
+  if (text === '') return directory.records;
+  const wanted = foldUpper(text);
+  const { records } = directory;
+  // Only accent marks were typed: like an empty search once they are ignored.
+  if (wanted === '') return records;
+  const { names, others } = hitsFor(directory, wanted);
+  const kept: Medico[] = [];
+  for (const i of names) {
     const record = records[i];
     if (record !== undefined) kept.push(record);
-    // The rest of this name cannot add the record again.
-    from = (starts[i + 1] ?? joined.length) + k;
+  }
+  // Both lists are in the directory's order: one walk skips the records already kept by name.
+  let n = 0;
+  for (const i of others) {
+    while ((names[n] ?? Infinity) < i) n += 1;
+    if (names[n] === i) continue;
+    const record = records[i];
+    if (record !== undefined) kept.push(record);
   }
   return kept;
 }

@@ -1,0 +1,111 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import dayjs from '../../components/dayjsSetup';
+import { showAlert } from '../../platform/alert';
+import {
+  documentsVersion,
+  listDocuments,
+  openKeptDocument,
+  removeKeptDocument,
+  subscribeDocuments,
+} from '../../platform/keptDocuments';
+import type { DocumentKind, KeptDocument } from '../../platform/keptDocumentsTypes';
+
+export const KIND_LABELS: Record<DocumentKind, string> = {
+  peace: 'Paz y Salvo',
+  ficha: 'Ficha Digital',
+  teleradiology: 'Reporte de TeleRadiología',
+};
+
+export const REMOVE_QUESTION = '¿Desea eliminar este documento del teléfono?';
+export const OPEN_FAILED = 'No se pudo abrir el documento guardado.';
+
+const keptOn = (document: KeptDocument) => dayjs(document.keptAt).format('DD MMM YYYY HH:mm');
+
+function confirmRemoval(document: KeptDocument): void {
+  showAlert('Veltra Movil', REMOVE_QUESTION, [
+    { text: 'Cancelar', style: 'cancel' },
+    { text: 'Eliminar', style: 'destructive', onPress: () => removeKeptDocument(document) },
+  ]);
+}
+
+function SavedRow({ document }: { document: KeptDocument }) {
+  const label = `${KIND_LABELS[document.kind]} ${document.number}, ${keptOn(document)}`;
+  const open = useCallback(
+    () =>
+      void openKeptDocument(document).then((opened) => {
+        if (!opened) showAlert('Veltra Movil', OPEN_FAILED);
+      }),
+    [document],
+  );
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Abrir ${label}`}
+        accessibilityHint="Mantenga presionado para eliminarlo"
+        onPress={open}
+        onLongPress={() => confirmRemoval(document)}
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+      >
+        <Text style={styles.kind}>{KIND_LABELS[document.kind]}</Text>
+        <Text style={styles.detail}>{document.number}</Text>
+        <Text style={styles.detail}>{keptOn(document)}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Eliminar ${label}`}
+        hitSlop={8}
+        onPress={() => confirmRemoval(document)}
+        style={styles.remove}
+      >
+        <Text style={styles.removeLabel}>Eliminar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** "Documentos guardados": the kept documents of one kind, newest first; nothing when none. */
+export function SavedDocuments({ kind }: { kind: DocumentKind }) {
+  // The folder is read when the list is drawn first and again after each change, not at every
+  // render: the same list until then.
+  const read = useRef<{ version: number; kind: DocumentKind; documents: KeptDocument[] }>(null);
+  const documents = useSyncExternalStore(subscribeDocuments, () => {
+    const version = documentsVersion();
+    if (read.current?.version === version && read.current.kind === kind) {
+      return read.current.documents;
+    }
+    read.current = { version, kind, documents: listDocuments(kind) };
+    return read.current.documents;
+  });
+  if (documents.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Documentos guardados
+      </Text>
+      {documents.map((document) => (
+        <SavedRow key={document.id} document={document} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16, gap: 6 },
+  heading: { color: '#fff', fontSize: 17, fontWeight: '600', marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#2E9AE0',
+  },
+  open: { flex: 1, paddingVertical: 8, paddingHorizontal: 10 },
+  pressed: { opacity: 0.5 },
+  kind: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  detail: { color: '#fff', fontSize: 13 },
+  // A word, not an icon: the icon font would be shared by two browser chunks and load up front.
+  remove: { paddingVertical: 12, paddingHorizontal: 12 },
+  removeLabel: { color: '#fff', fontSize: 13, textDecorationLine: 'underline' },
+});
