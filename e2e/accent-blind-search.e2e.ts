@@ -82,18 +82,21 @@ describe('accent-blind search', () => {
       await openService(page, 'Otros', 'Instalaciones');
       await page.getByRole('tab', { name: 'Listado' }).click();
       const search = page.getByPlaceholder('Buscar...');
-      const rows = page.getByTestId('installations-list').getByRole('button');
+      const buttons = page.getByTestId('installations-list').getByRole('button');
+      // The list's own "Actualizar" bar is a button too; the rows are the installations.
+      const rowTexts = async () =>
+        (await buttons.allTextContents()).filter((text) => text !== 'Actualizar');
 
       await search.fill('Policlínica');
       await page.getByRole('button', { name: /^Policlínica de Llano Verde/ }).waitFor();
-      const accented = await rows.allTextContents();
+      const accented = await rowTexts();
       await search.fill('x');
       await page.getByRole('button', { name: /^Policlínica de Llano Verde/ }).waitFor({
         state: 'detached',
       });
       await search.fill('POLICLINICA');
       await page.getByRole('button', { name: /^Policlínica de Llano Verde/ }).waitFor();
-      assert.deepEqual(await rows.allTextContents(), accented);
+      assert.deepEqual(await rowTexts(), accented);
       assert.ok(accented.length >= 2);
       assert.ok(
         accented.every((row) => row.startsWith('Policlínica')),
