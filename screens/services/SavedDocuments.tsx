@@ -1,7 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import dayjs from '../../components/dayjsSetup';
 import { showAlert } from '../../platform/alert';
 import {
   documentsVersion,
@@ -11,6 +10,7 @@ import {
   subscribeDocuments,
 } from '../../platform/keptDocuments';
 import type { DocumentKind, KeptDocument } from '../../platform/keptDocumentsTypes';
+import { keptDateText } from './keptDate';
 
 export const KIND_LABELS: Record<DocumentKind, string> = {
   peace: 'Paz y Salvo',
@@ -21,7 +21,7 @@ export const KIND_LABELS: Record<DocumentKind, string> = {
 export const REMOVE_QUESTION = '¿Desea eliminar este documento del teléfono?';
 export const OPEN_FAILED = 'No se pudo abrir el documento guardado.';
 
-const keptOn = (document: KeptDocument) => dayjs(document.keptAt).format('DD MMM YYYY HH:mm');
+const keptOn = (document: KeptDocument) => keptDateText(document.keptAt);
 
 function confirmRemoval(document: KeptDocument): void {
   showAlert('Veltra Movil', REMOVE_QUESTION, [
