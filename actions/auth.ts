@@ -1,9 +1,9 @@
-import { APP_KEY, URL_API_CORE } from '../config';
 import { resetTo } from '../app/navigation';
 import { endSession, startSession } from '../app/session';
 import type { AppThunk } from '../app/store';
 import { decodeUser } from '../services/decoders';
-import { createClient, isRecord } from '../services/http';
+import { api } from '../services/api';
+import { isRecord } from '../services/http';
 import { forgetSignIn, readKeptSignIn } from '../platform/keptSignIn';
 import type { Credentials, KeptRead } from '../platform/keptSignInTypes';
 import { showAlert } from '../platform/alert';
@@ -16,8 +16,6 @@ import {
   LOGIN_USER_SUCCESS,
   PASSWORD_CHANGED,
 } from './types';
-
-const core = createClient(URL_API_CORE);
 
 export const LOGIN_ERRORS = {
   1: 'El correo o la contraseña son incorrectos. Inténtelo nuevamente.',
@@ -38,7 +36,7 @@ const attemptLogin =
     let outcome: LoginOutcome = 'busy';
     await singleFlight('login', async () => {
       dispatch({ type: LOGIN_USER });
-      const result = await core.post('auth/login', { email, password, app_key: APP_KEY });
+      const result = await api.login({ email, password });
       // Any 2xx is the server's verdict, even a body that is not JSON: without `autenticado`
       // it is a refusal, not a connection problem.
       if (result.ok || result.kind === 'unreadable') {

@@ -1,15 +1,11 @@
 import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
-import {
-  DICTIONARY_IG_ADD,
-  NO_REQUIRED_INFORMACION_GENERAL,
-  SETTINGS,
-  URL_API_VELTRA_V2,
-} from '../config';
+import { DICTIONARY_IG_ADD, NO_REQUIRED_INFORMACION_GENERAL } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { CentroContactoState } from '../reducers/centroContacto';
-import { createClient, type ApiResult } from '../services/http';
+import { api, type GeneralInformationRequest } from '../services/api';
+import type { ApiResult } from '../services/http';
 import {
   PORTAL_SUBMISSION_FIELDS,
   readPortalResult,
@@ -36,10 +32,6 @@ import { hasEmailShape } from './emailShape';
 
 export { hasEmailShape };
 
-const portal = createClient(URL_API_VELTRA_V2);
-
-export const CONTACT_PATH = 'CentroContacto/SolicitudCentroContacto';
-
 export const CONTACT_TEXTS = {
   requiredSuffix: ' es requerido.',
   invalidEmail: 'Email no es válido.',
@@ -47,22 +39,6 @@ export const CONTACT_TEXTS = {
   sentTitle: 'Información General',
   sent: 'Gracias, su solicitud ha sido enviada.',
 } as const;
-
-/** The body of a contact message, keys in the order the portal receives them. */
-export interface GeneralInformationRequest {
-  Nombre: string;
-  Email: string;
-  Asunto: string;
-  Telefono: string;
-  Celular: string;
-  CedulaOSeguro: string;
-  Direccion: string;
-  Mensaje: string;
-  CodigoCaptcha: string;
-  CaptchaIngresado: string;
-  NombreArchivo: string;
-  VeltraDigital: string;
-}
 
 export const igReset = () => ({ type: CENTRO_CONTACTO_RESET });
 export const igNombreChanged = (text: string) => ({
@@ -187,11 +163,10 @@ export const submitGeneralInformation =
         dispatch({ type: CENTRO_CONTACTO_VALIDATION_ERROR, payload: errors });
         return;
       }
-      const result = await portal.post(CONTACT_PATH, buildGeneralInformationRequest(form), {
-        headers: { 'Content-Type': 'application/json' },
-        // A message with a photograph gets the long time-out of submissions with files.
-        timeoutMs: form.igOtherFileName !== '' ? SETTINGS.UPLOAD_TIMEOUT_MS : undefined,
-      });
+      const result = await api.sendContactMessage(
+        buildGeneralInformationRequest(form),
+        form.igOtherFileName !== '',
+      );
       dispatch({ type: CENTRO_CONTACTO_REQUEST, payload: false });
       const outcome = readContactResult(result, CONTACT_TEXTS.generic);
       if (outcome.ok) {

@@ -1,8 +1,8 @@
 import { pop } from '../app/navigation';
 import type { AppThunk } from '../app/store';
-import { URL_API_VELTRA_V2 } from '../config';
 import { showAlert } from '../platform/alert';
-import { createClient, isRecord } from '../services/http';
+import { api } from '../services/api';
+import { isRecord } from '../services/http';
 import { singleFlight } from './singleFlight';
 import {
   FORGOT_PASSWORD_EMAIL_CHANGED,
@@ -12,8 +12,6 @@ import {
   FORGOT_PASSWORD_SUCCESS,
   FORGOT_PASSWORD_VALIDATION_ERROR,
 } from './types';
-
-const portal = createClient(URL_API_VELTRA_V2);
 
 export const RECOVERY_TEXTS = {
   required: 'El campo Email es requerido.',
@@ -59,10 +57,7 @@ export const recuperarClave =
   (address: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: FORGOT_PASSWORD_REQUEST });
-    const result = await portal.post('Login/RecuperarPasswordByEmail', {
-      Email: address.trim(),
-      Contrasena: '',
-    });
+    const result = await api.recoverPassword({ Email: address.trim(), Contrasena: '' });
     // An answer that is no record cannot be read as a verdict.
     if (!result.ok || !isRecord(result.data)) {
       dispatch({ type: FORGOT_PASSWORD_FAIL, payload: RECOVERY_TEXTS.connection });

@@ -18,13 +18,13 @@ import {
   type QuoteRemoveState,
 } from '../reducers/quoteRemove';
 import { INITIAL_STATE as REGISTER_INITIAL, type RegisterState } from '../reducers/register';
+import { CONTACT_PATH, JOB_PATH } from '../services/api';
 import { joinURL } from '../services/http';
 import { FICHA_DIGITAL, PAZ_Y_SALVO } from '../simulator/routes/soap';
 import { executeResponse, wsdl, type SoapService } from '../simulator/soap';
 import { emailChanged, loginUser, passwordChanged } from './auth';
 import {
   buildGeneralInformationRequest,
-  CONTACT_PATH,
   generalInformationErrors,
   hasEmailShape,
   igAsuntoChanged,
@@ -51,7 +51,6 @@ import {
   addOportunity,
   buildJobApplicationRequest,
   curriculumFileName,
-  JOB_PATH,
   jobApplicationErrors,
   otCedulaChanged,
   otCelularChanged,

@@ -1,9 +1,10 @@
+import { api } from '../services/api';
 import { decodeNewsItem } from '../services/decoders';
 import { createPagedLoader } from './pagedList';
 import { FETCH_NEWS, FETCH_NEWS_FAILED, FETCH_NEWS_SUCCESS, REFRESH_CONTROL_NEWS } from './types';
 
 const loader = createPagedLoader(
-  'articles',
+  api.fetchNews,
   {
     request: FETCH_NEWS,
     success: FETCH_NEWS_SUCCESS,

@@ -1,15 +1,10 @@
 import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
-import {
-  DICTIONARY_OT_ADD,
-  NO_REQUIRED_OPORTUNIDAD_TRABAJO,
-  SETTINGS,
-  URL_API_VELTRA_V2,
-} from '../config';
+import { DICTIONARY_OT_ADD, NO_REQUIRED_OPORTUNIDAD_TRABAJO } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { OportunidadTrabajoState } from '../reducers/oportunidadTrabajo';
-import { createClient } from '../services/http';
+import { api, type JobApplicationRequest } from '../services/api';
 import { PORTAL_SUBMISSION_FIELDS } from '../services/portalResult';
 import { uploadDocument } from '../services/upload';
 import { alertError, contactFormErrors, readContactResult } from './centroContacto';
@@ -30,30 +25,12 @@ import {
   OPORTUNIDAD_UPLOADING_FILE,
 } from './types';
 
-const portal = createClient(URL_API_VELTRA_V2);
-
-export const JOB_PATH = 'CentroContacto/SolicitudDeTrabajo';
-
 export const JOB_TEXTS = {
   curriculumRequired: 'La hoja de vida es requerida.',
   generic: 'Ha ocurrido un error al intentar enviar la oportunidad de trabajo.',
   sentTitle: 'Oportunidad de Trabajo',
   sent: 'Gracias, su solicitud ha sido enviada.',
 } as const;
-
-/** The body of a job application, keys in the order the portal receives them. */
-export interface JobApplicationRequest {
-  Nombre: string;
-  Email: string;
-  Telefono: string;
-  Celular: string;
-  CedulaOSeguro: string;
-  Mensaje: string;
-  CodigoCaptcha: string;
-  CaptchaIngresado: string;
-  NombreArchivoReferencia: string;
-  VeltraDigital: string;
-}
 
 export const otReset = () => ({ type: OPORTUNIDAD_TRABAJO_RESET });
 export const otNombreChanged = (text: string) => ({
@@ -140,10 +117,7 @@ export const addOportunity =
         dispatch({ type: OPORTUNIDAD_TRABAJO_VALIDATION_ERROR, payload: errors });
         return;
       }
-      // The application carries the curriculum: the long time-out of submissions with files.
-      const result = await portal.post(JOB_PATH, buildJobApplicationRequest(form), {
-        timeoutMs: SETTINGS.UPLOAD_TIMEOUT_MS,
-      });
+      const result = await api.sendJobApplication(buildJobApplicationRequest(form));
       const outcome = readContactResult(result, JOB_TEXTS.generic);
       if (outcome.ok) {
         dispatch({ type: OPORTUNIDAD_TRABAJO_SUCCESS });

@@ -1,7 +1,6 @@
 import type { AppThunk } from '../app/store';
 import { listOf } from '../services/decoders';
-import { createClient } from '../services/http';
-import { URL_API_CORE } from '../config';
+import type { ApiResult } from '../services/http';
 import type { AppAction } from './types';
 
 interface PagedListTypes {
@@ -18,11 +17,10 @@ interface PagedListTypes {
  * dropped instead of being appended to the reloaded list or appended twice.
  */
 export function createPagedLoader<T>(
-  path: string,
+  fetchPageOf: (page: number) => Promise<ApiResult>,
   types: PagedListTypes,
   decodeRow: (row: unknown) => T | undefined,
 ) {
-  const core = createClient(URL_API_CORE);
   let generation = 0;
 
   const fetchPage =
@@ -31,7 +29,7 @@ export function createPagedLoader<T>(
       generation += 1;
       const mine = generation;
       dispatch({ type: types.request });
-      const result = await core.get(`${path}?page=${nextPage}`);
+      const result = await fetchPageOf(nextPage);
       if (mine !== generation) return;
       const rows = result.ok ? listOf(result.data, decodeRow) : undefined;
       if (result.ok && rows && Array.isArray(result.data)) {

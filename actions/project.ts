@@ -1,3 +1,4 @@
+import { api } from '../services/api';
 import { decodeProjectItem } from '../services/decoders';
 import { createPagedLoader } from './pagedList';
 import {
@@ -8,7 +9,7 @@ import {
 } from './types';
 
 const loader = createPagedLoader(
-  'projects',
+  api.fetchProjects,
   {
     request: FETCH_PROJECTS,
     success: FETCH_PROJECTS_SUCCESS,

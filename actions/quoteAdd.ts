@@ -1,11 +1,12 @@
 import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
 import type { PickerOption } from '../components/types';
-import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD, SETTINGS, URL_API_VELTRA_V2 } from '../config';
+import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { QuoteAddState } from '../reducers/quoteAdd';
-import { createClient, isRecord } from '../services/http';
+import { api, type QuoteAddRequest } from '../services/api';
+import { isRecord } from '../services/http';
 import { PORTAL_SUBMISSION_FIELDS, readPortalResult } from '../services/portalResult';
 import { uploadDocument } from '../services/upload';
 import { hasEmailShape } from './emailShape';
@@ -42,8 +43,6 @@ import {
   QUOTE_ADD_UPLOAD_REFERENCIA,
   QUOTE_ADD_UPLOADING_IMAGE,
 } from './types';
-
-const portal = createClient(URL_API_VELTRA_V2);
 
 export const QUOTE_ADD_TEXTS = {
   specialtyPrompt: 'Seleccione una especialidad.',
@@ -102,7 +101,7 @@ function catalogue(data: unknown, prompt: string, skipZero: boolean): PickerOpti
 
 /** Loads the specialty list; settles true when it arrived, so the screen can offer a retry. */
 export const fetchSpecialties = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  const result = await portal.get('Login/ObtenerEspecialidades');
+  const result = await api.fetchSpecialties();
   const list = result.ok
     ? catalogue(result.data, QUOTE_ADD_TEXTS.specialtyPrompt, true)
     : undefined;
@@ -120,10 +119,7 @@ export const fetchQuoteLocations =
   async (dispatch) => {
     locationsRequest += 1;
     const mine = locationsRequest;
-    // The id comes from the portal's own list; encoded, it can only ever be this one parameter.
-    const result = await portal.get('Cita/ObtenerInstalacionMedicas', {
-      params: { especialidadId: specialtyId },
-    });
+    const result = await api.fetchFacilities(specialtyId);
     if (mine !== locationsRequest) return;
     const list = result.ok
       ? catalogue(result.data, QUOTE_ADD_TEXTS.locationPrompt, false)
@@ -173,7 +169,7 @@ export function validateQuoteAdd(form: QuoteAddState): string[] {
 }
 
 /** The request as the portal takes it: texts only, in its order, no token and no key. */
-export function buildQuoteAddRequest(form: QuoteAddState): Record<string, string> {
+export function buildQuoteAddRequest(form: QuoteAddState): QuoteAddRequest {
   return {
     CitaId: '',
     TipoCita: form.isFor,
@@ -219,9 +215,7 @@ export const quoteAddSubmit =
         return;
       }
       // A request with photographs may make the portal fetch them: it gets the long time-out.
-      const result = await portal.post('Cita/EnviarCita', buildQuoteAddRequest(form), {
-        timeoutMs: form.uploadFiles ? SETTINGS.UPLOAD_TIMEOUT_MS : undefined,
-      });
+      const result = await api.requestQuote(buildQuoteAddRequest(form), form.uploadFiles);
       const outcome = readPortalResult(result, {
         generic: QUOTE_ADD_TEXTS.failed,
         warning: 'description',

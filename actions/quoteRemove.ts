@@ -1,8 +1,9 @@
 import type { AppThunk } from '../app/store';
-import { APP_KEY, DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE, URL_API_CORE } from '../config';
+import { APP_KEY, DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE } from '../config';
 import { showAlert } from '../platform/alert';
 import type { QuoteRemoveState } from '../reducers/quoteRemove';
-import { createClient, isRecord } from '../services/http';
+import { api, type QuoteRemoveRequest } from '../services/api';
+import { isRecord } from '../services/http';
 import { hasEmailShape } from './emailShape';
 import { singleFlight } from './singleFlight';
 import {
@@ -23,8 +24,6 @@ import {
   QUOTE_REMOVE_TIME_CHANGED,
   QUOTE_REMOVE_TYPE_ID_CHANGED,
 } from './types';
-
-const core = createClient(URL_API_CORE);
 
 export const QUOTE_REMOVE_TEXTS = {
   requested: 'Cancelación Solicitada',
@@ -68,7 +67,7 @@ export function validateQuoteRemove(form: QuoteRemoveState): string[] {
  * The body: the form record itself, bookkeeping fields included, in the slice's field order,
  * then the credentials.
  */
-export function buildQuoteRemoveRequest(form: QuoteRemoveState, token: string) {
+export function buildQuoteRemoveRequest(form: QuoteRemoveState, token: string): QuoteRemoveRequest {
   return {
     typeId: form.typeId,
     id: form.id,
@@ -102,7 +101,7 @@ export const quoteRemoveSubmit =
         dispatch({ type: QUOTE_REMOVE_SUMBIT_FAILED, payload: messages });
         return;
       }
-      const result = await core.post('quote/remove', buildQuoteRemoveRequest(form, token));
+      const result = await api.removeQuote(buildQuoteRemoveRequest(form, token));
       // Only a 2xx answer saying so counts: an error status never confirms a cancellation.
       if (result.ok && isRecord(result.data) && result.data.success === true) {
         dispatch({ type: QUOTE_REMOVE_SUMBIT_SUCCESS });

@@ -4,7 +4,8 @@ import { makeStore } from '../app/store';
 import { INITIAL_STATE, type RegisterState } from '../reducers/register';
 import type { FaultKind } from '../simulator/types';
 import { withSimulator } from '../simulator/testing';
-import { buildRegistrationRequest, registerUser, type RegistrationRequest } from './register';
+import type { RegistrationRequest } from '../services/api';
+import { buildRegistrationRequest, registerUser } from './register';
 import { FETCH_REGISTER_FAILED, FETCH_REGISTER_SUCCESS } from './types';
 
 const { sim } = withSimulator();

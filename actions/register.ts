@@ -1,10 +1,9 @@
 import { pop } from '../app/navigation';
 import type { AppThunk } from '../app/store';
 import type { QuestionAnswer } from '../components/types';
-import { URL_API_VELTRA_V2 } from '../config';
 import { showAlert } from '../platform/alert';
 import { QUESTION_KEYS, type RegisterState } from '../reducers/register';
-import { createClient } from '../services/http';
+import { api, type RegistrationAnswer, type RegistrationRequest } from '../services/api';
 import { singleFlight } from './singleFlight';
 import {
   CEDULA_CHANGED,
@@ -19,26 +18,6 @@ import {
   PHONE_CHANGED,
   QUESTION_CHANGED,
 } from './types';
-
-const portal = createClient(URL_API_VELTRA_V2);
-
-/** One security answer as the portal takes it. */
-export interface RegistrationAnswer {
-  Id: string;
-  Texto: string;
-}
-
-/** The body of a registration, keys in the order the portal receives them. */
-export interface RegistrationRequest {
-  Cedula: string;
-  Nombre: string;
-  Apellido: string;
-  Celular: string;
-  Email: string;
-  Contrasena: string;
-  EsEmpresa: boolean;
-  Respuestas: RegistrationAnswer[];
-}
 
 export interface RegisterAlert {
   title: string;
@@ -141,7 +120,7 @@ export function buildRegistrationRequest(form: RegisterState): RegistrationReque
 export const registerUser =
   (request: RegistrationRequest): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const result = await portal.post('/Login/NuevaSolicitudUsuario', request);
+    const result = await api.register(request);
     if (result.ok) {
       dispatch({ type: FETCH_REGISTER_SUCCESS, payload: result.data });
       return result.data;

@@ -1,13 +1,11 @@
-import { APP_KEY, SETTINGS, URL_API_CORE } from '../config';
+import { APP_KEY } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import { filePart } from '../platform/uploadFile';
 import { decodeUploadResult } from './decoders';
-import { createClient } from './http';
+import { api } from './api';
 
 export type { PickedFile } from '../platform/pickedFile';
-
-const core = createClient(URL_API_CORE);
 
 export const UPLOAD_ERROR_MESSAGE =
   'Ha ocurrido un error inesperado, por favor, vuelva a intentarlo en unos momentos.';
@@ -48,9 +46,7 @@ export async function uploadDocument(
   } catch {
     body = undefined;
   }
-  const result = body
-    ? await core.post('document/upload', body, { timeoutMs: SETTINGS.UPLOAD_TIMEOUT_MS })
-    : undefined;
+  const result = body ? await api.uploadDocument(body) : undefined;
   dispatch({ type: flagType, payload: false });
   const answer = result?.ok ? decodeUploadResult(result.data) : undefined;
   // Without the stored name the request could not point at the file: no name, no upload.
