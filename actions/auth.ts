@@ -15,6 +15,7 @@ import {
   LOGIN_USER_FAIL,
   LOGIN_USER_SUCCESS,
   PASSWORD_CHANGED,
+  type ActionOf,
 } from './types';
 
 export const LOGIN_ERRORS = {
@@ -22,9 +23,15 @@ export const LOGIN_ERRORS = {
   2: 'Error al conectar el servicio. Inténtelo nuevamente.',
 } as const;
 
-export const emailChanged = (text: string) => ({ type: EMAIL_CHANGED, payload: text });
+export const emailChanged = (text: string): ActionOf<typeof EMAIL_CHANGED> => ({
+  type: EMAIL_CHANGED,
+  payload: text,
+});
 
-export const passwordChanged = (text: string) => ({ type: PASSWORD_CHANGED, payload: text });
+export const passwordChanged = (text: string): ActionOf<typeof PASSWORD_CHANGED> => ({
+  type: PASSWORD_CHANGED,
+  payload: text,
+});
 
 /** How a sign-in ended; a press while another is under way sends nothing and is `busy`. */
 export type LoginOutcome = 'signedIn' | 'refused' | 'failed' | 'busy';

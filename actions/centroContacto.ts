@@ -27,6 +27,7 @@ import {
   CENTRO_CONTACTO_TELEFONO_CHANGED,
   CENTRO_CONTACTO_UPLOADING_FILE,
   CENTRO_CONTACTO_VALIDATION_ERROR,
+  type ActionOf,
 } from './types';
 import { hasEmailShape } from './emailShape';
 
@@ -40,36 +41,49 @@ export const CONTACT_TEXTS = {
   sent: 'Gracias, su solicitud ha sido enviada.',
 } as const;
 
-export const igReset = () => ({ type: CENTRO_CONTACTO_RESET });
-export const igNombreChanged = (text: string) => ({
+export const igReset = (): ActionOf<typeof CENTRO_CONTACTO_RESET> => ({
+  type: CENTRO_CONTACTO_RESET,
+});
+export const igNombreChanged = (text: string): ActionOf<typeof CENTRO_CONTACTO_NOMBRE_CHANGED> => ({
   type: CENTRO_CONTACTO_NOMBRE_CHANGED,
   payload: text,
 });
-export const igEmailChanged = (text: string) => ({
+export const igEmailChanged = (text: string): ActionOf<typeof CENTRO_CONTACTO_EMAIL_CHANGED> => ({
   type: CENTRO_CONTACTO_EMAIL_CHANGED,
   payload: text,
 });
-export const igAsuntoChanged = (id: string, text: string) => ({
+export const igAsuntoChanged = (
+  id: string,
+  text: string,
+): ActionOf<typeof CENTRO_CONTACTO_ASUNTO_CHANGED> => ({
   type: CENTRO_CONTACTO_ASUNTO_CHANGED,
   payload: { id, text },
 });
-export const igTelefonoChanged = (text: string) => ({
+export const igTelefonoChanged = (
+  text: string,
+): ActionOf<typeof CENTRO_CONTACTO_TELEFONO_CHANGED> => ({
   type: CENTRO_CONTACTO_TELEFONO_CHANGED,
   payload: text,
 });
-export const igCelularChanged = (text: string) => ({
+export const igCelularChanged = (
+  text: string,
+): ActionOf<typeof CENTRO_CONTACTO_CELULAR_CHANGED> => ({
   type: CENTRO_CONTACTO_CELULAR_CHANGED,
   payload: text,
 });
-export const igCedulaChanged = (text: string) => ({
+export const igCedulaChanged = (text: string): ActionOf<typeof CENTRO_CONTACTO_CEDULA_CHANGED> => ({
   type: CENTRO_CONTACTO_CEDULA_CHANGED,
   payload: text,
 });
-export const igDireccionChanged = (text: string) => ({
+export const igDireccionChanged = (
+  text: string,
+): ActionOf<typeof CENTRO_CONTACTO_DIRECCION_CHANGED> => ({
   type: CENTRO_CONTACTO_DIRECCION_CHANGED,
   payload: text,
 });
-export const igMensajeChanged = (text: string) => ({
+export const igMensajeChanged = (
+  text: string,
+): ActionOf<typeof CENTRO_CONTACTO_MENSAJE_CHANGED> => ({
   type: CENTRO_CONTACTO_MENSAJE_CHANGED,
   payload: text,
 });

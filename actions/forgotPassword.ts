@@ -11,6 +11,7 @@ import {
   FORGOT_PASSWORD_RESET_FIELDS,
   FORGOT_PASSWORD_SUCCESS,
   FORGOT_PASSWORD_VALIDATION_ERROR,
+  type ActionOf,
 } from './types';
 
 export const RECOVERY_TEXTS = {
@@ -40,17 +41,21 @@ export function recoveryProblem(address: string): string | undefined {
   return undefined;
 }
 
-export const fEmailChanged = (text: string) => ({
+export const fEmailChanged = (text: string): ActionOf<typeof FORGOT_PASSWORD_EMAIL_CHANGED> => ({
   type: FORGOT_PASSWORD_EMAIL_CHANGED,
   payload: text,
 });
 
-export const validationError = (message: string) => ({
+export const validationError = (
+  message: string,
+): ActionOf<typeof FORGOT_PASSWORD_VALIDATION_ERROR> => ({
   type: FORGOT_PASSWORD_VALIDATION_ERROR,
   payload: message,
 });
 
-export const resetFields = () => ({ type: FORGOT_PASSWORD_RESET_FIELDS });
+export const resetFields = (): ActionOf<typeof FORGOT_PASSWORD_RESET_FIELDS> => ({
+  type: FORGOT_PASSWORD_RESET_FIELDS,
+});
 
 /** Asks the portal to mail a new password to the address; a refusal shows the portal's reason. */
 export const recuperarClave =

@@ -6,10 +6,10 @@ import { FETCH_NEWS, FETCH_NEWS_FAILED, FETCH_NEWS_SUCCESS, REFRESH_CONTROL_NEWS
 const loader = createPagedLoader(
   api.fetchNews,
   {
-    request: FETCH_NEWS,
-    success: FETCH_NEWS_SUCCESS,
-    failed: FETCH_NEWS_FAILED,
-    refresh: REFRESH_CONTROL_NEWS,
+    request: () => ({ type: FETCH_NEWS }),
+    success: (payload, page, size) => ({ type: FETCH_NEWS_SUCCESS, payload, page, size }),
+    failed: (payload, page) => ({ type: FETCH_NEWS_FAILED, payload, page }),
+    refresh: () => ({ type: REFRESH_CONTROL_NEWS }),
   },
   decodeNewsItem,
 );

@@ -23,6 +23,7 @@ import {
   OPORTUNIDAD_TRABAJO_VALIDATION_ERROR,
   OPORTUNIDAD_UPLOADED_OTHER,
   OPORTUNIDAD_UPLOADING_FILE,
+  type ActionOf,
 } from './types';
 
 export const JOB_TEXTS = {
@@ -32,28 +33,42 @@ export const JOB_TEXTS = {
   sent: 'Gracias, su solicitud ha sido enviada.',
 } as const;
 
-export const otReset = () => ({ type: OPORTUNIDAD_TRABAJO_RESET });
-export const otNombreChanged = (text: string) => ({
+export const otReset = (): ActionOf<typeof OPORTUNIDAD_TRABAJO_RESET> => ({
+  type: OPORTUNIDAD_TRABAJO_RESET,
+});
+export const otNombreChanged = (
+  text: string,
+): ActionOf<typeof OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED> => ({
   type: OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED,
   payload: text,
 });
-export const otEmailChanged = (text: string) => ({
+export const otEmailChanged = (
+  text: string,
+): ActionOf<typeof OPORTUNIDAD_TRABAJO_EMAIL_CHANGED> => ({
   type: OPORTUNIDAD_TRABAJO_EMAIL_CHANGED,
   payload: text,
 });
-export const otCelularChanged = (text: string) => ({
+export const otCelularChanged = (
+  text: string,
+): ActionOf<typeof OPORTUNIDAD_TRABAJO_CELULAR_CHANGED> => ({
   type: OPORTUNIDAD_TRABAJO_CELULAR_CHANGED,
   payload: text,
 });
-export const otTelefonoChanged = (text: string) => ({
+export const otTelefonoChanged = (
+  text: string,
+): ActionOf<typeof OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED> => ({
   type: OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED,
   payload: text,
 });
-export const otCedulaChanged = (text: string) => ({
+export const otCedulaChanged = (
+  text: string,
+): ActionOf<typeof OPORTUNIDAD_TRABAJO_CEDULA_CHANGED> => ({
   type: OPORTUNIDAD_TRABAJO_CEDULA_CHANGED,
   payload: text,
 });
-export const otMensajeChanged = (text: string) => ({
+export const otMensajeChanged = (
+  text: string,
+): ActionOf<typeof OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED> => ({
   type: OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED,
   payload: text,
 });

@@ -11,10 +11,10 @@ import {
 const loader = createPagedLoader(
   api.fetchProjects,
   {
-    request: FETCH_PROJECTS,
-    success: FETCH_PROJECTS_SUCCESS,
-    failed: FETCH_PROJECTS_FAILED,
-    refresh: REFRESH_CONTROL_PROJECTS,
+    request: () => ({ type: FETCH_PROJECTS }),
+    success: (payload, page, size) => ({ type: FETCH_PROJECTS_SUCCESS, payload, page, size }),
+    failed: (payload, page) => ({ type: FETCH_PROJECTS_FAILED, payload, page }),
+    refresh: () => ({ type: REFRESH_CONTROL_PROJECTS }),
   },
   decodeProjectItem,
 );

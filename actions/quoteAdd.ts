@@ -42,6 +42,7 @@ import {
   QUOTE_ADD_UPLOAD_FILE_RESET,
   QUOTE_ADD_UPLOAD_REFERENCIA,
   QUOTE_ADD_UPLOADING_IMAGE,
+  type ActionOf,
 } from './types';
 
 export const QUOTE_ADD_TEXTS = {
@@ -56,32 +57,113 @@ export const QUOTE_ADD_TEXTS = {
   locationsFailed: 'No se pudieron cargar las instalaciones.',
 } as const;
 
-const changed =
-  <T>(type: string) =>
-  (payload: T) => ({ type, payload });
-
-export const isForChanged = changed<string>(QUOTE_ADD_IS_FOR_CHANGED);
-export const typeIdChanged = changed<string>(QUOTE_ADD_TYPE_ID_CHANGED);
-export const idChanged = changed<string>(QUOTE_ADD_ID_CHANGED);
-export const firstNameChanged = changed<string>(QUOTE_ADD_FIRST_NAME_CHANGED);
-export const secondNameChanged = changed<string>(QUOTE_ADD_SECOND_NAME_CHANGED);
-export const firstSurnameChanged = changed<string>(QUOTE_ADD_FIRST_SURNAME_CHANGED);
-export const secondSurnameChanged = changed<string>(QUOTE_ADD_SECOND_SURNAME_CHANGED);
-export const quoteAddEmailChanged = changed<string>(QUOTE_ADD_EMAIL_CHANGED);
-export const homePhoneChanged = changed<string>(QUOTE_ADD_HOME_PHONE_CHANGED);
-export const homeCellPhoneChanged = changed<string>(QUOTE_ADD_CELLPHONE_CHANGED);
-export const quoteAddAddressChanged = changed<string>(QUOTE_ADD_ADDRESS_CHANGED);
-export const quoteAddSpecialtyChanged = changed<PickerOption>(QUOTE_ADD_SPECIALTY_CHANGED);
-export const quoteAddLocationChanged = changed<PickerOption>(QUOTE_ADD_LOCATION_CHANGED);
-export const quoteAddMedicalReferenceChanged = changed<string>(
-  QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED,
-);
-export const quoteAddTurnChanged = changed<string>(QUOTE_ADD_TURN_CHANGED);
-export const quoteAddTurnOptChanged = changed<string>(QUOTE_ADD_OPT_TURN_CHANGED);
-export const quoteAddReasonChanged = changed<string>(QUOTE_ADD_REASON_CHANGED);
-export const quoteAddRequiredChanged = changed<string>(QUOTE_ADD_REQUIRED_ADD_CHANGED);
-export const quoteAddUploadFileChanged = changed<boolean>(QUOTE_ADD_UPLOAD_FILE_FLAG);
-export const quoteAddUploadedFilesReset = () => ({
+export const isForChanged = (payload: string): ActionOf<typeof QUOTE_ADD_IS_FOR_CHANGED> => ({
+  type: QUOTE_ADD_IS_FOR_CHANGED,
+  payload,
+});
+export const typeIdChanged = (payload: string): ActionOf<typeof QUOTE_ADD_TYPE_ID_CHANGED> => ({
+  type: QUOTE_ADD_TYPE_ID_CHANGED,
+  payload,
+});
+export const idChanged = (payload: string): ActionOf<typeof QUOTE_ADD_ID_CHANGED> => ({
+  type: QUOTE_ADD_ID_CHANGED,
+  payload,
+});
+export const firstNameChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_FIRST_NAME_CHANGED> => ({
+  type: QUOTE_ADD_FIRST_NAME_CHANGED,
+  payload,
+});
+export const secondNameChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_SECOND_NAME_CHANGED> => ({
+  type: QUOTE_ADD_SECOND_NAME_CHANGED,
+  payload,
+});
+export const firstSurnameChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_FIRST_SURNAME_CHANGED> => ({
+  type: QUOTE_ADD_FIRST_SURNAME_CHANGED,
+  payload,
+});
+export const secondSurnameChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_SECOND_SURNAME_CHANGED> => ({
+  type: QUOTE_ADD_SECOND_SURNAME_CHANGED,
+  payload,
+});
+export const quoteAddEmailChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_EMAIL_CHANGED> => ({
+  type: QUOTE_ADD_EMAIL_CHANGED,
+  payload,
+});
+export const homePhoneChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_HOME_PHONE_CHANGED> => ({
+  type: QUOTE_ADD_HOME_PHONE_CHANGED,
+  payload,
+});
+export const homeCellPhoneChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_CELLPHONE_CHANGED> => ({
+  type: QUOTE_ADD_CELLPHONE_CHANGED,
+  payload,
+});
+export const quoteAddAddressChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_ADDRESS_CHANGED> => ({
+  type: QUOTE_ADD_ADDRESS_CHANGED,
+  payload,
+});
+export const quoteAddSpecialtyChanged = (
+  payload: PickerOption,
+): ActionOf<typeof QUOTE_ADD_SPECIALTY_CHANGED> => ({
+  type: QUOTE_ADD_SPECIALTY_CHANGED,
+  payload,
+});
+export const quoteAddLocationChanged = (
+  payload: PickerOption,
+): ActionOf<typeof QUOTE_ADD_LOCATION_CHANGED> => ({
+  type: QUOTE_ADD_LOCATION_CHANGED,
+  payload,
+});
+export const quoteAddMedicalReferenceChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED> => ({
+  type: QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED,
+  payload,
+});
+export const quoteAddTurnChanged = (payload: string): ActionOf<typeof QUOTE_ADD_TURN_CHANGED> => ({
+  type: QUOTE_ADD_TURN_CHANGED,
+  payload,
+});
+export const quoteAddTurnOptChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_OPT_TURN_CHANGED> => ({
+  type: QUOTE_ADD_OPT_TURN_CHANGED,
+  payload,
+});
+export const quoteAddReasonChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_REASON_CHANGED> => ({
+  type: QUOTE_ADD_REASON_CHANGED,
+  payload,
+});
+export const quoteAddRequiredChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_REQUIRED_ADD_CHANGED> => ({
+  type: QUOTE_ADD_REQUIRED_ADD_CHANGED,
+  payload,
+});
+export const quoteAddUploadFileChanged = (
+  payload: boolean,
+): ActionOf<typeof QUOTE_ADD_UPLOAD_FILE_FLAG> => ({
+  type: QUOTE_ADD_UPLOAD_FILE_FLAG,
+  payload,
+});
+export const quoteAddUploadedFilesReset = (): ActionOf<typeof QUOTE_ADD_UPLOAD_FILE_RESET> => ({
   type: QUOTE_ADD_UPLOAD_FILE_RESET,
   payload: {},
 });

@@ -23,6 +23,7 @@ import {
   QUOTE_REMOVE_SUMBIT_SUCCESS,
   QUOTE_REMOVE_TIME_CHANGED,
   QUOTE_REMOVE_TYPE_ID_CHANGED,
+  type ActionOf,
 } from './types';
 
 export const QUOTE_REMOVE_TEXTS = {
@@ -31,21 +32,76 @@ export const QUOTE_REMOVE_TEXTS = {
   failed: 'Ha ocurrido un error al intetar cancelar la cita. Intente nuevamente',
 } as const;
 
-const changed = (type: string) => (payload: string) => ({ type, payload });
-
-export const typeIdQRChanged = changed(QUOTE_REMOVE_TYPE_ID_CHANGED);
-export const idQRChanged = changed(QUOTE_REMOVE_ID_CHANGED);
-export const firstNameQRChanged = changed(QUOTE_REMOVE_FIRST_NAME_CHANGED);
-export const secondNameQRChanged = changed(QUOTE_REMOVE_SECOND_NAME_CHANGED);
-export const firstSurnameQRChanged = changed(QUOTE_REMOVE_FIRST_SURNAME_CHANGED);
-export const secondSurnameQRChanged = changed(QUOTE_REMOVE_SECOND_SURNAME_CHANGED);
-export const quoteRemoveEmailChanged = changed(QUOTE_REMOVE_EMAIL_CHANGED);
-export const timeQRChanged = changed(QUOTE_REMOVE_TIME_CHANGED);
-export const dateQRChanged = changed(QUOTE_REMOVE_DATE_CHANGED);
-export const quoteRemoveSpecialtyChanged = changed(QUOTE_REMOVE_SPECIALTY_CHANGED);
-export const quoteRemoveLocationChanged = changed(QUOTE_REMOVE_LOCATION_CHANGED);
-export const doctorQRChanged = changed(QUOTE_REMOVE_DOCTOR_CHANGED);
-export const quoteRemoveReasonChanged = changed(QUOTE_REMOVE_REASON_CHANGED);
+export const typeIdQRChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_TYPE_ID_CHANGED> => ({
+  type: QUOTE_REMOVE_TYPE_ID_CHANGED,
+  payload,
+});
+export const idQRChanged = (payload: string): ActionOf<typeof QUOTE_REMOVE_ID_CHANGED> => ({
+  type: QUOTE_REMOVE_ID_CHANGED,
+  payload,
+});
+export const firstNameQRChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_FIRST_NAME_CHANGED> => ({
+  type: QUOTE_REMOVE_FIRST_NAME_CHANGED,
+  payload,
+});
+export const secondNameQRChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_SECOND_NAME_CHANGED> => ({
+  type: QUOTE_REMOVE_SECOND_NAME_CHANGED,
+  payload,
+});
+export const firstSurnameQRChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_FIRST_SURNAME_CHANGED> => ({
+  type: QUOTE_REMOVE_FIRST_SURNAME_CHANGED,
+  payload,
+});
+export const secondSurnameQRChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_SECOND_SURNAME_CHANGED> => ({
+  type: QUOTE_REMOVE_SECOND_SURNAME_CHANGED,
+  payload,
+});
+export const quoteRemoveEmailChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_EMAIL_CHANGED> => ({
+  type: QUOTE_REMOVE_EMAIL_CHANGED,
+  payload,
+});
+export const timeQRChanged = (payload: string): ActionOf<typeof QUOTE_REMOVE_TIME_CHANGED> => ({
+  type: QUOTE_REMOVE_TIME_CHANGED,
+  payload,
+});
+export const dateQRChanged = (payload: string): ActionOf<typeof QUOTE_REMOVE_DATE_CHANGED> => ({
+  type: QUOTE_REMOVE_DATE_CHANGED,
+  payload,
+});
+export const quoteRemoveSpecialtyChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_SPECIALTY_CHANGED> => ({
+  type: QUOTE_REMOVE_SPECIALTY_CHANGED,
+  payload,
+});
+export const quoteRemoveLocationChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_LOCATION_CHANGED> => ({
+  type: QUOTE_REMOVE_LOCATION_CHANGED,
+  payload,
+});
+export const doctorQRChanged = (payload: string): ActionOf<typeof QUOTE_REMOVE_DOCTOR_CHANGED> => ({
+  type: QUOTE_REMOVE_DOCTOR_CHANGED,
+  payload,
+});
+export const quoteRemoveReasonChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_REASON_CHANGED> => ({
+  type: QUOTE_REMOVE_REASON_CHANGED,
+  payload,
+});
 
 type DictionaryField = keyof typeof DICTIONARY_REMOVE;
 

@@ -7,6 +7,7 @@ import { withSimulator } from '../simulator/testing';
 import type { RegistrationRequest } from '../services/api';
 import { buildRegistrationRequest, registerUser } from './register';
 import { FETCH_REGISTER_FAILED, FETCH_REGISTER_SUCCESS } from './types';
+import type { AppAction } from './types';
 
 const { sim } = withSimulator();
 
@@ -25,9 +26,9 @@ const REQUEST: RegistrationRequest = {
 
 /** A store that also keeps every plain action it sees. */
 function recordingStore() {
-  const seen: { type: string; payload?: unknown }[] = [];
+  const seen: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string; payload?: unknown });
+    seen.push(action as AppAction);
     return next(action);
   };
   return { store: makeStore(recorder), seen };
