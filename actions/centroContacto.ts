@@ -157,9 +157,11 @@ export const igUploadFile =
     await uploadDocument(dispatch, {
       file,
       token,
-      flagType: CENTRO_CONTACTO_UPLOADING_FILE,
-      uploadedType: CENTRO_CONTACTO_FILE_UPLOADED,
-      key: 'file',
+      flag: (payload) => ({ type: CENTRO_CONTACTO_UPLOADING_FILE, payload }),
+      uploaded: (picked, fileName) => ({
+        type: CENTRO_CONTACTO_FILE_UPLOADED,
+        payload: { file: picked, fileName },
+      }),
       fileName: file.fileName ?? '',
     });
   };

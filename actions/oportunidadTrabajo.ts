@@ -112,9 +112,11 @@ export const otUploadOther =
     await uploadDocument(dispatch, {
       file,
       token,
-      flagType: OPORTUNIDAD_UPLOADING_FILE,
-      uploadedType: OPORTUNIDAD_UPLOADED_OTHER,
-      key: 'file',
+      flag: (payload) => ({ type: OPORTUNIDAD_UPLOADING_FILE, payload }),
+      uploaded: (picked, fileName) => ({
+        type: OPORTUNIDAD_UPLOADED_OTHER,
+        payload: { file: picked, fileName },
+      }),
       fileName: curriculumFileName(file),
     });
   };

@@ -211,15 +211,14 @@ export const fetchQuoteLocations =
   };
 
 const photographUpload =
-  (uploadedType: string) =>
+  (slot: typeof QUOTE_ADD_UPLOAD_CEDULA | typeof QUOTE_ADD_UPLOAD_REFERENCIA) =>
   (file: PickedFile, token = ''): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     uploadDocument(dispatch, {
       file,
       token,
-      flagType: QUOTE_ADD_UPLOADING_IMAGE,
-      uploadedType,
-      key: 'image',
+      flag: (payload) => ({ type: QUOTE_ADD_UPLOADING_IMAGE, payload }),
+      uploaded: (image, fileName) => ({ type: slot, payload: { image, fileName } }),
       fileName: file.fileName ?? '',
     });
 

@@ -1,3 +1,4 @@
+import type { AppAction } from '../actions/types';
 import { APP_KEY } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
@@ -10,21 +11,14 @@ export type { PickedFile } from '../platform/pickedFile';
 export const UPLOAD_ERROR_MESSAGE =
   'Ha ocurrido un error inesperado, por favor, vuelva a intentarlo en unos momentos.';
 
-export interface UploadAction {
-  type: string;
-  payload: unknown;
-}
-
 export interface UploadOptions {
   file: PickedFile;
   /** The signed-in user's token; empty text when there is none. */
   token?: string;
-  /** Flag action type, dispatched true before and false after. */
-  flagType: string;
-  /** Action type dispatched with the stored file name on success. */
-  uploadedType: string;
-  /** Where the picked-file record sits in the uploaded action's payload. */
-  key: 'image' | 'file';
+  /** The slot's busy flag, dispatched true before and false after. */
+  flag: (uploading: boolean) => AppAction;
+  /** What hands the slot the picked record and the name the server stored it under. */
+  uploaded: (file: PickedFile, storedName: string) => AppAction;
   fileName: string;
 }
 
@@ -33,10 +27,10 @@ export interface UploadOptions {
  * A failed upload only alerts: whatever was uploaded earlier for the slot stays.
  */
 export async function uploadDocument(
-  dispatch: (action: UploadAction) => unknown,
-  { file, token = '', flagType, uploadedType, key, fileName }: UploadOptions,
+  dispatch: (action: AppAction) => unknown,
+  { file, token = '', flag, uploaded, fileName }: UploadOptions,
 ): Promise<boolean> {
-  dispatch({ type: flagType, payload: true });
+  dispatch(flag(true));
   let body: FormData | undefined;
   try {
     body = new FormData();
@@ -47,11 +41,11 @@ export async function uploadDocument(
     body = undefined;
   }
   const result = body ? await api.uploadDocument(body) : undefined;
-  dispatch({ type: flagType, payload: false });
+  dispatch(flag(false));
   const answer = result?.ok ? decodeUploadResult(result.data) : undefined;
   // Without the stored name the request could not point at the file: no name, no upload.
   if (answer?.success && answer.file_name !== undefined) {
-    dispatch({ type: uploadedType, payload: { [key]: file, fileName: answer.file_name } });
+    dispatch(uploaded(file, answer.file_name));
     return true;
   }
   showAlert('Error', UPLOAD_ERROR_MESSAGE, [{ text: 'OK' }]);
