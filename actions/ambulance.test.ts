@@ -97,7 +97,7 @@ describe('notifyGelocationAmbulance', () => {
       SEND_GEOLOCATION_EMERGENCY,
       SEND_GEOLOCATION_EMERGENCY_FAILED,
     ]);
-    expect(seen[1]?.err).toMatchObject({ ok: false });
+    expect(seen[1]).toMatchObject({ err: { ok: false } });
   });
 });
 

@@ -1,17 +1,14 @@
 import type { AppThunk } from '../app/store';
-import { URL_API_VELTRA_V2 } from '../config';
 import { currentPosition, lastKnownPosition, locationPermitted } from '../platform/location';
 import type { PositionResult } from '../platform/locationTypes';
 import type { AuthState } from '../reducers/auth';
-import { createClient } from '../services/http';
+import { api } from '../services/api';
 import {
   SEND_GEOLOCATION_EMERGENCY,
   SEND_GEOLOCATION_EMERGENCY_FAILED,
   SEND_GEOLOCATION_EMERGENCY_SUCCESS,
 } from './types';
 import { singleFlight } from './singleFlight';
-
-const portal = createClient(URL_API_VELTRA_V2);
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -25,12 +22,10 @@ const sendPosition =
       dispatch({ type: SEND_GEOLOCATION_EMERGENCY_FAILED, err: position.error });
       return;
     }
-    const result = await portal.get('Emergencias/RegistrarEmergencia', {
-      params: {
-        ...position.coords,
-        celular: asText(auth.user.Celular),
-        email: asText(auth.user.Email),
-      },
+    const result = await api.reportEmergency({
+      ...position.coords,
+      celular: asText(auth.user.Celular),
+      email: asText(auth.user.Email),
     });
     if (result.ok) {
       dispatch({ type: SEND_GEOLOCATION_EMERGENCY_SUCCESS, payload: result.data });

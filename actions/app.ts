@@ -1,10 +1,7 @@
 import type { AppThunk } from '../app/store';
-import { URL_API_VELTRA_V2 } from '../config';
 import { decodeQuestion, listOf } from '../services/decoders';
-import { createClient } from '../services/http';
+import { api } from '../services/api';
 import { FETCH_QUESTIONS, FETCH_QUESTIONS_FAILED, FETCH_QUESTIONS_SUCCESS } from './types';
-
-const portal = createClient(URL_API_VELTRA_V2);
 
 /** The five pickers start on the first five questions, so a shorter list is not taken. */
 export const QUESTIONS_NEEDED = 5;
@@ -15,8 +12,7 @@ export const QUESTIONS_NEEDED = 5;
  */
 export const fetchQuestions = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: FETCH_QUESTIONS });
-  // The leading slash stays under the portal's "/api/": the client appends, never replaces.
-  const result = await portal.get('/Login/ObtenerPreguntas2');
+  const result = await api.fetchQuestions();
   if (!result.ok) {
     dispatch({ type: FETCH_QUESTIONS_FAILED, payload: result });
     return;

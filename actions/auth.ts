@@ -1,9 +1,9 @@
-import { APP_KEY, URL_API_CORE } from '../config';
 import { resetTo } from '../app/navigation';
 import { endSession, startSession } from '../app/session';
 import type { AppThunk } from '../app/store';
 import { decodeUser } from '../services/decoders';
-import { createClient, isRecord } from '../services/http';
+import { api } from '../services/api';
+import { isRecord } from '../services/http';
 import { forgetSignIn, readKeptSignIn } from '../platform/keptSignIn';
 import type { Credentials, KeptRead } from '../platform/keptSignInTypes';
 import { showAlert } from '../platform/alert';
@@ -15,18 +15,23 @@ import {
   LOGIN_USER_FAIL,
   LOGIN_USER_SUCCESS,
   PASSWORD_CHANGED,
+  type ActionOf,
 } from './types';
-
-const core = createClient(URL_API_CORE);
 
 export const LOGIN_ERRORS = {
   1: 'El correo o la contraseña son incorrectos. Inténtelo nuevamente.',
   2: 'Error al conectar el servicio. Inténtelo nuevamente.',
 } as const;
 
-export const emailChanged = (text: string) => ({ type: EMAIL_CHANGED, payload: text });
+export const emailChanged = (text: string): ActionOf<typeof EMAIL_CHANGED> => ({
+  type: EMAIL_CHANGED,
+  payload: text,
+});
 
-export const passwordChanged = (text: string) => ({ type: PASSWORD_CHANGED, payload: text });
+export const passwordChanged = (text: string): ActionOf<typeof PASSWORD_CHANGED> => ({
+  type: PASSWORD_CHANGED,
+  payload: text,
+});
 
 /** How a sign-in ended; a press while another is under way sends nothing and is `busy`. */
 export type LoginOutcome = 'signedIn' | 'refused' | 'failed' | 'busy';
@@ -38,7 +43,7 @@ const attemptLogin =
     let outcome: LoginOutcome = 'busy';
     await singleFlight('login', async () => {
       dispatch({ type: LOGIN_USER });
-      const result = await core.post('auth/login', { email, password, app_key: APP_KEY });
+      const result = await api.login({ email, password });
       // Any 2xx is the server's verdict, even a body that is not JSON: without `autenticado`
       // it is a refusal, not a connection problem.
       if (result.ok || result.kind === 'unreadable') {

@@ -19,6 +19,7 @@ import {
   submitGeneralInformation,
 } from './centroContacto';
 import { CENTRO_CONTACTO_REQUEST, CENTRO_CONTACTO_VALIDATION_ERROR } from './types';
+import type { AppAction } from './types';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {
@@ -53,9 +54,9 @@ const COMPLETE: CentroContactoState = {
 };
 
 function recordingStore() {
-  const seen: { type: string; payload?: unknown }[] = [];
+  const seen: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string; payload?: unknown });
+    seen.push(action as AppAction);
     return next(action);
   };
   return { store: makeStore(recorder), seen };

@@ -1,15 +1,11 @@
 import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
-import {
-  DICTIONARY_IG_ADD,
-  NO_REQUIRED_INFORMACION_GENERAL,
-  SETTINGS,
-  URL_API_VELTRA_V2,
-} from '../config';
+import { DICTIONARY_IG_ADD, NO_REQUIRED_INFORMACION_GENERAL } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { CentroContactoState } from '../reducers/centroContacto';
-import { createClient, type ApiResult } from '../services/http';
+import { api, type GeneralInformationRequest } from '../services/api';
+import type { ApiResult } from '../services/http';
 import {
   PORTAL_SUBMISSION_FIELDS,
   readPortalResult,
@@ -31,14 +27,11 @@ import {
   CENTRO_CONTACTO_TELEFONO_CHANGED,
   CENTRO_CONTACTO_UPLOADING_FILE,
   CENTRO_CONTACTO_VALIDATION_ERROR,
+  type ActionOf,
 } from './types';
 import { hasEmailShape } from './emailShape';
 
 export { hasEmailShape };
-
-const portal = createClient(URL_API_VELTRA_V2);
-
-export const CONTACT_PATH = 'CentroContacto/SolicitudCentroContacto';
 
 export const CONTACT_TEXTS = {
   requiredSuffix: ' es requerido.',
@@ -48,52 +41,49 @@ export const CONTACT_TEXTS = {
   sent: 'Gracias, su solicitud ha sido enviada.',
 } as const;
 
-/** The body of a contact message, keys in the order the portal receives them. */
-export interface GeneralInformationRequest {
-  Nombre: string;
-  Email: string;
-  Asunto: string;
-  Telefono: string;
-  Celular: string;
-  CedulaOSeguro: string;
-  Direccion: string;
-  Mensaje: string;
-  CodigoCaptcha: string;
-  CaptchaIngresado: string;
-  NombreArchivo: string;
-  VeltraDigital: string;
-}
-
-export const igReset = () => ({ type: CENTRO_CONTACTO_RESET });
-export const igNombreChanged = (text: string) => ({
+export const igReset = (): ActionOf<typeof CENTRO_CONTACTO_RESET> => ({
+  type: CENTRO_CONTACTO_RESET,
+});
+export const igNombreChanged = (text: string): ActionOf<typeof CENTRO_CONTACTO_NOMBRE_CHANGED> => ({
   type: CENTRO_CONTACTO_NOMBRE_CHANGED,
   payload: text,
 });
-export const igEmailChanged = (text: string) => ({
+export const igEmailChanged = (text: string): ActionOf<typeof CENTRO_CONTACTO_EMAIL_CHANGED> => ({
   type: CENTRO_CONTACTO_EMAIL_CHANGED,
   payload: text,
 });
-export const igAsuntoChanged = (id: string, text: string) => ({
+export const igAsuntoChanged = (
+  id: string,
+  text: string,
+): ActionOf<typeof CENTRO_CONTACTO_ASUNTO_CHANGED> => ({
   type: CENTRO_CONTACTO_ASUNTO_CHANGED,
   payload: { id, text },
 });
-export const igTelefonoChanged = (text: string) => ({
+export const igTelefonoChanged = (
+  text: string,
+): ActionOf<typeof CENTRO_CONTACTO_TELEFONO_CHANGED> => ({
   type: CENTRO_CONTACTO_TELEFONO_CHANGED,
   payload: text,
 });
-export const igCelularChanged = (text: string) => ({
+export const igCelularChanged = (
+  text: string,
+): ActionOf<typeof CENTRO_CONTACTO_CELULAR_CHANGED> => ({
   type: CENTRO_CONTACTO_CELULAR_CHANGED,
   payload: text,
 });
-export const igCedulaChanged = (text: string) => ({
+export const igCedulaChanged = (text: string): ActionOf<typeof CENTRO_CONTACTO_CEDULA_CHANGED> => ({
   type: CENTRO_CONTACTO_CEDULA_CHANGED,
   payload: text,
 });
-export const igDireccionChanged = (text: string) => ({
+export const igDireccionChanged = (
+  text: string,
+): ActionOf<typeof CENTRO_CONTACTO_DIRECCION_CHANGED> => ({
   type: CENTRO_CONTACTO_DIRECCION_CHANGED,
   payload: text,
 });
-export const igMensajeChanged = (text: string) => ({
+export const igMensajeChanged = (
+  text: string,
+): ActionOf<typeof CENTRO_CONTACTO_MENSAJE_CHANGED> => ({
   type: CENTRO_CONTACTO_MENSAJE_CHANGED,
   payload: text,
 });
@@ -167,9 +157,11 @@ export const igUploadFile =
     await uploadDocument(dispatch, {
       file,
       token,
-      flagType: CENTRO_CONTACTO_UPLOADING_FILE,
-      uploadedType: CENTRO_CONTACTO_FILE_UPLOADED,
-      key: 'file',
+      flag: (payload) => ({ type: CENTRO_CONTACTO_UPLOADING_FILE, payload }),
+      uploaded: (picked, fileName) => ({
+        type: CENTRO_CONTACTO_FILE_UPLOADED,
+        payload: { file: picked, fileName },
+      }),
       fileName: file.fileName ?? '',
     });
   };
@@ -187,11 +179,10 @@ export const submitGeneralInformation =
         dispatch({ type: CENTRO_CONTACTO_VALIDATION_ERROR, payload: errors });
         return;
       }
-      const result = await portal.post(CONTACT_PATH, buildGeneralInformationRequest(form), {
-        headers: { 'Content-Type': 'application/json' },
-        // A message with a photograph gets the long time-out of submissions with files.
-        timeoutMs: form.igOtherFileName !== '' ? SETTINGS.UPLOAD_TIMEOUT_MS : undefined,
-      });
+      const result = await api.sendContactMessage(
+        buildGeneralInformationRequest(form),
+        form.igOtherFileName !== '',
+      );
       dispatch({ type: CENTRO_CONTACTO_REQUEST, payload: false });
       const outcome = readContactResult(result, CONTACT_TEXTS.generic);
       if (outcome.ok) {

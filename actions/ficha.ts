@@ -11,6 +11,7 @@ import {
   FETCH_FICHA_SERVICE_FAILED,
   FETCH_FICHA_SERVICE_SUCCESS,
   TIPO_BUSQUEDA_CHANGED,
+  type ActionOf,
 } from './types';
 
 export interface FichaRequest {
@@ -20,15 +21,21 @@ export interface FichaRequest {
 }
 
 /** The first search type is the identity card ("CE"); any other is the social-security number. */
-export const tipoBusquedaChanged = (entry: string) => ({
+export const tipoBusquedaChanged = (entry: string): ActionOf<typeof TIPO_BUSQUEDA_CHANGED> => ({
   type: TIPO_BUSQUEDA_CHANGED,
   payload: entry,
   tipoBus: entry === FICHA_TIPO_BUSQUEDA[0] ? 'CE' : 'SS',
 });
 
-export const busquedaChanged = (text: string) => ({ type: BUSQUEDA_CHANGED, payload: text });
+export const busquedaChanged = (text: string): ActionOf<typeof BUSQUEDA_CHANGED> => ({
+  type: BUSQUEDA_CHANGED,
+  payload: text,
+});
 
-export const consecutivoChanged = (text: string) => ({ type: CONSECUTIVO_CHANGED, payload: text });
+export const consecutivoChanged = (text: string): ActionOf<typeof CONSECUTIVO_CHANGED> => ({
+  type: CONSECUTIVO_CHANGED,
+  payload: text,
+});
 
 const KEY = 'fetchServiceFicha';
 

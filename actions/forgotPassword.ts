@@ -1,8 +1,8 @@
 import { pop } from '../app/navigation';
 import type { AppThunk } from '../app/store';
-import { URL_API_VELTRA_V2 } from '../config';
 import { showAlert } from '../platform/alert';
-import { createClient, isRecord } from '../services/http';
+import { api } from '../services/api';
+import { isRecord } from '../services/http';
 import { singleFlight } from './singleFlight';
 import {
   FORGOT_PASSWORD_EMAIL_CHANGED,
@@ -11,9 +11,8 @@ import {
   FORGOT_PASSWORD_RESET_FIELDS,
   FORGOT_PASSWORD_SUCCESS,
   FORGOT_PASSWORD_VALIDATION_ERROR,
+  type ActionOf,
 } from './types';
-
-const portal = createClient(URL_API_VELTRA_V2);
 
 export const RECOVERY_TEXTS = {
   required: 'El campo Email es requerido.',
@@ -42,27 +41,28 @@ export function recoveryProblem(address: string): string | undefined {
   return undefined;
 }
 
-export const fEmailChanged = (text: string) => ({
+export const fEmailChanged = (text: string): ActionOf<typeof FORGOT_PASSWORD_EMAIL_CHANGED> => ({
   type: FORGOT_PASSWORD_EMAIL_CHANGED,
   payload: text,
 });
 
-export const validationError = (message: string) => ({
+export const validationError = (
+  message: string,
+): ActionOf<typeof FORGOT_PASSWORD_VALIDATION_ERROR> => ({
   type: FORGOT_PASSWORD_VALIDATION_ERROR,
   payload: message,
 });
 
-export const resetFields = () => ({ type: FORGOT_PASSWORD_RESET_FIELDS });
+export const resetFields = (): ActionOf<typeof FORGOT_PASSWORD_RESET_FIELDS> => ({
+  type: FORGOT_PASSWORD_RESET_FIELDS,
+});
 
 /** Asks the portal to mail a new password to the address; a refusal shows the portal's reason. */
 export const recuperarClave =
   (address: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: FORGOT_PASSWORD_REQUEST });
-    const result = await portal.post('Login/RecuperarPasswordByEmail', {
-      Email: address.trim(),
-      Contrasena: '',
-    });
+    const result = await api.recoverPassword({ Email: address.trim(), Contrasena: '' });
     // An answer that is no record cannot be read as a verdict.
     if (!result.ok || !isRecord(result.data)) {
       dispatch({ type: FORGOT_PASSWORD_FAIL, payload: RECOVERY_TEXTS.connection });

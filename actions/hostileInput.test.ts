@@ -18,13 +18,13 @@ import {
   type QuoteRemoveState,
 } from '../reducers/quoteRemove';
 import { INITIAL_STATE as REGISTER_INITIAL, type RegisterState } from '../reducers/register';
+import { CONTACT_PATH, JOB_PATH } from '../services/api';
 import { joinURL } from '../services/http';
 import { FICHA_DIGITAL, PAZ_Y_SALVO } from '../simulator/routes/soap';
 import { executeResponse, wsdl, type SoapService } from '../simulator/soap';
 import { emailChanged, loginUser, passwordChanged } from './auth';
 import {
   buildGeneralInformationRequest,
-  CONTACT_PATH,
   generalInformationErrors,
   hasEmailShape,
   igAsuntoChanged,
@@ -51,7 +51,6 @@ import {
   addOportunity,
   buildJobApplicationRequest,
   curriculumFileName,
-  JOB_PATH,
   jobApplicationErrors,
   otCedulaChanged,
   otCelularChanged,
@@ -118,6 +117,7 @@ import {
   REGISTER_ALERTS,
   submitRegistration,
 } from './register';
+import type { AppAction } from './types';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {
@@ -137,7 +137,7 @@ function jsonBody(request: CapturedRequest | undefined): { keys: string[]; value
 }
 
 describe('field creators keep any text as typed', () => {
-  const creators: [string, (text: string) => { type: string; payload: unknown }, string[]][] = [
+  const creators: [string, (text: string) => AppAction, string[]][] = [
     ['login e-mail', emailChanged, ['auth', 'email']],
     ['login password', passwordChanged, ['auth', 'password']],
     ['registration identity card', cedulaChanged, ['register', 'Cedula']],
@@ -683,7 +683,7 @@ function knownMessages(labels: Record<string, string>, own: string[] = []): Set<
 type Dispatchable = Parameters<ReturnType<typeof makeStore>['dispatch']>[0];
 
 describe('appointment request and cancellation', () => {
-  const creators: [string, (text: string) => { type: string; payload: unknown }, string][] = [
+  const creators: [string, (text: string) => AppAction, string][] = [
     ['for whom', isForChanged, 'isFor'],
     ['document kind', typeIdChanged, 'typeId'],
     ['identity card', idChanged, 'id'],
@@ -701,7 +701,7 @@ describe('appointment request and cancellation', () => {
     ['reason', quoteAddReasonChanged, 'reason'],
     ['comment', quoteAddRequiredChanged, 'requiredAdd'],
   ];
-  const removeCreators: [string, (text: string) => { type: string; payload: unknown }, string][] = [
+  const removeCreators: [string, (text: string) => AppAction, string][] = [
     ['document kind', typeIdQRChanged, 'typeId'],
     ['identity card', idQRChanged, 'id'],
     ['first name', firstNameQRChanged, 'firstName'],
@@ -717,7 +717,7 @@ describe('appointment request and cancellation', () => {
     ['doctor', doctorQRChanged, 'doctor'],
   ];
 
-  type Row = [string, (text: string) => { type: string; payload: unknown }, string, string];
+  type Row = [string, (text: string) => AppAction, string, string];
   test.each<Row>([
     ...creators.map(([name, creator, field]): Row => [
       `request ${name}`,

@@ -4,6 +4,7 @@ import { makeStore } from '../app/store';
 import { withSimulator } from '../simulator/testing';
 import { fetchLocations } from './location';
 import { FETCH_LOCATIONS, FETCH_LOCATIONS_FAILED, FETCH_LOCATIONS_SUCCESS } from './types';
+import type { AppAction } from './types';
 
 const { sim } = withSimulator();
 
@@ -11,9 +12,9 @@ const LOCATIONS_PATH = '/api/v1/locations';
 
 /** A store that also keeps every plain action it sees. */
 function recordingStore() {
-  const seen: { type: string; payload?: unknown }[] = [];
+  const seen: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string; payload?: unknown });
+    seen.push(action as AppAction);
     return next(action);
   };
   return { store: makeStore(recorder), seen };

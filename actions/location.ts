@@ -1,10 +1,7 @@
 import type { AppThunk } from '../app/store';
-import { URL_API_CORE } from '../config';
 import { decodeInstallationItem, listOf } from '../services/decoders';
-import { createClient } from '../services/http';
+import { api } from '../services/api';
 import { FETCH_LOCATIONS, FETCH_LOCATIONS_FAILED, FETCH_LOCATIONS_SUCCESS } from './types';
-
-const core = createClient(URL_API_CORE);
 
 /**
  * Loads every installation. Any failure, and an answer that is not a list, ends as a failed
@@ -12,7 +9,7 @@ const core = createClient(URL_API_CORE);
  */
 export const fetchLocations = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: FETCH_LOCATIONS });
-  const result = await core.get('locations');
+  const result = await api.fetchLocations();
   if (!result.ok) {
     dispatch({ type: FETCH_LOCATIONS_FAILED, payload: result });
     return;

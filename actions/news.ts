@@ -1,14 +1,15 @@
+import { api } from '../services/api';
 import { decodeNewsItem } from '../services/decoders';
 import { createPagedLoader } from './pagedList';
 import { FETCH_NEWS, FETCH_NEWS_FAILED, FETCH_NEWS_SUCCESS, REFRESH_CONTROL_NEWS } from './types';
 
 const loader = createPagedLoader(
-  'articles',
+  api.fetchNews,
   {
-    request: FETCH_NEWS,
-    success: FETCH_NEWS_SUCCESS,
-    failed: FETCH_NEWS_FAILED,
-    refresh: REFRESH_CONTROL_NEWS,
+    request: () => ({ type: FETCH_NEWS }),
+    success: (payload, page, size) => ({ type: FETCH_NEWS_SUCCESS, payload, page, size }),
+    failed: (payload, page) => ({ type: FETCH_NEWS_FAILED, payload, page }),
+    refresh: () => ({ type: REFRESH_CONTROL_NEWS }),
   },
   decodeNewsItem,
 );

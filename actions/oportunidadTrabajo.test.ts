@@ -21,6 +21,7 @@ import {
   OPORTUNIDAD_TRABAJO_SUCCESS,
   OPORTUNIDAD_TRABAJO_VALIDATION_ERROR,
 } from './types';
+import type { AppAction } from './types';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {
@@ -54,9 +55,9 @@ const TYPED: OportunidadTrabajoState = {
 };
 
 function recordingStore() {
-  const seen: { type: string; payload?: unknown }[] = [];
+  const seen: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string; payload?: unknown });
+    seen.push(action as AppAction);
     return next(action);
   };
   return { store: makeStore(recorder), seen };

@@ -1,15 +1,10 @@
 import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
-import {
-  DICTIONARY_OT_ADD,
-  NO_REQUIRED_OPORTUNIDAD_TRABAJO,
-  SETTINGS,
-  URL_API_VELTRA_V2,
-} from '../config';
+import { DICTIONARY_OT_ADD, NO_REQUIRED_OPORTUNIDAD_TRABAJO } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { OportunidadTrabajoState } from '../reducers/oportunidadTrabajo';
-import { createClient } from '../services/http';
+import { api, type JobApplicationRequest } from '../services/api';
 import { PORTAL_SUBMISSION_FIELDS } from '../services/portalResult';
 import { uploadDocument } from '../services/upload';
 import { alertError, contactFormErrors, readContactResult } from './centroContacto';
@@ -28,11 +23,8 @@ import {
   OPORTUNIDAD_TRABAJO_VALIDATION_ERROR,
   OPORTUNIDAD_UPLOADED_OTHER,
   OPORTUNIDAD_UPLOADING_FILE,
+  type ActionOf,
 } from './types';
-
-const portal = createClient(URL_API_VELTRA_V2);
-
-export const JOB_PATH = 'CentroContacto/SolicitudDeTrabajo';
 
 export const JOB_TEXTS = {
   curriculumRequired: 'La hoja de vida es requerida.',
@@ -41,42 +33,42 @@ export const JOB_TEXTS = {
   sent: 'Gracias, su solicitud ha sido enviada.',
 } as const;
 
-/** The body of a job application, keys in the order the portal receives them. */
-export interface JobApplicationRequest {
-  Nombre: string;
-  Email: string;
-  Telefono: string;
-  Celular: string;
-  CedulaOSeguro: string;
-  Mensaje: string;
-  CodigoCaptcha: string;
-  CaptchaIngresado: string;
-  NombreArchivoReferencia: string;
-  VeltraDigital: string;
-}
-
-export const otReset = () => ({ type: OPORTUNIDAD_TRABAJO_RESET });
-export const otNombreChanged = (text: string) => ({
+export const otReset = (): ActionOf<typeof OPORTUNIDAD_TRABAJO_RESET> => ({
+  type: OPORTUNIDAD_TRABAJO_RESET,
+});
+export const otNombreChanged = (
+  text: string,
+): ActionOf<typeof OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED> => ({
   type: OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED,
   payload: text,
 });
-export const otEmailChanged = (text: string) => ({
+export const otEmailChanged = (
+  text: string,
+): ActionOf<typeof OPORTUNIDAD_TRABAJO_EMAIL_CHANGED> => ({
   type: OPORTUNIDAD_TRABAJO_EMAIL_CHANGED,
   payload: text,
 });
-export const otCelularChanged = (text: string) => ({
+export const otCelularChanged = (
+  text: string,
+): ActionOf<typeof OPORTUNIDAD_TRABAJO_CELULAR_CHANGED> => ({
   type: OPORTUNIDAD_TRABAJO_CELULAR_CHANGED,
   payload: text,
 });
-export const otTelefonoChanged = (text: string) => ({
+export const otTelefonoChanged = (
+  text: string,
+): ActionOf<typeof OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED> => ({
   type: OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED,
   payload: text,
 });
-export const otCedulaChanged = (text: string) => ({
+export const otCedulaChanged = (
+  text: string,
+): ActionOf<typeof OPORTUNIDAD_TRABAJO_CEDULA_CHANGED> => ({
   type: OPORTUNIDAD_TRABAJO_CEDULA_CHANGED,
   payload: text,
 });
-export const otMensajeChanged = (text: string) => ({
+export const otMensajeChanged = (
+  text: string,
+): ActionOf<typeof OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED> => ({
   type: OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED,
   payload: text,
 });
@@ -120,9 +112,11 @@ export const otUploadOther =
     await uploadDocument(dispatch, {
       file,
       token,
-      flagType: OPORTUNIDAD_UPLOADING_FILE,
-      uploadedType: OPORTUNIDAD_UPLOADED_OTHER,
-      key: 'file',
+      flag: (payload) => ({ type: OPORTUNIDAD_UPLOADING_FILE, payload }),
+      uploaded: (picked, fileName) => ({
+        type: OPORTUNIDAD_UPLOADED_OTHER,
+        payload: { file: picked, fileName },
+      }),
       fileName: curriculumFileName(file),
     });
   };
@@ -140,10 +134,7 @@ export const addOportunity =
         dispatch({ type: OPORTUNIDAD_TRABAJO_VALIDATION_ERROR, payload: errors });
         return;
       }
-      // The application carries the curriculum: the long time-out of submissions with files.
-      const result = await portal.post(JOB_PATH, buildJobApplicationRequest(form), {
-        timeoutMs: SETTINGS.UPLOAD_TIMEOUT_MS,
-      });
+      const result = await api.sendJobApplication(buildJobApplicationRequest(form));
       const outcome = readContactResult(result, JOB_TEXTS.generic);
       if (outcome.ok) {
         dispatch({ type: OPORTUNIDAD_TRABAJO_SUCCESS });

@@ -1,14 +1,14 @@
 import type { AppThunk } from '../app/store';
 import { listOf } from '../services/decoders';
-import { createClient } from '../services/http';
-import { URL_API_CORE } from '../config';
-import type { AppAction } from './types';
+import type { ApiResult } from '../services/http';
+import type { AppAction, FailureReport } from './types';
 
-interface PagedListTypes {
-  request: string;
-  success: string;
-  failed: string;
-  refresh: string;
+/** The four actions of one paged list. */
+interface PagedListActions<T> {
+  request: () => AppAction;
+  success: (rows: T[], page: number, size: number) => AppAction;
+  failed: (report: FailureReport, page: number) => AppAction;
+  refresh: () => AppAction;
 }
 
 /**
@@ -18,11 +18,10 @@ interface PagedListTypes {
  * dropped instead of being appended to the reloaded list or appended twice.
  */
 export function createPagedLoader<T>(
-  path: string,
-  types: PagedListTypes,
+  fetchPageOf: (page: number) => Promise<ApiResult>,
+  actions: PagedListActions<T>,
   decodeRow: (row: unknown) => T | undefined,
 ) {
-  const core = createClient(URL_API_CORE);
   let generation = 0;
 
   const fetchPage =
@@ -30,23 +29,23 @@ export function createPagedLoader<T>(
     async (dispatch) => {
       generation += 1;
       const mine = generation;
-      dispatch({ type: types.request });
-      const result = await core.get(`${path}?page=${nextPage}`);
+      dispatch(actions.request());
+      const result = await fetchPageOf(nextPage);
       if (mine !== generation) return;
       const rows = result.ok ? listOf(result.data, decodeRow) : undefined;
       if (result.ok && rows && Array.isArray(result.data)) {
         // `size` is what the server sent: a dropped row does not make a full page the last one.
-        dispatch({ type: types.success, payload: rows, page: nextPage, size: result.data.length });
+        dispatch(actions.success(rows, nextPage, result.data.length));
       } else {
         // A body that is not a list is no page: the screen offers the retry of the same page.
-        dispatch({ type: types.failed, payload: result, page: nextPage });
+        dispatch(actions.failed(result, nextPage));
       }
     };
 
   const refresh = (): AppAction => {
     // A pull-down makes every answer still under way stale.
     generation += 1;
-    return { type: types.refresh };
+    return actions.refresh();
   };
 
   return { fetchPage, refresh };

@@ -9,13 +9,14 @@ import {
   FETCH_PEACE_SERVICE_FAILED,
   FETCH_PEACE_SERVICE_SUCCESS,
   NUM_PATRONAL_CHANGED,
+  type ActionOf,
 } from './types';
 
 export interface PeaceRequest {
   Numpatronal: string;
 }
 
-export const numeroPatronalChanged = (text: string) => ({
+export const numeroPatronalChanged = (text: string): ActionOf<typeof NUM_PATRONAL_CHANGED> => ({
   type: NUM_PATRONAL_CHANGED,
   payload: text,
 });

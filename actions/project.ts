@@ -1,3 +1,4 @@
+import { api } from '../services/api';
 import { decodeProjectItem } from '../services/decoders';
 import { createPagedLoader } from './pagedList';
 import {
@@ -8,12 +9,12 @@ import {
 } from './types';
 
 const loader = createPagedLoader(
-  'projects',
+  api.fetchProjects,
   {
-    request: FETCH_PROJECTS,
-    success: FETCH_PROJECTS_SUCCESS,
-    failed: FETCH_PROJECTS_FAILED,
-    refresh: REFRESH_CONTROL_PROJECTS,
+    request: () => ({ type: FETCH_PROJECTS }),
+    success: (payload, page, size) => ({ type: FETCH_PROJECTS_SUCCESS, payload, page, size }),
+    failed: (payload, page) => ({ type: FETCH_PROJECTS_FAILED, payload, page }),
+    refresh: () => ({ type: REFRESH_CONTROL_PROJECTS }),
   },
   decodeProjectItem,
 );

@@ -18,6 +18,7 @@ import {
   quoteAddUploadReferencia,
   validateQuoteAdd,
 } from './quoteAdd';
+import type { AppAction } from './types';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {
@@ -71,9 +72,9 @@ const READY: QuoteAddState = {
 };
 
 function recordingStore() {
-  const seen: { type: string; payload?: unknown }[] = [];
+  const seen: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string; payload?: unknown });
+    seen.push(action as AppAction);
     return next(action);
   };
   return { store: makeStore(recorder), seen, types: () => seen.map((a) => a.type) };

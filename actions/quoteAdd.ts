@@ -1,11 +1,12 @@
 import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
 import type { PickerOption } from '../components/types';
-import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD, SETTINGS, URL_API_VELTRA_V2 } from '../config';
+import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { QuoteAddState } from '../reducers/quoteAdd';
-import { createClient, isRecord } from '../services/http';
+import { api, type QuoteAddRequest } from '../services/api';
+import { isRecord } from '../services/http';
 import { PORTAL_SUBMISSION_FIELDS, readPortalResult } from '../services/portalResult';
 import { uploadDocument } from '../services/upload';
 import { hasEmailShape } from './emailShape';
@@ -41,9 +42,8 @@ import {
   QUOTE_ADD_UPLOAD_FILE_RESET,
   QUOTE_ADD_UPLOAD_REFERENCIA,
   QUOTE_ADD_UPLOADING_IMAGE,
+  type ActionOf,
 } from './types';
-
-const portal = createClient(URL_API_VELTRA_V2);
 
 export const QUOTE_ADD_TEXTS = {
   specialtyPrompt: 'Seleccione una especialidad.',
@@ -57,32 +57,113 @@ export const QUOTE_ADD_TEXTS = {
   locationsFailed: 'No se pudieron cargar las instalaciones.',
 } as const;
 
-const changed =
-  <T>(type: string) =>
-  (payload: T) => ({ type, payload });
-
-export const isForChanged = changed<string>(QUOTE_ADD_IS_FOR_CHANGED);
-export const typeIdChanged = changed<string>(QUOTE_ADD_TYPE_ID_CHANGED);
-export const idChanged = changed<string>(QUOTE_ADD_ID_CHANGED);
-export const firstNameChanged = changed<string>(QUOTE_ADD_FIRST_NAME_CHANGED);
-export const secondNameChanged = changed<string>(QUOTE_ADD_SECOND_NAME_CHANGED);
-export const firstSurnameChanged = changed<string>(QUOTE_ADD_FIRST_SURNAME_CHANGED);
-export const secondSurnameChanged = changed<string>(QUOTE_ADD_SECOND_SURNAME_CHANGED);
-export const quoteAddEmailChanged = changed<string>(QUOTE_ADD_EMAIL_CHANGED);
-export const homePhoneChanged = changed<string>(QUOTE_ADD_HOME_PHONE_CHANGED);
-export const homeCellPhoneChanged = changed<string>(QUOTE_ADD_CELLPHONE_CHANGED);
-export const quoteAddAddressChanged = changed<string>(QUOTE_ADD_ADDRESS_CHANGED);
-export const quoteAddSpecialtyChanged = changed<PickerOption>(QUOTE_ADD_SPECIALTY_CHANGED);
-export const quoteAddLocationChanged = changed<PickerOption>(QUOTE_ADD_LOCATION_CHANGED);
-export const quoteAddMedicalReferenceChanged = changed<string>(
-  QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED,
-);
-export const quoteAddTurnChanged = changed<string>(QUOTE_ADD_TURN_CHANGED);
-export const quoteAddTurnOptChanged = changed<string>(QUOTE_ADD_OPT_TURN_CHANGED);
-export const quoteAddReasonChanged = changed<string>(QUOTE_ADD_REASON_CHANGED);
-export const quoteAddRequiredChanged = changed<string>(QUOTE_ADD_REQUIRED_ADD_CHANGED);
-export const quoteAddUploadFileChanged = changed<boolean>(QUOTE_ADD_UPLOAD_FILE_FLAG);
-export const quoteAddUploadedFilesReset = () => ({
+export const isForChanged = (payload: string): ActionOf<typeof QUOTE_ADD_IS_FOR_CHANGED> => ({
+  type: QUOTE_ADD_IS_FOR_CHANGED,
+  payload,
+});
+export const typeIdChanged = (payload: string): ActionOf<typeof QUOTE_ADD_TYPE_ID_CHANGED> => ({
+  type: QUOTE_ADD_TYPE_ID_CHANGED,
+  payload,
+});
+export const idChanged = (payload: string): ActionOf<typeof QUOTE_ADD_ID_CHANGED> => ({
+  type: QUOTE_ADD_ID_CHANGED,
+  payload,
+});
+export const firstNameChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_FIRST_NAME_CHANGED> => ({
+  type: QUOTE_ADD_FIRST_NAME_CHANGED,
+  payload,
+});
+export const secondNameChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_SECOND_NAME_CHANGED> => ({
+  type: QUOTE_ADD_SECOND_NAME_CHANGED,
+  payload,
+});
+export const firstSurnameChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_FIRST_SURNAME_CHANGED> => ({
+  type: QUOTE_ADD_FIRST_SURNAME_CHANGED,
+  payload,
+});
+export const secondSurnameChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_SECOND_SURNAME_CHANGED> => ({
+  type: QUOTE_ADD_SECOND_SURNAME_CHANGED,
+  payload,
+});
+export const quoteAddEmailChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_EMAIL_CHANGED> => ({
+  type: QUOTE_ADD_EMAIL_CHANGED,
+  payload,
+});
+export const homePhoneChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_HOME_PHONE_CHANGED> => ({
+  type: QUOTE_ADD_HOME_PHONE_CHANGED,
+  payload,
+});
+export const homeCellPhoneChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_CELLPHONE_CHANGED> => ({
+  type: QUOTE_ADD_CELLPHONE_CHANGED,
+  payload,
+});
+export const quoteAddAddressChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_ADDRESS_CHANGED> => ({
+  type: QUOTE_ADD_ADDRESS_CHANGED,
+  payload,
+});
+export const quoteAddSpecialtyChanged = (
+  payload: PickerOption,
+): ActionOf<typeof QUOTE_ADD_SPECIALTY_CHANGED> => ({
+  type: QUOTE_ADD_SPECIALTY_CHANGED,
+  payload,
+});
+export const quoteAddLocationChanged = (
+  payload: PickerOption,
+): ActionOf<typeof QUOTE_ADD_LOCATION_CHANGED> => ({
+  type: QUOTE_ADD_LOCATION_CHANGED,
+  payload,
+});
+export const quoteAddMedicalReferenceChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED> => ({
+  type: QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED,
+  payload,
+});
+export const quoteAddTurnChanged = (payload: string): ActionOf<typeof QUOTE_ADD_TURN_CHANGED> => ({
+  type: QUOTE_ADD_TURN_CHANGED,
+  payload,
+});
+export const quoteAddTurnOptChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_OPT_TURN_CHANGED> => ({
+  type: QUOTE_ADD_OPT_TURN_CHANGED,
+  payload,
+});
+export const quoteAddReasonChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_REASON_CHANGED> => ({
+  type: QUOTE_ADD_REASON_CHANGED,
+  payload,
+});
+export const quoteAddRequiredChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_ADD_REQUIRED_ADD_CHANGED> => ({
+  type: QUOTE_ADD_REQUIRED_ADD_CHANGED,
+  payload,
+});
+export const quoteAddUploadFileChanged = (
+  payload: boolean,
+): ActionOf<typeof QUOTE_ADD_UPLOAD_FILE_FLAG> => ({
+  type: QUOTE_ADD_UPLOAD_FILE_FLAG,
+  payload,
+});
+export const quoteAddUploadedFilesReset = (): ActionOf<typeof QUOTE_ADD_UPLOAD_FILE_RESET> => ({
   type: QUOTE_ADD_UPLOAD_FILE_RESET,
   payload: {},
 });
@@ -102,7 +183,7 @@ function catalogue(data: unknown, prompt: string, skipZero: boolean): PickerOpti
 
 /** Loads the specialty list; settles true when it arrived, so the screen can offer a retry. */
 export const fetchSpecialties = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  const result = await portal.get('Login/ObtenerEspecialidades');
+  const result = await api.fetchSpecialties();
   const list = result.ok
     ? catalogue(result.data, QUOTE_ADD_TEXTS.specialtyPrompt, true)
     : undefined;
@@ -120,10 +201,7 @@ export const fetchQuoteLocations =
   async (dispatch) => {
     locationsRequest += 1;
     const mine = locationsRequest;
-    // The id comes from the portal's own list; encoded, it can only ever be this one parameter.
-    const result = await portal.get('Cita/ObtenerInstalacionMedicas', {
-      params: { especialidadId: specialtyId },
-    });
+    const result = await api.fetchFacilities(specialtyId);
     if (mine !== locationsRequest) return;
     const list = result.ok
       ? catalogue(result.data, QUOTE_ADD_TEXTS.locationPrompt, false)
@@ -133,15 +211,14 @@ export const fetchQuoteLocations =
   };
 
 const photographUpload =
-  (uploadedType: string) =>
+  (slot: typeof QUOTE_ADD_UPLOAD_CEDULA | typeof QUOTE_ADD_UPLOAD_REFERENCIA) =>
   (file: PickedFile, token = ''): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     uploadDocument(dispatch, {
       file,
       token,
-      flagType: QUOTE_ADD_UPLOADING_IMAGE,
-      uploadedType,
-      key: 'image',
+      flag: (payload) => ({ type: QUOTE_ADD_UPLOADING_IMAGE, payload }),
+      uploaded: (image, fileName) => ({ type: slot, payload: { image, fileName } }),
       fileName: file.fileName ?? '',
     });
 
@@ -173,7 +250,7 @@ export function validateQuoteAdd(form: QuoteAddState): string[] {
 }
 
 /** The request as the portal takes it: texts only, in its order, no token and no key. */
-export function buildQuoteAddRequest(form: QuoteAddState): Record<string, string> {
+export function buildQuoteAddRequest(form: QuoteAddState): QuoteAddRequest {
   return {
     CitaId: '',
     TipoCita: form.isFor,
@@ -219,9 +296,7 @@ export const quoteAddSubmit =
         return;
       }
       // A request with photographs may make the portal fetch them: it gets the long time-out.
-      const result = await portal.post('Cita/EnviarCita', buildQuoteAddRequest(form), {
-        timeoutMs: form.uploadFiles ? SETTINGS.UPLOAD_TIMEOUT_MS : undefined,
-      });
+      const result = await api.requestQuote(buildQuoteAddRequest(form), form.uploadFiles);
       const outcome = readPortalResult(result, {
         generic: QUOTE_ADD_TEXTS.failed,
         warning: 'description',

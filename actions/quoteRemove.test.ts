@@ -23,6 +23,7 @@ import {
   typeIdQRChanged,
   validateQuoteRemove,
 } from './quoteRemove';
+import type { AppAction } from './types';
 
 type TextField = Exclude<keyof QuoteRemoveState, 'submitted' | 'loading' | 'errors'>;
 
@@ -49,7 +50,7 @@ const READY: QuoteRemoveState = {
   doctor: 'Dr. Núñez',
 };
 
-const CHANGED: Record<TextField, (text: string) => { type: string; payload: string }> = {
+const CHANGED: Record<TextField, (text: string) => AppAction> = {
   typeId: typeIdQRChanged,
   id: idQRChanged,
   firstName: firstNameQRChanged,

@@ -1,8 +1,9 @@
 import type { AppThunk } from '../app/store';
-import { APP_KEY, DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE, URL_API_CORE } from '../config';
+import { APP_KEY, DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE } from '../config';
 import { showAlert } from '../platform/alert';
 import type { QuoteRemoveState } from '../reducers/quoteRemove';
-import { createClient, isRecord } from '../services/http';
+import { api, type QuoteRemoveRequest } from '../services/api';
+import { isRecord } from '../services/http';
 import { hasEmailShape } from './emailShape';
 import { singleFlight } from './singleFlight';
 import {
@@ -22,9 +23,8 @@ import {
   QUOTE_REMOVE_SUMBIT_SUCCESS,
   QUOTE_REMOVE_TIME_CHANGED,
   QUOTE_REMOVE_TYPE_ID_CHANGED,
+  type ActionOf,
 } from './types';
-
-const core = createClient(URL_API_CORE);
 
 export const QUOTE_REMOVE_TEXTS = {
   requested: 'Cancelación Solicitada',
@@ -32,21 +32,76 @@ export const QUOTE_REMOVE_TEXTS = {
   failed: 'Ha ocurrido un error al intetar cancelar la cita. Intente nuevamente',
 } as const;
 
-const changed = (type: string) => (payload: string) => ({ type, payload });
-
-export const typeIdQRChanged = changed(QUOTE_REMOVE_TYPE_ID_CHANGED);
-export const idQRChanged = changed(QUOTE_REMOVE_ID_CHANGED);
-export const firstNameQRChanged = changed(QUOTE_REMOVE_FIRST_NAME_CHANGED);
-export const secondNameQRChanged = changed(QUOTE_REMOVE_SECOND_NAME_CHANGED);
-export const firstSurnameQRChanged = changed(QUOTE_REMOVE_FIRST_SURNAME_CHANGED);
-export const secondSurnameQRChanged = changed(QUOTE_REMOVE_SECOND_SURNAME_CHANGED);
-export const quoteRemoveEmailChanged = changed(QUOTE_REMOVE_EMAIL_CHANGED);
-export const timeQRChanged = changed(QUOTE_REMOVE_TIME_CHANGED);
-export const dateQRChanged = changed(QUOTE_REMOVE_DATE_CHANGED);
-export const quoteRemoveSpecialtyChanged = changed(QUOTE_REMOVE_SPECIALTY_CHANGED);
-export const quoteRemoveLocationChanged = changed(QUOTE_REMOVE_LOCATION_CHANGED);
-export const doctorQRChanged = changed(QUOTE_REMOVE_DOCTOR_CHANGED);
-export const quoteRemoveReasonChanged = changed(QUOTE_REMOVE_REASON_CHANGED);
+export const typeIdQRChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_TYPE_ID_CHANGED> => ({
+  type: QUOTE_REMOVE_TYPE_ID_CHANGED,
+  payload,
+});
+export const idQRChanged = (payload: string): ActionOf<typeof QUOTE_REMOVE_ID_CHANGED> => ({
+  type: QUOTE_REMOVE_ID_CHANGED,
+  payload,
+});
+export const firstNameQRChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_FIRST_NAME_CHANGED> => ({
+  type: QUOTE_REMOVE_FIRST_NAME_CHANGED,
+  payload,
+});
+export const secondNameQRChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_SECOND_NAME_CHANGED> => ({
+  type: QUOTE_REMOVE_SECOND_NAME_CHANGED,
+  payload,
+});
+export const firstSurnameQRChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_FIRST_SURNAME_CHANGED> => ({
+  type: QUOTE_REMOVE_FIRST_SURNAME_CHANGED,
+  payload,
+});
+export const secondSurnameQRChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_SECOND_SURNAME_CHANGED> => ({
+  type: QUOTE_REMOVE_SECOND_SURNAME_CHANGED,
+  payload,
+});
+export const quoteRemoveEmailChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_EMAIL_CHANGED> => ({
+  type: QUOTE_REMOVE_EMAIL_CHANGED,
+  payload,
+});
+export const timeQRChanged = (payload: string): ActionOf<typeof QUOTE_REMOVE_TIME_CHANGED> => ({
+  type: QUOTE_REMOVE_TIME_CHANGED,
+  payload,
+});
+export const dateQRChanged = (payload: string): ActionOf<typeof QUOTE_REMOVE_DATE_CHANGED> => ({
+  type: QUOTE_REMOVE_DATE_CHANGED,
+  payload,
+});
+export const quoteRemoveSpecialtyChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_SPECIALTY_CHANGED> => ({
+  type: QUOTE_REMOVE_SPECIALTY_CHANGED,
+  payload,
+});
+export const quoteRemoveLocationChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_LOCATION_CHANGED> => ({
+  type: QUOTE_REMOVE_LOCATION_CHANGED,
+  payload,
+});
+export const doctorQRChanged = (payload: string): ActionOf<typeof QUOTE_REMOVE_DOCTOR_CHANGED> => ({
+  type: QUOTE_REMOVE_DOCTOR_CHANGED,
+  payload,
+});
+export const quoteRemoveReasonChanged = (
+  payload: string,
+): ActionOf<typeof QUOTE_REMOVE_REASON_CHANGED> => ({
+  type: QUOTE_REMOVE_REASON_CHANGED,
+  payload,
+});
 
 type DictionaryField = keyof typeof DICTIONARY_REMOVE;
 
@@ -68,7 +123,7 @@ export function validateQuoteRemove(form: QuoteRemoveState): string[] {
  * The body: the form record itself, bookkeeping fields included, in the slice's field order,
  * then the credentials.
  */
-export function buildQuoteRemoveRequest(form: QuoteRemoveState, token: string) {
+export function buildQuoteRemoveRequest(form: QuoteRemoveState, token: string): QuoteRemoveRequest {
   return {
     typeId: form.typeId,
     id: form.id,
@@ -102,7 +157,7 @@ export const quoteRemoveSubmit =
         dispatch({ type: QUOTE_REMOVE_SUMBIT_FAILED, payload: messages });
         return;
       }
-      const result = await core.post('quote/remove', buildQuoteRemoveRequest(form, token));
+      const result = await api.removeQuote(buildQuoteRemoveRequest(form, token));
       // Only a 2xx answer saying so counts: an error status never confirms a cancellation.
       if (result.ok && isRecord(result.data) && result.data.success === true) {
         dispatch({ type: QUOTE_REMOVE_SUMBIT_SUCCESS });

@@ -4,8 +4,10 @@ import { makeStore } from '../app/store';
 import { INITIAL_STATE, type RegisterState } from '../reducers/register';
 import type { FaultKind } from '../simulator/types';
 import { withSimulator } from '../simulator/testing';
-import { buildRegistrationRequest, registerUser, type RegistrationRequest } from './register';
+import type { RegistrationRequest } from '../services/api';
+import { buildRegistrationRequest, registerUser } from './register';
 import { FETCH_REGISTER_FAILED, FETCH_REGISTER_SUCCESS } from './types';
+import type { AppAction } from './types';
 
 const { sim } = withSimulator();
 
@@ -24,9 +26,9 @@ const REQUEST: RegistrationRequest = {
 
 /** A store that also keeps every plain action it sees. */
 function recordingStore() {
-  const seen: { type: string; payload?: unknown }[] = [];
+  const seen: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string; payload?: unknown });
+    seen.push(action as AppAction);
     return next(action);
   };
   return { store: makeStore(recorder), seen };

@@ -1,10 +1,9 @@
 import { pop } from '../app/navigation';
 import type { AppThunk } from '../app/store';
 import type { QuestionAnswer } from '../components/types';
-import { URL_API_VELTRA_V2 } from '../config';
 import { showAlert } from '../platform/alert';
 import { QUESTION_KEYS, type RegisterState } from '../reducers/register';
-import { createClient } from '../services/http';
+import { api, type RegistrationAnswer, type RegistrationRequest } from '../services/api';
 import { singleFlight } from './singleFlight';
 import {
   CEDULA_CHANGED,
@@ -18,27 +17,8 @@ import {
   PASSWORD_REGISTER_CHANGED,
   PHONE_CHANGED,
   QUESTION_CHANGED,
+  type ActionOf,
 } from './types';
-
-const portal = createClient(URL_API_VELTRA_V2);
-
-/** One security answer as the portal takes it. */
-export interface RegistrationAnswer {
-  Id: string;
-  Texto: string;
-}
-
-/** The body of a registration, keys in the order the portal receives them. */
-export interface RegistrationRequest {
-  Cedula: string;
-  Nombre: string;
-  Apellido: string;
-  Celular: string;
-  Email: string;
-  Contrasena: string;
-  EsEmpresa: boolean;
-  Respuestas: RegistrationAnswer[];
-}
 
 export interface RegisterAlert {
   title: string;
@@ -72,26 +52,48 @@ export const REGISTER_ALERTS = {
 export const REGISTER_CREATED = '1';
 export const REGISTER_EMAIL_TAKEN = '2';
 
-export const cedulaChanged = (text: string) => ({ type: CEDULA_CHANGED, payload: text });
-export const nameChanged = (text: string) => ({ type: NAME_CHANGED, payload: text });
-export const lastNameChanged = (text: string) => ({ type: LAST_NAME_CHANGED, payload: text });
-export const phoneChanged = (text: string) => ({ type: PHONE_CHANGED, payload: text });
-export const emailRegisterChanged = (text: string) => ({
+export const cedulaChanged = (text: string): ActionOf<typeof CEDULA_CHANGED> => ({
+  type: CEDULA_CHANGED,
+  payload: text,
+});
+export const nameChanged = (text: string): ActionOf<typeof NAME_CHANGED> => ({
+  type: NAME_CHANGED,
+  payload: text,
+});
+export const lastNameChanged = (text: string): ActionOf<typeof LAST_NAME_CHANGED> => ({
+  type: LAST_NAME_CHANGED,
+  payload: text,
+});
+export const phoneChanged = (text: string): ActionOf<typeof PHONE_CHANGED> => ({
+  type: PHONE_CHANGED,
+  payload: text,
+});
+export const emailRegisterChanged = (text: string): ActionOf<typeof EMAIL_REGISTER_CHANGED> => ({
   type: EMAIL_REGISTER_CHANGED,
   payload: text,
 });
-export const passwordRegisterChanged = (text: string) => ({
+export const passwordRegisterChanged = (
+  text: string,
+): ActionOf<typeof PASSWORD_REGISTER_CHANGED> => ({
   type: PASSWORD_REGISTER_CHANGED,
   payload: text,
 });
-export const confirmPasswordRegisterChanged = (text: string) => ({
+export const confirmPasswordRegisterChanged = (
+  text: string,
+): ActionOf<typeof CONFIRM_PASSWORD_REGISTER_CHANGED> => ({
   type: CONFIRM_PASSWORD_REGISTER_CHANGED,
   payload: text,
 });
-export const isCompanyChanged = (value: boolean) => ({ type: ISCOMPANY_CHANGED, payload: value });
+export const isCompanyChanged = (value: boolean): ActionOf<typeof ISCOMPANY_CHANGED> => ({
+  type: ISCOMPANY_CHANGED,
+  payload: value,
+});
 
 /** `number` (1 to 5) says which of the five choices the record replaces. */
-export const questionChanged = (record: QuestionAnswer, number = 1) => ({
+export const questionChanged = (
+  record: QuestionAnswer,
+  number = 1,
+): ActionOf<typeof QUESTION_CHANGED> => ({
   type: QUESTION_CHANGED,
   payload: record,
   number,
@@ -141,7 +143,7 @@ export function buildRegistrationRequest(form: RegisterState): RegistrationReque
 export const registerUser =
   (request: RegistrationRequest): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const result = await portal.post('/Login/NuevaSolicitudUsuario', request);
+    const result = await api.register(request);
     if (result.ok) {
       dispatch({ type: FETCH_REGISTER_SUCCESS, payload: result.data });
       return result.data;

@@ -22,3 +22,11 @@ export const FAULTS: readonly [string, Omit<Fault, 'path'>][] = [
   ['a dropped connection', { kind: 'drop' }],
   ['an answer after the time-out', { kind: 'delay', delayMs: 2600 }],
 ] satisfies readonly [string, { kind: FaultKind; delayMs?: number }][];
+
+/**
+ * An action of a type no slice knows, as Redux's own start-up probe and other libraries send:
+ * outside the action union on purpose, since the reducers still meet such actions at run time.
+ */
+export function foreignAction(type: string): AppAction {
+  return { type } as unknown as AppAction;
+}

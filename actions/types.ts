@@ -1,27 +1,25 @@
 // Action types: every string equals its constant's name. The submission family is spelled
 // SUMBIT, not SUBMIT: that is the app's own name for it, kept everywhere.
 
+import type { PickerOption, QuestionAnswer, SecurityQuestion } from '../components/types';
 import type { PickedFile } from '../platform/pickedFile';
+import type { ApiResult } from '../services/http';
+import type {
+  AuthUser,
+  InformationRecord,
+  InstallationItem,
+  NewsItem,
+  ProjectItem,
+} from '../services/records';
+import type { SoapResult } from '../services/soap';
 
-/** Every action the reducers see: a type, as a rule a payload, and sometimes named extras. */
-export interface AppAction {
-  type: string;
-  payload?: unknown;
-  [extra: string]: unknown;
-}
+export type { DocumentRecord } from '../services/records';
 
 /**
  * A file slot of a slice: the picked-file record of the last successful upload, or the empty
  * record while none is held, so every field may be missing.
  */
 export type HeldFile = Partial<PickedFile>;
-
-/** One picture of a news, project or installation item. */
-export interface DocumentRecord {
-  document_id: string | number;
-  source: string;
-  thumb: string;
-}
 
 // Handled by `auth`.
 export const EMAIL_CHANGED = 'EMAIL_CHANGED';
@@ -183,3 +181,207 @@ export const OPORTUNIDAD_UPLOADED_OTHER = 'OPORTUNIDAD_UPLOADED_OTHER';
 export const SEND_GEOLOCATION_EMERGENCY = 'SEND_GEOLOCATION_EMERGENCY';
 export const SEND_GEOLOCATION_EMERGENCY_SUCCESS = 'SEND_GEOLOCATION_EMERGENCY_SUCCESS';
 export const SEND_GEOLOCATION_EMERGENCY_FAILED = 'SEND_GEOLOCATION_EMERGENCY_FAILED';
+
+/**
+ * Why a load failed, for the action log: the request's outcome, or what the answer lacked.
+ * No slice reads it, so an action may leave it out.
+ */
+export type FailureReport =
+  | ApiResult
+  | { kind: 'short'; data: SecurityQuestion[] | undefined }
+  | { kind: 'notList'; data: unknown };
+
+/** What a finished upload hands its slice: the picked record under its key, and the stored name. */
+export interface UploadedImage {
+  image: PickedFile;
+  fileName: string;
+}
+export interface UploadedFile {
+  file: PickedFile;
+  fileName: string;
+}
+
+/**
+ * The payload of every action type; `undefined` where it carries none. A type whose payload
+ * may be undefined may also leave the payload out.
+ */
+interface Payloads {
+  [EMAIL_CHANGED]: string;
+  [PASSWORD_CHANGED]: string;
+  [LOGIN_USER]: undefined;
+  [LOGIN_USER_SUCCESS]: AuthUser;
+  [LOGIN_USER_FAIL]: string;
+
+  [CEDULA_CHANGED]: string;
+  [NAME_CHANGED]: string;
+  [LAST_NAME_CHANGED]: string;
+  [PHONE_CHANGED]: string;
+  [EMAIL_REGISTER_CHANGED]: string;
+  [PASSWORD_REGISTER_CHANGED]: string;
+  [CONFIRM_PASSWORD_REGISTER_CHANGED]: string;
+  [ISCOMPANY_CHANGED]: boolean;
+  [QUESTION_CHANGED]: QuestionAnswer;
+  [FETCH_QUESTIONS_SUCCESS]: SecurityQuestion[];
+  [FETCH_REGISTER_SUCCESS]: unknown;
+  [FETCH_REGISTER_FAILED]: FailureReport | undefined;
+
+  [FETCH_QUESTIONS]: undefined;
+  [FETCH_QUESTIONS_FAILED]: FailureReport | undefined;
+
+  [FORGOT_PASSWORD_EMAIL_CHANGED]: string;
+  [FORGOT_PASSWORD_REQUEST]: undefined;
+  [FORGOT_PASSWORD_SUCCESS]: undefined;
+  [FORGOT_PASSWORD_FAIL]: string;
+  [FORGOT_PASSWORD_VALIDATION_ERROR]: string;
+  [FORGOT_PASSWORD_RESET_FIELDS]: undefined;
+
+  [FETCH_NEWS]: undefined;
+  [FETCH_NEWS_SUCCESS]: NewsItem[];
+  [FETCH_NEWS_FAILED]: FailureReport | undefined;
+  [REFRESH_CONTROL_NEWS]: undefined;
+
+  [FETCH_PROJECTS]: undefined;
+  [FETCH_PROJECTS_SUCCESS]: ProjectItem[];
+  [FETCH_PROJECTS_FAILED]: FailureReport | undefined;
+  [REFRESH_CONTROL_PROJECTS]: undefined;
+
+  [FETCH_INFORMATION]: undefined;
+  [FETCH_INFORMATION_SUCCESS]: InformationRecord;
+  [FETCH_INFORMATION_FAILED]: FailureReport | undefined;
+
+  [FETCH_LOCATIONS]: undefined;
+  [FETCH_LOCATIONS_SUCCESS]: InstallationItem[];
+  [FETCH_LOCATIONS_FAILED]: FailureReport | undefined;
+
+  [VALIDATION_LAW]: undefined;
+  [VALIDATION_LAW_SUCCESS]: string;
+  [VALIDATION_LAW_FAILED]: FailureReport | undefined;
+
+  [QUOTE_ADD_IS_FOR_CHANGED]: string;
+  [QUOTE_ADD_TYPE_ID_CHANGED]: string;
+  [QUOTE_ADD_ID_CHANGED]: string;
+  [QUOTE_ADD_FIRST_NAME_CHANGED]: string;
+  [QUOTE_ADD_SECOND_NAME_CHANGED]: string;
+  [QUOTE_ADD_FIRST_SURNAME_CHANGED]: string;
+  [QUOTE_ADD_SECOND_SURNAME_CHANGED]: string;
+  [QUOTE_ADD_EMAIL_CHANGED]: string;
+  [QUOTE_ADD_HOME_PHONE_CHANGED]: string;
+  [QUOTE_ADD_CELLPHONE_CHANGED]: string;
+  [QUOTE_ADD_ADDRESS_CHANGED]: string;
+  [QUOTE_ADD_SPECIALTY_CHANGED]: PickerOption;
+  [QUOTE_ADD_LOCATION_CHANGED]: PickerOption;
+  [QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED]: string;
+  [QUOTE_ADD_TURN_CHANGED]: string;
+  [QUOTE_ADD_OPT_TURN_CHANGED]: string;
+  [QUOTE_ADD_REASON_CHANGED]: string;
+  [QUOTE_ADD_REQUIRED_ADD_CHANGED]: string;
+  [QUOTE_ADD_SUMBIT]: undefined;
+  [QUOTE_ADD_SUMBIT_SUCCESS]: undefined;
+  [QUOTE_ADD_SUMBIT_FAILED]: string[];
+  [QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS]: PickerOption[];
+  [QUOTE_ADD_FETCH_SPECIALTIES_FAILED]: FailureReport | undefined;
+  [QUOTE_ADD_FETCH_LOCATIONS_SUCCESS]: PickerOption[];
+  [QUOTE_ADD_FETCH_LOCATIONS_FAILED]: FailureReport | undefined;
+  [QUOTE_ADD_UPLOADING_IMAGE]: boolean;
+  [QUOTE_ADD_UPLOAD_FILE_FLAG]: boolean;
+  [QUOTE_ADD_UPLOAD_FILE_RESET]: Record<string, never> | undefined;
+  [QUOTE_ADD_UPLOAD_CEDULA]: UploadedImage;
+  [QUOTE_ADD_UPLOAD_REFERENCIA]: UploadedImage;
+
+  [QUOTE_REMOVE_TYPE_ID_CHANGED]: string;
+  [QUOTE_REMOVE_ID_CHANGED]: string;
+  [QUOTE_REMOVE_FIRST_NAME_CHANGED]: string;
+  [QUOTE_REMOVE_SECOND_NAME_CHANGED]: string;
+  [QUOTE_REMOVE_FIRST_SURNAME_CHANGED]: string;
+  [QUOTE_REMOVE_SECOND_SURNAME_CHANGED]: string;
+  [QUOTE_REMOVE_EMAIL_CHANGED]: string;
+  [QUOTE_REMOVE_TIME_CHANGED]: string;
+  [QUOTE_REMOVE_DATE_CHANGED]: string;
+  [QUOTE_REMOVE_SPECIALTY_CHANGED]: string;
+  [QUOTE_REMOVE_LOCATION_CHANGED]: string;
+  [QUOTE_REMOVE_DOCTOR_CHANGED]: string;
+  [QUOTE_REMOVE_REASON_CHANGED]: string;
+  [QUOTE_REMOVE_SUMBIT]: undefined;
+  [QUOTE_REMOVE_SUMBIT_SUCCESS]: undefined;
+  [QUOTE_REMOVE_SUMBIT_FAILED]: string[];
+
+  [FETCH_PEACE_SERVICE]: undefined;
+  [FETCH_PEACE_SERVICE_SUCCESS]: SoapResult;
+  [FETCH_PEACE_SERVICE_FAILED]: undefined;
+  [NUM_PATRONAL_CHANGED]: string;
+
+  [FETCH_FICHA_SERVICE]: undefined;
+  [FETCH_FICHA_SERVICE_SUCCESS]: SoapResult;
+  [FETCH_FICHA_SERVICE_FAILED]: undefined;
+  [TIPO_BUSQUEDA_CHANGED]: string;
+  [BUSQUEDA_CHANGED]: string;
+  [CONSECUTIVO_CHANGED]: string;
+
+  [CENTRO_CONTACTO_RESET]: undefined;
+  [CENTRO_CONTACTO_NOMBRE_CHANGED]: string;
+  [CENTRO_CONTACTO_EMAIL_CHANGED]: string;
+  [CENTRO_CONTACTO_ASUNTO_CHANGED]: PickerOption;
+  [CENTRO_CONTACTO_TELEFONO_CHANGED]: string;
+  [CENTRO_CONTACTO_CELULAR_CHANGED]: string;
+  [CENTRO_CONTACTO_CEDULA_CHANGED]: string;
+  [CENTRO_CONTACTO_DIRECCION_CHANGED]: string;
+  [CENTRO_CONTACTO_MENSAJE_CHANGED]: string;
+  [CENTRO_CONTACTO_VALIDATION_ERROR]: string[];
+  [CENTRO_CONTACTO_REQUEST]: boolean;
+  [CENTRO_CONTACTO_UPLOADING_FILE]: boolean;
+  [CENTRO_CONTACTO_FILE_UPLOADED]: UploadedFile;
+
+  [OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED]: string;
+  [OPORTUNIDAD_TRABAJO_EMAIL_CHANGED]: string;
+  [OPORTUNIDAD_TRABAJO_CELULAR_CHANGED]: string;
+  [OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED]: string;
+  [OPORTUNIDAD_TRABAJO_CEDULA_CHANGED]: string;
+  [OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED]: string;
+  [OPORTUNIDAD_TRABAJO_REQUEST]: undefined;
+  [OPORTUNIDAD_TRABAJO_SUCCESS]: undefined;
+  [OPORTUNIDAD_TRABAJO_FAILED]: undefined;
+  [OPORTUNIDAD_TRABAJO_VALIDATION_ERROR]: string[];
+  [OPORTUNIDAD_TRABAJO_RESET]: undefined;
+  [OPORTUNIDAD_UPLOADING_FILE]: boolean;
+  [OPORTUNIDAD_UPLOADED_OTHER]: UploadedFile;
+
+  [SEND_GEOLOCATION_EMERGENCY]: undefined;
+  [SEND_GEOLOCATION_EMERGENCY_SUCCESS]: unknown;
+  [SEND_GEOLOCATION_EMERGENCY_FAILED]: undefined;
+}
+
+/** The named fields some actions carry beside the payload. */
+interface Extras {
+  /** Which of the five choices (1 to 5) the answer replaces. */
+  [QUESTION_CHANGED]: { number: number };
+  /** The search type as sent ("CE" or "SS") beside the one shown. */
+  [TIPO_BUSQUEDA_CHANGED]: { tipoBus: string };
+  /** The page the answer is for, and how many rows the server sent on it. */
+  [FETCH_NEWS_SUCCESS]: { page?: number; size?: number };
+  [FETCH_NEWS_FAILED]: { page?: number };
+  [FETCH_PROJECTS_SUCCESS]: { page?: number; size?: number };
+  [FETCH_PROJECTS_FAILED]: { page?: number };
+  /** Why no position or no report went out. */
+  [SEND_GEOLOCATION_EMERGENCY_FAILED]: { err: string | ApiResult };
+}
+
+export type AppActionType = keyof Payloads;
+
+/** The action of one type (or of each type of a union): its payload and its named extras. */
+export type ActionOf<K extends AppActionType> = K extends AppActionType
+  ? { type: K } & (undefined extends Payloads[K]
+      ? { payload?: Payloads[K] }
+      : { payload: Payloads[K] }) &
+      (K extends keyof Extras ? Extras[K] : unknown)
+  : never;
+
+/** Every action the reducers see. */
+export type AppAction = ActionOf<AppActionType>;
+
+/** True when the action's type is a key of `table`, which then tells its payload type. */
+export function hasTypeIn<K extends AppActionType>(
+  action: AppAction,
+  table: Readonly<Record<K, unknown>>,
+): action is ActionOf<K> {
+  return Object.prototype.hasOwnProperty.call(table, action.type);
+}

@@ -25,6 +25,7 @@ import { CONTENT_ROWS, DASHBOARD_ROWS } from './faultMatrix/content';
 import type { MatrixRow, Run } from './faultMatrix/harness';
 import { SERVICE_ROWS } from './faultMatrix/services';
 import { makeStore, type AppStore, type RootState } from './store';
+import type { AppAction } from '../actions/types';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -79,7 +80,7 @@ function busyFlags(state: RootState): string[] {
 function newRun(): Run {
   const seen: Run['seen'] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string; payload?: unknown });
+    seen.push(action as AppAction);
     return next(action);
   };
   return { store: makeStore(recorder), seen, cover: { on: false }, rendered: false };

@@ -7,10 +7,13 @@ import { push } from './navigation';
 import type { SceneKey } from './sceneProps';
 import { barTitle, paddedInset, SCENES, scenesOf, type Scene } from './scenes';
 import { renderWithStore } from './testing';
+import type { AppAction } from '../actions/types';
 
 jest.mock('./navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
 
-const signedIn = [{ type: LOGIN_USER_SUCCESS, payload: { token: 't', EsEmpresa: true } }];
+const signedIn: AppAction[] = [
+  { type: LOGIN_USER_SUCCESS, payload: { token: 't', EsEmpresa: true } },
+];
 
 function sceneOf(key: SceneKey): Scene {
   const found = SCENES.find((entry) => entry.key === key);

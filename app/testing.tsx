@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore } from './store';
+import type { AppAction } from '../actions/types';
 
 // A phone held upright, without notches, so screens that read the safe area can be drawn.
 const PHONE = {
@@ -12,11 +13,7 @@ const PHONE = {
 };
 
 /** Renders a screen over a fresh store (or the one given), set up by the given actions. */
-export function renderWithStore(
-  ui: ReactElement,
-  actions: { type: string; payload?: unknown }[] = [],
-  store = makeStore(),
-) {
+export function renderWithStore(ui: ReactElement, actions: AppAction[] = [], store = makeStore()) {
   actions.forEach((action) => store.dispatch(action));
   return {
     store,

@@ -13,6 +13,7 @@ import type { SceneKey, SceneParams } from './sceneProps';
 import { SCENES, type Scene } from './scenes';
 import { buttonName } from './platformTesting';
 import { renderWithStore } from './testing';
+import type { AppAction } from '../actions/types';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('./navigation', () => {
@@ -39,7 +40,7 @@ const EMPLOYER = {
   Celular: '6000-0000',
   EsEmpresa: true,
 };
-const signedIn = [{ type: LOGIN_USER_SUCCESS, payload: EMPLOYER }];
+const signedIn: AppAction[] = [{ type: LOGIN_USER_SUCCESS, payload: EMPLOYER }];
 
 /** What the walk reads of the rendered tree. */
 interface HostNode {
@@ -99,7 +100,7 @@ function level(title: string): MenuGroup {
 
 // A specialty that needs a referral chosen, so the photograph buttons show too.
 const REFERRAL = { id: 8, text: 'Cardiología (con Referencia)' };
-const referralChosen = [
+const referralChosen: AppAction[] = [
   {
     type: QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS,
     payload: [{ id: -1, text: 'Seleccione una especialidad.' }, REFERRAL],
@@ -110,7 +111,7 @@ const referralChosen = [
 
 const DOCUMENT = { document_id: 1, source: 'http://127.0.0.1/1.png', thumb: '' };
 
-type Action = { type: string; payload?: unknown };
+type Action = AppAction;
 
 /** How a scene is opened for the walk, and what it shows once it has settled. */
 interface Visit {

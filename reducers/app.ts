@@ -5,7 +5,6 @@ import {
   type AppAction,
 } from '../actions/types';
 import type { SecurityQuestion } from '../components/types';
-import { recordList } from './payload';
 
 export interface AppState {
   questions: SecurityQuestion[];
@@ -25,11 +24,8 @@ export default function app(state: AppState = INITIAL_STATE, action: AppAction):
   switch (action.type) {
     case FETCH_QUESTIONS:
       return { ...state, questionsLoading: true };
-    case FETCH_QUESTIONS_SUCCESS: {
-      const questions = recordList<SecurityQuestion>(action.payload);
-      // An answer that is not a list is no question list: show it as a failed load.
-      return questions ? { ...INITIAL_STATE, questions } : { ...FAILED };
-    }
+    case FETCH_QUESTIONS_SUCCESS:
+      return { ...INITIAL_STATE, questions: action.payload };
     case FETCH_QUESTIONS_FAILED:
       return { ...FAILED };
     default:

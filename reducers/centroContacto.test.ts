@@ -11,7 +11,8 @@ import {
 } from '../actions/types';
 import centroContacto, { INITIAL_STATE } from './centroContacto';
 
-const run = (actions: AppAction[], from = INITIAL_STATE) => actions.reduce(centroContacto, from);
+const run = (actions: readonly AppAction[], from = INITIAL_STATE) =>
+  actions.reduce(centroContacto, from);
 
 const photo = { uri: 'file:///f.jpg', type: 'image/jpeg', fileName: 'f.jpg' };
 
@@ -64,7 +65,7 @@ describe('centroContacto slice', () => {
       { type: CENTRO_CONTACTO_CELULAR_CHANGED, payload: '6000' },
       { igCelular: '6000' },
     ],
-  ])('%s', (_case, action, change) => {
+  ] as const)('%s', (_case, action, change) => {
     expect(centroContacto(refused, action)).toEqual({ ...refused, ...change });
   });
 
@@ -75,17 +76,11 @@ describe('centroContacto slice', () => {
   test.each([
     ['a send', { type: CENTRO_CONTACTO_REQUEST, payload: true }, { submitting: true }],
     ['an upload', { type: CENTRO_CONTACTO_UPLOADING_FILE, payload: true }, { uploadingFile: true }],
-  ])('a visit during %s still shows it under way', (_case, start, kept) => {
+  ] as const)('a visit during %s still shows it under way', (_case, start, kept) => {
     const busy = centroContacto(refused, start);
     expect(centroContacto(busy, { type: CENTRO_CONTACTO_RESET })).toEqual({
       ...INITIAL_STATE,
       ...kept,
     });
-  });
-
-  it('keeps the earlier photograph when an upload brings no file', () => {
-    expect(centroContacto(refused, { type: CENTRO_CONTACTO_FILE_UPLOADED, payload: null })).toBe(
-      refused,
-    );
   });
 });

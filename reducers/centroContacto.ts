@@ -12,10 +12,10 @@ import {
   CENTRO_CONTACTO_TELEFONO_CHANGED,
   CENTRO_CONTACTO_UPLOADING_FILE,
   CENTRO_CONTACTO_VALIDATION_ERROR,
+  hasTypeIn,
   type AppAction,
   type HeldFile,
 } from '../actions/types';
-import { flag, isRecord, heldFile, pickerOption, text, textList } from './payload';
 
 export interface CentroContactoState {
   submitting: boolean;
@@ -56,7 +56,7 @@ export const INITIAL_STATE: CentroContactoState = {
 type TextField =
   'igNombre' | 'igEmail' | 'igTelefono' | 'igCelular' | 'igCedula' | 'igDireccion' | 'igMensaje';
 
-const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
+const TEXT_FIELDS = {
   [CENTRO_CONTACTO_NOMBRE_CHANGED]: 'igNombre',
   [CENTRO_CONTACTO_EMAIL_CHANGED]: 'igEmail',
   [CENTRO_CONTACTO_TELEFONO_CHANGED]: 'igTelefono',
@@ -64,14 +64,14 @@ const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
   [CENTRO_CONTACTO_CEDULA_CHANGED]: 'igCedula',
   [CENTRO_CONTACTO_DIRECCION_CHANGED]: 'igDireccion',
   [CENTRO_CONTACTO_MENSAJE_CHANGED]: 'igMensaje',
-};
+} as const satisfies Readonly<Record<string, TextField>>;
 
 export default function centroContacto(
   state: CentroContactoState = INITIAL_STATE,
   action: AppAction,
 ): CentroContactoState {
-  if (Object.prototype.hasOwnProperty.call(TEXT_FIELDS, action.type)) {
-    return { ...state, [TEXT_FIELDS[action.type]]: text(action.payload) };
+  if (hasTypeIn(action, TEXT_FIELDS)) {
+    return { ...state, [TEXT_FIELDS[action.type]]: action.payload };
   }
   switch (action.type) {
     case CENTRO_CONTACTO_RESET:
@@ -82,28 +82,23 @@ export default function centroContacto(
         submitting: state.submitting,
         uploadingFile: state.uploadingFile,
       };
-    case CENTRO_CONTACTO_ASUNTO_CHANGED: {
-      const subject = pickerOption(action.payload);
-      return subject ? { ...state, asuntoId: String(subject.id), igAsunto: subject.text } : state;
-    }
+    case CENTRO_CONTACTO_ASUNTO_CHANGED:
+      return { ...state, asuntoId: String(action.payload.id), igAsunto: action.payload.text };
     case CENTRO_CONTACTO_REQUEST:
       // Starting a submission clears the last messages; its end leaves them.
-      return flag(action.payload)
+      return action.payload
         ? { ...state, submitting: true, errors: [] }
         : { ...state, submitting: false };
     case CENTRO_CONTACTO_VALIDATION_ERROR:
-      return { ...state, errors: textList(action.payload), submitting: false };
+      return { ...state, errors: action.payload, submitting: false };
     case CENTRO_CONTACTO_UPLOADING_FILE:
-      return { ...state, uploadingFile: flag(action.payload) };
-    case CENTRO_CONTACTO_FILE_UPLOADED: {
-      const { payload } = action;
-      if (!isRecord(payload) || !isRecord(payload.file)) return state;
+      return { ...state, uploadingFile: action.payload };
+    case CENTRO_CONTACTO_FILE_UPLOADED:
       return {
         ...state,
-        igOtherFile: heldFile(payload.file),
-        igOtherFileName: text(payload.fileName),
+        igOtherFile: action.payload.file,
+        igOtherFileName: action.payload.fileName,
       };
-    }
     default:
       return state;
   }

@@ -18,7 +18,7 @@ const first = { Estado: '1', Ruta: 'https://docs/a.pdf', Otro: 'kept' };
 const second = { Estado: '1', Ruta: 'https://docs/b.pdf' };
 
 describe('ficha slice', () => {
-  const run = (actions: AppAction[], from: FichaState = FICHA_INITIAL) =>
+  const run = (actions: readonly AppAction[], from: FichaState = FICHA_INITIAL) =>
     actions.reduce(ficha, from);
   const typed = run([
     { type: TIPO_BUSQUEDA_CHANGED, payload: 'No. Seguro', tipoBus: 'SS' },
@@ -57,7 +57,7 @@ describe('ficha slice', () => {
 });
 
 describe('peace slice', () => {
-  const run = (actions: AppAction[], from: PeaceState = PEACE_INITIAL) =>
+  const run = (actions: readonly AppAction[], from: PeaceState = PEACE_INITIAL) =>
     actions.reduce(peace, from);
 
   test.each([
@@ -91,7 +91,7 @@ describe('peace slice', () => {
       ],
       { ...PEACE_INITIAL, data: null, error: 'Información Invalida' },
     ],
-  ])('%s', (_case, actions, expected) => {
+  ] as const)('%s', (_case, actions, expected) => {
     expect(run(actions)).toEqual(expected);
   });
 });

@@ -9,7 +9,6 @@ import {
 } from '../actions/types';
 import { FICHA_TIPO_BUSQUEDA } from '../config/constants';
 import type { SoapResult } from '../services/soap';
-import { isRecord, text } from './payload';
 
 export interface FichaState {
   data: SoapResult | null;
@@ -40,18 +39,16 @@ export default function ficha(state: FichaState = INITIAL_STATE, action: AppActi
     case FETCH_FICHA_SERVICE:
       return { ...state, loading: true };
     case FETCH_FICHA_SERVICE_SUCCESS:
-      return isRecord(action.payload)
-        ? { ...INITIAL_STATE, data: action.payload as SoapResult }
-        : { ...state, loading: false, error: ERROR_TEXT };
+      return { ...INITIAL_STATE, data: action.payload };
     case FETCH_FICHA_SERVICE_FAILED:
       // The earlier document goes with the failure: nobody opens it taking it for the new one.
       return { ...state, loading: false, error: ERROR_TEXT, data: null };
     case TIPO_BUSQUEDA_CHANGED:
-      return { ...state, Tipobusqueda: text(action.payload), Tipobus: text(action.tipoBus) };
+      return { ...state, Tipobusqueda: action.payload, Tipobus: action.tipoBus };
     case BUSQUEDA_CHANGED:
-      return { ...state, Busqueda: text(action.payload) };
+      return { ...state, Busqueda: action.payload };
     case CONSECUTIVO_CHANGED:
-      return { ...state, Consecutivo: text(action.payload) };
+      return { ...state, Consecutivo: action.payload };
     default:
       return state;
   }

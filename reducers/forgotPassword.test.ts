@@ -50,7 +50,7 @@ describe('forgotPassword slice', () => {
       { type: FORGOT_PASSWORD_RESET_FIELDS },
       INITIAL_STATE,
     ],
-  ])('%s', (_name, before, action, expected) => {
+  ] as const)('%s', (_name, before, action, expected) => {
     expect(forgotPassword(before, action)).toEqual(expected);
   });
 });

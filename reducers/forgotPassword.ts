@@ -7,7 +7,6 @@ import {
   FORGOT_PASSWORD_VALIDATION_ERROR,
   type AppAction,
 } from '../actions/types';
-import { text } from './payload';
 
 export interface ForgotPasswordState {
   email: string;
@@ -27,10 +26,10 @@ export default function forgotPassword(
 ): ForgotPasswordState {
   switch (action.type) {
     case FORGOT_PASSWORD_EMAIL_CHANGED:
-      return { ...state, email: text(action.payload) };
+      return { ...state, email: action.payload };
     case FORGOT_PASSWORD_VALIDATION_ERROR:
     case FORGOT_PASSWORD_FAIL:
-      return { ...state, error: text(action.payload), loading: false };
+      return { ...state, error: action.payload, loading: false };
     case FORGOT_PASSWORD_REQUEST:
       return { ...state, loading: true, error: '' };
     case FORGOT_PASSWORD_SUCCESS:

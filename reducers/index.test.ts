@@ -1,5 +1,6 @@
 import { FETCH_QUESTIONS_SUCCESS } from '../actions/types';
 import rootReducer from './index';
+import { foreignAction } from '../actions/testing';
 
 // Written out by hand from the slice definitions, not derived from the code.
 const INITIAL_SLICES: [string, unknown][] = [
@@ -140,7 +141,7 @@ const INITIAL_SLICES: [string, unknown][] = [
   ],
 ];
 
-const start = () => rootReducer(undefined, { type: '@@INIT' });
+const start = () => rootReducer(undefined, foreignAction('@@INIT'));
 
 describe('application state', () => {
   it('holds the fifteen slices in store order', () => {
@@ -158,7 +159,7 @@ describe('application state', () => {
 
   it('leaves every slice as the same object for an action no slice handles', () => {
     const before = start();
-    const after = rootReducer(before, { type: 'NOBODY_HANDLES_THIS', payload: 'x' });
+    const after = rootReducer(before, foreignAction('NOBODY_HANDLES_THIS'));
     expect(after).toBe(before);
     for (const name of Object.keys(before) as (keyof typeof before)[]) {
       expect(after[name]).toBe(before[name]);

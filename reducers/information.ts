@@ -4,12 +4,9 @@ import {
   FETCH_INFORMATION_SUCCESS,
   type AppAction,
 } from '../actions/types';
-import { isRecord } from './payload';
+import type { InformationRecord } from '../services/records';
 
-export interface InformationRecord {
-  /** `description` is HTML, possibly written with character references. */
-  Information?: { description?: string };
-}
+export type { InformationRecord } from '../services/records';
 
 export interface InformationState {
   data: InformationRecord;
@@ -34,10 +31,8 @@ export default function information(
       // The earlier error stays, so a retry keeps the error panel until an answer arrives.
       return { ...state, loading: true };
     case FETCH_INFORMATION_SUCCESS:
-      // A record without `Information` is an empty page; a body that is not a record is a failure.
-      return isRecord(action.payload)
-        ? { ...INITIAL_STATE, data: action.payload as InformationRecord }
-        : { ...state, loading: false, error: ERROR_TEXT };
+      // A record without `Information` is an empty page.
+      return { ...INITIAL_STATE, data: action.payload };
     case FETCH_INFORMATION_FAILED:
       return { ...state, loading: false, error: ERROR_TEXT };
     default:

@@ -3,24 +3,10 @@ import {
   FETCH_LOCATIONS_FAILED,
   FETCH_LOCATIONS_SUCCESS,
   type AppAction,
-  type DocumentRecord,
 } from '../actions/types';
-import { recordList } from './payload';
+import type { InstallationItem } from '../services/records';
 
-export interface InstallationLocation {
-  location_id?: string | number;
-  title?: string;
-  description?: string;
-  phone?: string;
-  /** Decimal degrees written as text. */
-  latitude?: string;
-  longitude?: string;
-}
-
-export interface InstallationItem {
-  Location?: InstallationLocation;
-  Documents?: DocumentRecord[];
-}
+export type { InstallationItem, InstallationLocation } from '../services/records';
 
 export interface LocationState {
   data: InstallationItem[];
@@ -43,11 +29,8 @@ export default function location(
   switch (action.type) {
     case FETCH_LOCATIONS:
       return { ...state, loading: true };
-    case FETCH_LOCATIONS_SUCCESS: {
-      const data = recordList<InstallationItem>(action.payload);
-      // A body that is not a list keeps the last items, as a failed load does.
-      return data ? { ...INITIAL_STATE, data } : { ...state, loading: false, error: ERROR_TEXT };
-    }
+    case FETCH_LOCATIONS_SUCCESS:
+      return { ...INITIAL_STATE, data: action.payload };
     case FETCH_LOCATIONS_FAILED:
       return { ...state, loading: false, error: ERROR_TEXT };
     default:

@@ -9,16 +9,21 @@ import {
   REFRESH_CONTROL_PROJECTS,
   type AppAction,
 } from '../actions/types';
+import type { NewsItem, ProjectItem } from '../services/records';
 import news from './news';
 import type { PagedListState } from './pagedList';
 import project from './project';
+import { foreignAction } from '../actions/testing';
 
 type Reducer = (
   state: PagedListState<object> | undefined,
   action: AppAction,
 ) => PagedListState<object>;
 
-const page = (n: number, size: number) =>
+// A row either list takes, so that one table of cases drives both.
+type Row = NewsItem & ProjectItem;
+
+const page = (n: number, size: number): Row[] =>
   Array.from({ length: size }, (_, i) => ({ Article: { title: `p${n}-${i}` } }));
 
 describe.each([
@@ -40,13 +45,13 @@ describe.each([
     REFRESH_CONTROL_PROJECTS,
     'Error al cargar proyectos',
   ],
-])('%s paged list', (_slice, reducer, REQUEST, SUCCESS, FAILED, REFRESH, errorText) => {
-  const run = (actions: AppAction[], from?: PagedListState<object>) =>
+] as const)('%s paged list', (_slice, reducer, REQUEST, SUCCESS, FAILED, REFRESH, errorText) => {
+  const run = (actions: readonly AppAction[], from?: PagedListState<object>) =>
     actions.reduce<PagedListState<object>>(
       (s, a) => reducer(s, a),
-      from ?? reducer(undefined, { type: '@@INIT' }),
+      from ?? reducer(undefined, foreignAction('@@INIT')),
     );
-  const load = (rows: object[], extra: Partial<AppAction> = {}): AppAction[] => [
+  const load = (rows: Row[], extra: { page?: number } = {}): AppAction[] => [
     { type: REQUEST },
     { type: SUCCESS, payload: rows, ...extra },
   ];
@@ -64,7 +69,7 @@ describe.each([
       [10, 0],
       { nextPage: 3, isLast: true, count: 10 },
     ],
-  ])('%s', (_case, sizes, { nextPage, isLast, count }) => {
+  ] as const)('%s', (_case, sizes, { nextPage, isLast, count }) => {
     const state = run(sizes.flatMap((size, i) => load(page(i + 1, size))));
     expect(state).toMatchObject({ nextPage, isLast, loading: false, refreshing: false, error: '' });
     expect(state.data).toHaveLength(count);
@@ -84,7 +89,10 @@ describe.each([
 
   it('keeps the pages and the page number on a failure, so the retry asks for the same page', () => {
     const two = run([...load(page(1, 10)), ...load(page(2, 10))]);
-    const failed = run([{ type: REQUEST }, { type: FAILED, payload: new Error('x') }], two);
+    const failed = run(
+      [{ type: REQUEST }, { type: FAILED, payload: { ok: false, kind: 'network' } }],
+      two,
+    );
     expect(failed).toEqual({ ...two, error: errorText, isLast: false, loading: false });
 
     const retried = run(load(page(3, 4)), failed);
@@ -95,11 +103,6 @@ describe.each([
   it('ends a refresh that fails', () => {
     const state = run([{ type: REFRESH }, { type: REQUEST }, { type: FAILED }]);
     expect(state).toMatchObject({ refreshing: false, loading: false, error: errorText });
-  });
-
-  it('treats a body that is not a list as a failed page', () => {
-    const state = run([{ type: REQUEST }, { type: SUCCESS, payload: { message: 'oops' } }]);
-    expect(state).toMatchObject({ nextPage: 1, error: errorText, loading: false, data: [] });
   });
 
   it('drops an answer for a page that is no longer awaited', () => {
@@ -120,8 +123,8 @@ describe.each([
 });
 
 it('keeps news and projects apart', () => {
-  const projects = project(undefined, { type: '@@INIT' });
+  const projects = project(undefined, foreignAction('@@INIT'));
   expect(project(projects, { type: FETCH_NEWS_SUCCESS, payload: page(1, 10) })).toBe(projects);
-  const newsState = news(undefined, { type: '@@INIT' });
+  const newsState = news(undefined, foreignAction('@@INIT'));
   expect(news(newsState, { type: FETCH_PROJECTS })).toBe(newsState);
 });

@@ -11,7 +11,7 @@ import {
 } from '../actions/types';
 import oportunidadTrabajo, { INITIAL_STATE } from './oportunidadTrabajo';
 
-const run = (actions: AppAction[], from = INITIAL_STATE) =>
+const run = (actions: readonly AppAction[], from = INITIAL_STATE) =>
   actions.reduce(oportunidadTrabajo, from);
 
 const cv = { uri: 'file:///cv.pdf', type: 'application/pdf', name: 'cv.pdf' };
@@ -46,7 +46,7 @@ describe('oportunidadTrabajo slice', () => {
       { type: OPORTUNIDAD_UPLOADED_OTHER, payload: { file: cv2, fileName: 'srv-cv2.pdf' } },
       { otherFile: cv2, otOtherFileName: 'srv-cv2.pdf' },
     ],
-  ])('%s', (_case, action, change) => {
+  ] as const)('%s', (_case, action, change) => {
     expect(oportunidadTrabajo({ ...filled, loading: true }, action)).toEqual({
       ...filled,
       loading: true,
@@ -62,7 +62,7 @@ describe('oportunidadTrabajo slice', () => {
     });
   });
 
-  test.each([[OPORTUNIDAD_TRABAJO_SUCCESS], [OPORTUNIDAD_TRABAJO_RESET]])(
+  test.each([[OPORTUNIDAD_TRABAJO_SUCCESS], [OPORTUNIDAD_TRABAJO_RESET]] as const)(
     '%s empties the form',
     (type) => {
       expect(oportunidadTrabajo(filled, { type })).toEqual(INITIAL_STATE);
@@ -72,7 +72,7 @@ describe('oportunidadTrabajo slice', () => {
   test.each([
     ['a send', { type: OPORTUNIDAD_TRABAJO_REQUEST }, { loading: true }],
     ['an upload', { type: OPORTUNIDAD_UPLOADING_FILE, payload: true }, { uploading_file: true }],
-  ])('a visit during %s still shows it under way', (_case, start, kept) => {
+  ] as const)('a visit during %s still shows it under way', (_case, start, kept) => {
     const busy = oportunidadTrabajo(filled, start);
     expect(oportunidadTrabajo(busy, { type: OPORTUNIDAD_TRABAJO_RESET })).toEqual({
       ...INITIAL_STATE,

@@ -12,10 +12,10 @@ import {
   OPORTUNIDAD_TRABAJO_VALIDATION_ERROR,
   OPORTUNIDAD_UPLOADED_OTHER,
   OPORTUNIDAD_UPLOADING_FILE,
+  hasTypeIn,
   type AppAction,
   type HeldFile,
 } from '../actions/types';
-import { flag, isRecord, heldFile, text, textList } from './payload';
 
 export interface OportunidadTrabajoState {
   otNombre: string;
@@ -48,27 +48,27 @@ export const INITIAL_STATE: OportunidadTrabajoState = {
 
 type TextField = 'otNombre' | 'otEmail' | 'otCelular' | 'otTelefono' | 'otCedula' | 'otMensaje';
 
-const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
+const TEXT_FIELDS = {
   [OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED]: 'otNombre',
   [OPORTUNIDAD_TRABAJO_EMAIL_CHANGED]: 'otEmail',
   [OPORTUNIDAD_TRABAJO_CELULAR_CHANGED]: 'otCelular',
   [OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED]: 'otTelefono',
   [OPORTUNIDAD_TRABAJO_CEDULA_CHANGED]: 'otCedula',
   [OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED]: 'otMensaje',
-};
+} as const satisfies Readonly<Record<string, TextField>>;
 
 export default function oportunidadTrabajo(
   state: OportunidadTrabajoState = INITIAL_STATE,
   action: AppAction,
 ): OportunidadTrabajoState {
-  if (Object.prototype.hasOwnProperty.call(TEXT_FIELDS, action.type)) {
-    return { ...state, [TEXT_FIELDS[action.type]]: text(action.payload) };
+  if (hasTypeIn(action, TEXT_FIELDS)) {
+    return { ...state, [TEXT_FIELDS[action.type]]: action.payload };
   }
   switch (action.type) {
     case OPORTUNIDAD_TRABAJO_REQUEST:
       return { ...state, loading: true, errors: [] };
     case OPORTUNIDAD_TRABAJO_VALIDATION_ERROR:
-      return { ...state, errors: textList(action.payload), loading: false };
+      return { ...state, errors: action.payload, loading: false };
     case OPORTUNIDAD_TRABAJO_FAILED:
       return { ...state, loading: false };
     case OPORTUNIDAD_TRABAJO_SUCCESS:
@@ -78,16 +78,13 @@ export default function oportunidadTrabajo(
       // spinner or the cover, not a button that the send in flight makes do nothing.
       return { ...INITIAL_STATE, loading: state.loading, uploading_file: state.uploading_file };
     case OPORTUNIDAD_UPLOADING_FILE:
-      return { ...state, uploading_file: flag(action.payload) };
-    case OPORTUNIDAD_UPLOADED_OTHER: {
-      const { payload } = action;
-      if (!isRecord(payload) || !isRecord(payload.file)) return state;
+      return { ...state, uploading_file: action.payload };
+    case OPORTUNIDAD_UPLOADED_OTHER:
       return {
         ...state,
-        otherFile: heldFile(payload.file),
-        otOtherFileName: text(payload.fileName),
+        otherFile: action.payload.file,
+        otOtherFileName: action.payload.fileName,
       };
-    }
     default:
       return state;
   }

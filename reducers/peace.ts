@@ -6,7 +6,6 @@ import {
   type AppAction,
 } from '../actions/types';
 import type { SoapResult } from '../services/soap';
-import { isRecord, text } from './payload';
 
 export interface PeaceState {
   data: SoapResult | null;
@@ -29,14 +28,12 @@ export default function peace(state: PeaceState = INITIAL_STATE, action: AppActi
     case FETCH_PEACE_SERVICE:
       return { ...state, loading: true };
     case FETCH_PEACE_SERVICE_SUCCESS:
-      return isRecord(action.payload)
-        ? { ...INITIAL_STATE, data: action.payload as SoapResult }
-        : { ...state, loading: false, error: ERROR_TEXT };
+      return { ...INITIAL_STATE, data: action.payload };
     case FETCH_PEACE_SERVICE_FAILED:
       // The earlier document goes with the failure: nobody opens it taking it for the new one.
       return { ...state, loading: false, error: ERROR_TEXT, data: null };
     case NUM_PATRONAL_CHANGED:
-      return { ...state, Numpatronal: text(action.payload) };
+      return { ...state, Numpatronal: action.payload };
     default:
       return state;
   }

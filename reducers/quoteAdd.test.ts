@@ -19,7 +19,7 @@ import {
 } from '../actions/types';
 import quoteAdd, { INITIAL_STATE, type QuoteAddState } from './quoteAdd';
 
-const run = (actions: AppAction[], from: QuoteAddState = INITIAL_STATE) =>
+const run = (actions: readonly AppAction[], from: QuoteAddState = INITIAL_STATE) =>
   actions.reduce(quoteAdd, from);
 
 const specialties = [
@@ -107,7 +107,7 @@ describe('quoteAdd slice', () => {
   test.each([
     [QUOTE_ADD_UPLOADING_IMAGE, true, { uploading_image: true }],
     [QUOTE_ADD_UPLOAD_FILE_FLAG, false, { uploadFiles: false }],
-  ])('%s sets its flag to %p', (type, payload, change) => {
+  ] as const)('%s sets its flag to %p', (type, payload, change) => {
     expect(quoteAdd(inUse, { type, payload })).toEqual({ ...inUse, ...change });
   });
 
@@ -115,7 +115,7 @@ describe('quoteAdd slice', () => {
     expect(
       quoteAdd(INITIAL_STATE, {
         type: QUOTE_ADD_FETCH_SPECIALTIES_FAILED,
-        payload: new Error('x'),
+        payload: { ok: false, kind: 'network' },
       }),
     ).toBe(INITIAL_STATE);
   });
@@ -123,7 +123,10 @@ describe('quoteAdd slice', () => {
   it('ends the facility loading row when its list fails, showing no earlier facility', () => {
     const loading = { ...inUse, loadingLocations: true };
     expect(
-      quoteAdd(loading, { type: QUOTE_ADD_FETCH_LOCATIONS_FAILED, payload: new Error('x') }),
+      quoteAdd(loading, {
+        type: QUOTE_ADD_FETCH_LOCATIONS_FAILED,
+        payload: { ok: false, kind: 'network' },
+      }),
     ).toEqual({ ...inUse, loadingLocations: false, locationsList: [] });
   });
 
@@ -150,11 +153,5 @@ describe('quoteAdd slice', () => {
     ]);
     expect(next).toStrictEqual(INITIAL_STATE);
     expect('locationsList' in next).toBe(false);
-  });
-
-  it('ignores an upload without a picked file', () => {
-    expect(quoteAdd(inUse, { type: QUOTE_ADD_UPLOAD_CEDULA, payload: { fileName: 'x' } })).toBe(
-      inUse,
-    );
   });
 });

@@ -28,20 +28,18 @@ import {
   QUOTE_ADD_UPLOAD_FILE_RESET,
   QUOTE_ADD_UPLOAD_REFERENCIA,
   QUOTE_ADD_UPLOADING_IMAGE,
+  hasTypeIn,
   type AppAction,
   type HeldFile,
 } from '../actions/types';
 import type { PickerOption } from '../components/types';
-import {
-  flag,
-  isRecord,
-  numericId,
-  heldFile,
-  pickerOption,
-  pickerOptionList,
-  text,
-  textList,
-} from './payload';
+
+/** A catalogue identifier as the number the slice keeps; drop-down lists may report it as text. */
+function numericId(value: string | number): number {
+  if (typeof value === 'number') return value;
+  const n = Number(value);
+  return value.trim() !== '' && Number.isFinite(n) ? n : -1;
+}
 
 export interface QuoteAddState {
   isFor: string;
@@ -135,7 +133,7 @@ type TextField =
   | 'reason'
   | 'requiredAdd';
 
-const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
+const TEXT_FIELDS = {
   [QUOTE_ADD_IS_FOR_CHANGED]: 'isFor',
   [QUOTE_ADD_TYPE_ID_CHANGED]: 'typeId',
   [QUOTE_ADD_ID_CHANGED]: 'id',
@@ -152,25 +150,18 @@ const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
   [QUOTE_ADD_OPT_TURN_CHANGED]: 'optTurn',
   [QUOTE_ADD_REASON_CHANGED]: 'reason',
   [QUOTE_ADD_REQUIRED_ADD_CHANGED]: 'requiredAdd',
-};
-
-/** The `{ image, fileName }` record of a finished upload, or undefined when malformed. */
-function upload(payload: unknown): { image: HeldFile; fileName: string } | undefined {
-  if (!isRecord(payload) || !isRecord(payload.image)) return undefined;
-  return { image: heldFile(payload.image), fileName: text(payload.fileName) };
-}
+} as const satisfies Readonly<Record<string, TextField>>;
 
 export default function quoteAdd(
   state: QuoteAddState = INITIAL_STATE,
   action: AppAction,
 ): QuoteAddState {
-  if (Object.prototype.hasOwnProperty.call(TEXT_FIELDS, action.type)) {
-    return { ...state, [TEXT_FIELDS[action.type]]: text(action.payload) };
+  if (hasTypeIn(action, TEXT_FIELDS)) {
+    return { ...state, [TEXT_FIELDS[action.type]]: action.payload };
   }
   switch (action.type) {
     case QUOTE_ADD_SPECIALTY_CHANGED: {
-      const option = pickerOption(action.payload);
-      if (!option) return state;
+      const option = action.payload;
       const specialtyId = numericId(option.id);
       // A facility belongs to the specialty it was chosen for: another specialty drops it.
       const kept = specialtyId === state.specialtyId;
@@ -184,36 +175,28 @@ export default function quoteAdd(
       };
     }
     case QUOTE_ADD_LOCATION_CHANGED: {
-      const option = pickerOption(action.payload);
-      return option ? { ...state, locationId: numericId(option.id), location: option.text } : state;
+      const option = action.payload;
+      return { ...state, locationId: numericId(option.id), location: option.text };
     }
     case QUOTE_ADD_UPLOAD_FILE_FLAG:
-      return { ...state, uploadFiles: flag(action.payload) };
+      return { ...state, uploadFiles: action.payload };
     case QUOTE_ADD_UPLOAD_FILE_RESET:
       // The server names stay; the request sends them only while `uploadFiles` is true.
       return { ...state, cedulaFilePath: {}, referenciaFilePath: {} };
     case QUOTE_ADD_UPLOADING_IMAGE:
-      return { ...state, uploading_image: flag(action.payload) };
+      return { ...state, uploading_image: action.payload };
     case QUOTE_ADD_UPLOAD_CEDULA: {
-      const done = upload(action.payload);
-      return done
-        ? { ...state, cedulaFilePath: done.image, cedulaServerFileName: done.fileName }
-        : state;
+      const { image, fileName } = action.payload;
+      return { ...state, cedulaFilePath: image, cedulaServerFileName: fileName };
     }
     case QUOTE_ADD_UPLOAD_REFERENCIA: {
-      const done = upload(action.payload);
-      return done
-        ? { ...state, referenciaFilePath: done.image, referenciaServerFileName: done.fileName }
-        : state;
+      const { image, fileName } = action.payload;
+      return { ...state, referenciaFilePath: image, referenciaServerFileName: fileName };
     }
-    case QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS: {
-      const specialtyList = pickerOptionList(action.payload);
-      return specialtyList ? { ...state, loadingSpecialties: false, specialtyList } : state;
-    }
-    case QUOTE_ADD_FETCH_LOCATIONS_SUCCESS: {
-      const locationsList = pickerOptionList(action.payload);
-      return locationsList ? { ...state, loadingLocations: false, locationsList } : state;
-    }
+    case QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS:
+      return { ...state, loadingSpecialties: false, specialtyList: action.payload };
+    case QUOTE_ADD_FETCH_LOCATIONS_SUCCESS:
+      return { ...state, loadingLocations: false, locationsList: action.payload };
     case QUOTE_ADD_FETCH_LOCATIONS_FAILED:
       // The loading row would otherwise stay for good; an empty list, rather than the last
       // specialty's facilities, and choosing a specialty again retries.
@@ -221,7 +204,7 @@ export default function quoteAdd(
     case QUOTE_ADD_SUMBIT:
       return { ...state, submitted: true, loading: true, errors: [] };
     case QUOTE_ADD_SUMBIT_FAILED:
-      return { ...state, loading: false, errors: textList(action.payload) };
+      return { ...state, loading: false, errors: action.payload };
     case QUOTE_ADD_SUMBIT_SUCCESS: {
       // Everything starts again except the last facility list, which the next visit shows
       // under the specialty loading row.

@@ -10,7 +10,8 @@ import {
 } from '../actions/types';
 import quoteRemove, { INITIAL_STATE } from './quoteRemove';
 
-const run = (actions: AppAction[], from = INITIAL_STATE) => actions.reduce(quoteRemove, from);
+const run = (actions: readonly AppAction[], from = INITIAL_STATE) =>
+  actions.reduce(quoteRemove, from);
 
 const refused = run([
   { type: QUOTE_REMOVE_EMAIL_CHANGED, payload: 'ana@correo.pa' },

@@ -15,9 +15,9 @@ import {
   QUOTE_REMOVE_SUMBIT_SUCCESS,
   QUOTE_REMOVE_TIME_CHANGED,
   QUOTE_REMOVE_TYPE_ID_CHANGED,
+  hasTypeIn,
   type AppAction,
 } from '../actions/types';
-import { text, textList } from './payload';
 
 // Field order matters: the cancellation request sends a copy of this record as its body.
 export interface QuoteRemoveState {
@@ -62,7 +62,7 @@ export const INITIAL_STATE: QuoteRemoveState = {
 
 type TextField = Exclude<keyof QuoteRemoveState, 'submitted' | 'loading' | 'errors'>;
 
-const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
+const TEXT_FIELDS = {
   [QUOTE_REMOVE_TYPE_ID_CHANGED]: 'typeId',
   [QUOTE_REMOVE_ID_CHANGED]: 'id',
   [QUOTE_REMOVE_FIRST_NAME_CHANGED]: 'firstName',
@@ -76,20 +76,20 @@ const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
   [QUOTE_REMOVE_LOCATION_CHANGED]: 'location',
   [QUOTE_REMOVE_DOCTOR_CHANGED]: 'doctor',
   [QUOTE_REMOVE_REASON_CHANGED]: 'reason',
-};
+} as const satisfies Readonly<Record<string, TextField>>;
 
 export default function quoteRemove(
   state: QuoteRemoveState = INITIAL_STATE,
   action: AppAction,
 ): QuoteRemoveState {
-  if (Object.prototype.hasOwnProperty.call(TEXT_FIELDS, action.type)) {
-    return { ...state, [TEXT_FIELDS[action.type]]: text(action.payload) };
+  if (hasTypeIn(action, TEXT_FIELDS)) {
+    return { ...state, [TEXT_FIELDS[action.type]]: action.payload };
   }
   switch (action.type) {
     case QUOTE_REMOVE_SUMBIT:
       return { ...state, submitted: true, loading: true, errors: [] };
     case QUOTE_REMOVE_SUMBIT_FAILED:
-      return { ...state, loading: false, errors: textList(action.payload) };
+      return { ...state, loading: false, errors: action.payload };
     case QUOTE_REMOVE_SUMBIT_SUCCESS:
       return INITIAL_STATE;
     default:

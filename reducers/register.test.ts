@@ -12,6 +12,15 @@ import {
   PHONE_CHANGED,
   QUESTION_CHANGED,
 } from '../actions/types';
+import {
+  cedulaChanged,
+  confirmPasswordRegisterChanged,
+  emailRegisterChanged,
+  lastNameChanged,
+  nameChanged,
+  passwordRegisterChanged,
+  phoneChanged,
+} from '../actions/register';
 import app, { INITIAL_STATE as APP_INITIAL } from './app';
 import register, { INITIAL_STATE, type RegisterState } from './register';
 
@@ -29,16 +38,27 @@ const answered: RegisterState = {
 
 describe('register slice', () => {
   test.each([
-    [CEDULA_CHANGED, 'Cedula', '8-123-456'],
-    [NAME_CHANGED, 'Nombre', 'Ana'],
-    [LAST_NAME_CHANGED, 'Apellido', 'Pérez'],
-    [PHONE_CHANGED, 'Celular', '6000-0000'],
-    [EMAIL_REGISTER_CHANGED, 'Email', ' ana@correo.pa '],
-    [PASSWORD_REGISTER_CHANGED, 'Contrasena', '  '],
-    [CONFIRM_PASSWORD_REGISTER_CHANGED, 'ConfirmarContrasena', 'abc '],
-    [ISCOMPANY_CHANGED, 'EsEmpresa', true],
-  ])('%s replaces %s and nothing else', (type, field, value) => {
-    expect(register(answered, { type, payload: value })).toEqual({ ...answered, [field]: value });
+    [CEDULA_CHANGED, cedulaChanged, 'Cedula', '8-123-456'],
+    [NAME_CHANGED, nameChanged, 'Nombre', 'Ana'],
+    [LAST_NAME_CHANGED, lastNameChanged, 'Apellido', 'Pérez'],
+    [PHONE_CHANGED, phoneChanged, 'Celular', '6000-0000'],
+    [EMAIL_REGISTER_CHANGED, emailRegisterChanged, 'Email', ' ana@correo.pa '],
+    [PASSWORD_REGISTER_CHANGED, passwordRegisterChanged, 'Contrasena', '  '],
+    [
+      CONFIRM_PASSWORD_REGISTER_CHANGED,
+      confirmPasswordRegisterChanged,
+      'ConfirmarContrasena',
+      'abc ',
+    ],
+  ] as const)('%s replaces %s and nothing else', (_type, changed, field, value) => {
+    expect(register(answered, changed(value))).toEqual({ ...answered, [field]: value });
+  });
+
+  it('ISCOMPANY_CHANGED replaces EsEmpresa and nothing else', () => {
+    expect(register(answered, { type: ISCOMPANY_CHANGED, payload: true })).toEqual({
+      ...answered,
+      EsEmpresa: true,
+    });
   });
 
   test.each([1, 2, 3, 4, 5])('QUESTION_CHANGED with number %i replaces that question', (n) => {
@@ -47,11 +67,8 @@ describe('register slice', () => {
     expect(next).toEqual({ ...answered, [`question${n}`]: record });
   });
 
-  test.each([
-    ['a number outside 1 to 5', { id: 7, answer: 'x' }, 6],
-    ['no number', { id: 7, answer: 'x' }, undefined],
-    ['a payload that is no record', 'x', 1],
-  ])('QUESTION_CHANGED with %s changes nothing', (_case, payload, number) => {
+  test.each([0, 6, 2.5])('QUESTION_CHANGED with number %p changes nothing', (number) => {
+    const payload = { id: 7, answer: 'x' };
     expect(register(answered, { type: QUESTION_CHANGED, payload, number })).toBe(answered);
   });
 
@@ -91,16 +108,10 @@ describe('app slice (question list)', () => {
     [
       'FETCH_QUESTIONS_FAILED drops the list and shows the message',
       { ...loaded, questionsLoading: true },
-      { type: FETCH_QUESTIONS_FAILED, payload: new Error('sin conexión') },
+      { type: FETCH_QUESTIONS_FAILED, payload: { ok: false, kind: 'network' } },
       { questions: [], questionsError: 'Error al cargar las preguntas', questionsLoading: false },
     ],
-    [
-      'a success whose body is no list counts as a failed load',
-      { ...loaded, questionsLoading: true },
-      { type: FETCH_QUESTIONS_SUCCESS, payload: '<html>' },
-      { questions: [], questionsError: 'Error al cargar las preguntas', questionsLoading: false },
-    ],
-  ])('%s', (_name, before, action, expected) => {
+  ] as const)('%s', (_name, before, action, expected) => {
     expect(app(before, action)).toEqual(expected);
   });
 });

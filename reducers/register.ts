@@ -9,10 +9,10 @@ import {
   PASSWORD_REGISTER_CHANGED,
   PHONE_CHANGED,
   QUESTION_CHANGED,
+  hasTypeIn,
   type AppAction,
 } from '../actions/types';
-import type { QuestionAnswer } from '../components/types';
-import { flag, isRecord, text } from './payload';
+import type { QuestionAnswer, SecurityQuestion } from '../components/types';
 
 export type QuestionKey = 'question1' | 'question2' | 'question3' | 'question4' | 'question5';
 
@@ -59,7 +59,7 @@ export const INITIAL_STATE: RegisterState = {
 type TextField =
   'Cedula' | 'Nombre' | 'Apellido' | 'Celular' | 'Email' | 'Contrasena' | 'ConfirmarContrasena';
 
-const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
+const TEXT_FIELDS = {
   [CEDULA_CHANGED]: 'Cedula',
   [NAME_CHANGED]: 'Nombre',
   [LAST_NAME_CHANGED]: 'Apellido',
@@ -67,33 +67,20 @@ const TEXT_FIELDS: Readonly<Record<string, TextField>> = {
   [EMAIL_REGISTER_CHANGED]: 'Email',
   [PASSWORD_REGISTER_CHANGED]: 'Contrasena',
   [CONFIRM_PASSWORD_REGISTER_CHANGED]: 'ConfirmarContrasena',
-};
+} as const satisfies Readonly<Record<string, TextField>>;
 
-function questionKey(number: unknown): QuestionKey | undefined {
-  return typeof number === 'number' && Number.isInteger(number)
-    ? QUESTION_KEYS[number - 1]
-    : undefined;
-}
-
-function questionAnswer(value: unknown): QuestionAnswer | undefined {
-  if (!isRecord(value)) return undefined;
-  const { id } = value;
-  const answer = text(value.answer);
-  if (id === undefined) return { answer };
-  return typeof id === 'string' || typeof id === 'number' || id === null
-    ? { id, answer }
-    : undefined;
+// A choice number outside 1 to 5 names no choice.
+function questionKey(number: number): QuestionKey | undefined {
+  return Number.isInteger(number) ? QUESTION_KEYS[number - 1] : undefined;
 }
 
 // Each load of the question list points the five choices at its first five questions.
-function withQuestionIds(state: RegisterState, questions: unknown): RegisterState {
-  if (!Array.isArray(questions) || questions.length === 0) return state;
+function withQuestionIds(state: RegisterState, questions: SecurityQuestion[]): RegisterState {
+  if (questions.length === 0) return state;
   const next = { ...state };
   QUESTION_KEYS.forEach((key, i) => {
-    const question: unknown = questions[i];
-    if (!isRecord(question)) return;
-    const { Id } = question;
-    if (typeof Id === 'string' || typeof Id === 'number') next[key] = { ...state[key], id: Id };
+    const question = questions[i];
+    if (question) next[key] = { ...state[key], id: question.Id };
   });
   return next;
 }
@@ -102,16 +89,15 @@ export default function register(
   state: RegisterState = INITIAL_STATE,
   action: AppAction,
 ): RegisterState {
-  if (Object.prototype.hasOwnProperty.call(TEXT_FIELDS, action.type)) {
-    return { ...state, [TEXT_FIELDS[action.type]]: text(action.payload) };
+  if (hasTypeIn(action, TEXT_FIELDS)) {
+    return { ...state, [TEXT_FIELDS[action.type]]: action.payload };
   }
   switch (action.type) {
     case ISCOMPANY_CHANGED:
-      return { ...state, EsEmpresa: flag(action.payload) };
+      return { ...state, EsEmpresa: action.payload };
     case QUESTION_CHANGED: {
       const key = questionKey(action.number);
-      const value = questionAnswer(action.payload);
-      return key && value ? { ...state, [key]: value } : state;
+      return key ? { ...state, [key]: action.payload } : state;
     }
     case FETCH_QUESTIONS_SUCCESS:
       return withQuestionIds(state, action.payload);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 
 import rootReducer from './index';
+import { foreignAction } from '../actions/testing';
 
 /** The fields each slice's declared state type lists, read from the code by the type checker. */
 function declaredFields(): Map<string, { required: string[]; optional: string[] }> {
@@ -32,7 +33,10 @@ function declaredFields(): Map<string, { required: string[]; optional: string[] 
 // A cast or a spread can start a slice without a field its type promises (or with one it does
 // not know); the compiler does not see that, the first screen that reads it does.
 describe('every slice starts with exactly the fields its type declares', () => {
-  const start = rootReducer(undefined, { type: '@@INIT' }) as unknown as Record<string, object>;
+  const start = rootReducer(undefined, foreignAction('@@INIT')) as unknown as Record<
+    string,
+    object
+  >;
   const declared = declaredFields();
 
   test('the type checker and the store know the same slices', () => {

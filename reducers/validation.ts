@@ -28,10 +28,7 @@ export default function validation(
       // A new check clears the earlier answer or error.
       return { ...INITIAL_STATE, loading: true };
     case VALIDATION_LAW_SUCCESS:
-      // The portal answers with one text; an answer of another form is shown as a failed check.
-      return typeof action.payload === 'string'
-        ? { ...INITIAL_STATE, data: action.payload }
-        : { ...state, loading: false, error: ERROR_TEXT };
+      return { ...INITIAL_STATE, data: action.payload };
     case VALIDATION_LAW_FAILED:
       return { ...state, loading: false, error: ERROR_TEXT };
     default:

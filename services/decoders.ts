@@ -1,14 +1,20 @@
 // Every answer the app reads is checked here once, where it arrives, so that screens and reducers
 // only ever see the shapes they draw. Rows that are not records are dropped, a field of the wrong
 // type reads as absent, and a list that is not a list is no list.
-import type { DocumentRecord } from '../actions/types';
 import type { SecurityQuestion } from '../components/types';
-import type { AuthUser } from '../reducers/auth';
-import type { InformationRecord } from '../reducers/information';
-import type { InstallationItem, InstallationLocation } from '../reducers/location';
-import type { NewsArticle, NewsItem } from '../reducers/news';
-import type { ProjectItem, ProjectRecord, ProjectType } from '../reducers/project';
 import { isRecord } from './http';
+import type {
+  AuthUser,
+  DocumentRecord,
+  InformationRecord,
+  InstallationItem,
+  InstallationLocation,
+  NewsArticle,
+  NewsItem,
+  ProjectItem,
+  ProjectRecord,
+  ProjectType,
+} from './records';
 
 export type Scalar = string | number;
 

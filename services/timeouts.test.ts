@@ -3,6 +3,7 @@ import { withSimulator } from '../simulator/testing';
 import { createClient } from './http';
 import { callExecute } from './soap';
 import { uploadDocument } from './upload';
+import { OPORTUNIDAD_UPLOADED_OTHER, OPORTUNIDAD_UPLOADING_FILE } from '../actions/types';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/uploadFile', () => ({
@@ -32,9 +33,11 @@ const upload = async () =>
   uploadDocument(jest.fn(), {
     file: { uri: 'file:///hoja.pdf', type: 'application/pdf', name: 'hoja.pdf', data: '%PDF-1.4' },
     token: await token(),
-    flagType: 'FLAG',
-    uploadedType: 'UPLOADED',
-    key: 'file',
+    flag: (payload) => ({ type: OPORTUNIDAD_UPLOADING_FILE, payload }),
+    uploaded: (file, fileName) => ({
+      type: OPORTUNIDAD_UPLOADED_OTHER,
+      payload: { file, fileName },
+    }),
     fileName: 'hoja.pdf',
   });
 

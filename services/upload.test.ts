@@ -1,3 +1,8 @@
+import {
+  QUOTE_ADD_UPLOAD_CEDULA,
+  QUOTE_ADD_UPLOADING_IMAGE,
+  type AppAction,
+} from '../actions/types';
 import { APP_KEY } from '../config';
 import { withSimulator } from '../simulator/testing';
 import { showAlert } from '../platform/alert';
@@ -37,9 +42,11 @@ async function login(): Promise<string> {
 const options = (token: string, file: PickedFile = image) => ({
   file,
   token,
-  flagType: 'QUOTE_ADD_UPLOADING_IMAGE',
-  uploadedType: 'QUOTE_ADD_UPLOAD_CEDULA',
-  key: 'image' as const,
+  flag: (payload: boolean): AppAction => ({ type: QUOTE_ADD_UPLOADING_IMAGE, payload }),
+  uploaded: (picked: PickedFile, fileName: string): AppAction => ({
+    type: QUOTE_ADD_UPLOAD_CEDULA,
+    payload: { image: picked, fileName },
+  }),
   fileName: 'cedula.jpg',
 });
 

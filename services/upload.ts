@@ -1,32 +1,24 @@
-import { APP_KEY, SETTINGS, URL_API_CORE } from '../config';
+import type { AppAction } from '../actions/types';
+import { APP_KEY } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import { filePart } from '../platform/uploadFile';
 import { decodeUploadResult } from './decoders';
-import { createClient } from './http';
+import { api } from './api';
 
 export type { PickedFile } from '../platform/pickedFile';
 
-const core = createClient(URL_API_CORE);
-
 export const UPLOAD_ERROR_MESSAGE =
   'Ha ocurrido un error inesperado, por favor, vuelva a intentarlo en unos momentos.';
-
-export interface UploadAction {
-  type: string;
-  payload: unknown;
-}
 
 export interface UploadOptions {
   file: PickedFile;
   /** The signed-in user's token; empty text when there is none. */
   token?: string;
-  /** Flag action type, dispatched true before and false after. */
-  flagType: string;
-  /** Action type dispatched with the stored file name on success. */
-  uploadedType: string;
-  /** Where the picked-file record sits in the uploaded action's payload. */
-  key: 'image' | 'file';
+  /** The slot's busy flag, dispatched true before and false after. */
+  flag: (uploading: boolean) => AppAction;
+  /** What hands the slot the picked record and the name the server stored it under. */
+  uploaded: (file: PickedFile, storedName: string) => AppAction;
   fileName: string;
 }
 
@@ -35,10 +27,10 @@ export interface UploadOptions {
  * A failed upload only alerts: whatever was uploaded earlier for the slot stays.
  */
 export async function uploadDocument(
-  dispatch: (action: UploadAction) => unknown,
-  { file, token = '', flagType, uploadedType, key, fileName }: UploadOptions,
+  dispatch: (action: AppAction) => unknown,
+  { file, token = '', flag, uploaded, fileName }: UploadOptions,
 ): Promise<boolean> {
-  dispatch({ type: flagType, payload: true });
+  dispatch(flag(true));
   let body: FormData | undefined;
   try {
     body = new FormData();
@@ -48,14 +40,12 @@ export async function uploadDocument(
   } catch {
     body = undefined;
   }
-  const result = body
-    ? await core.post('document/upload', body, { timeoutMs: SETTINGS.UPLOAD_TIMEOUT_MS })
-    : undefined;
-  dispatch({ type: flagType, payload: false });
+  const result = body ? await api.uploadDocument(body) : undefined;
+  dispatch(flag(false));
   const answer = result?.ok ? decodeUploadResult(result.data) : undefined;
   // Without the stored name the request could not point at the file: no name, no upload.
   if (answer?.success && answer.file_name !== undefined) {
-    dispatch({ type: uploadedType, payload: { [key]: file, fileName: answer.file_name } });
+    dispatch(uploaded(file, answer.file_name));
     return true;
   }
   showAlert('Error', UPLOAD_ERROR_MESSAGE, [{ text: 'OK' }]);

@@ -7,11 +7,12 @@ import * as reads from '../../services/reads';
 import type { FaultKind } from '../../simulator/types';
 import type { AppStore } from '../store';
 import { renderWithStore } from '../testing';
+import type { AppAction } from '../../actions/types';
 
 export interface Run {
   store: AppStore;
   /** Plain actions in dispatch order. */
-  seen: { type: string; payload?: unknown }[];
+  seen: AppAction[];
   /** Covering layers held in component state, reported by the creator; last value wins. */
   cover: { on: boolean };
   /** Set once the row has drawn a screen, whose spinners are then checked too. */

@@ -5,6 +5,7 @@ import { withSimulator } from '../../simulator/testing';
 import type { FaultKind } from '../../simulator/types';
 import { makeStore, type RootState } from '../store';
 import type { MatrixRow, Run } from './harness';
+import type { AppAction } from '../../actions/types';
 
 // Later than the 400 ms time-out the matrix files run with (see mocks.ts).
 const TIMEOUT_DELAY_MS = 900;
@@ -37,7 +38,7 @@ function busyFlags(state: RootState): string[] {
 function newRun(): Run {
   const seen: Run['seen'] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string; payload?: unknown });
+    seen.push(action as AppAction);
     return next(action);
   };
   return { store: makeStore(recorder), seen, cover: { on: false }, rendered: false };

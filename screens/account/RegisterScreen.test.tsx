@@ -8,6 +8,7 @@ import type { FaultKind } from '../../simulator/types';
 import { withSimulator } from '../../simulator/testing';
 import RegisterScreen from './RegisterScreen';
 import { pickEntry, pickerLabels, pickerSelected } from '../../app/platformTesting';
+import type { AppAction } from '../../actions/types';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {
@@ -54,7 +55,7 @@ function answerNextRequestWith(body: unknown) {
   );
 }
 
-async function renderLoaded(actions: { type: string; payload?: unknown }[] = []) {
+async function renderLoaded(actions: AppAction[] = []) {
   const rendered = renderWithStore(<RegisterScreen params={{}} />, actions);
   await screen.findByPlaceholderText('Repuesta 5');
   return rendered;

@@ -25,6 +25,7 @@ import { InputSwitch } from '../../components/InputSwitch';
 import { Spinner } from '../../components/Spinner';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { QUESTION_KEYS, type RegisterState } from '../../reducers/register';
+import type { AppAction } from '../../actions/types';
 
 // Both password fields: the password manager offers a new password and saves it.
 const NEW_PASSWORD = { autoComplete: 'new-password', textContentType: 'newPassword' } as const;
@@ -35,7 +36,7 @@ const TEXT_FIELDS: readonly {
   field: TextField;
   label: string;
   placeholder: string;
-  changed: (text: string) => { type: string; payload: string };
+  changed: (text: string) => AppAction;
   secure?: boolean;
   autoCapitalize?: 'none';
   hints?: Pick<InputFormProps, 'keyboardType' | 'autoComplete' | 'textContentType'>;

@@ -11,6 +11,7 @@ import { pickImage, type PickResult } from '../../platform/imagePicker';
 import { withSimulator } from '../../simulator/testing';
 import QuoteAddScreen from './QuoteAddScreen';
 import { buttonName, pickEntry, pickerLabels } from '../../app/platformTesting';
+import type { AppAction } from '../../actions/types';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {
@@ -38,7 +39,7 @@ const USER = {
   Email: 'asegurado@ejemplo.com',
 };
 
-type Action = { type: string; payload?: unknown };
+type Action = AppAction;
 
 async function login(): Promise<string> {
   const response = await fetch(`${sim().url}/api/v1/auth/login`, {
@@ -61,7 +62,8 @@ function open(before: Action[] = [], user = USER) {
     return next(action);
   };
   const store = makeStore(recorder);
-  [{ type: LOGIN_USER_SUCCESS, payload: user }, ...before].forEach((a) => store.dispatch(a));
+  const setup: Action[] = [{ type: LOGIN_USER_SUCCESS, payload: user }, ...before];
+  setup.forEach((a) => store.dispatch(a));
   seen.length = 0;
   const view = render(
     <Provider store={store}>

@@ -56,13 +56,14 @@ import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
 import type { QuoteAddState } from '../../reducers/quoteAdd';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
+import type { AppAction } from '../../actions/types';
 
 type TextField = {
   [K in keyof QuoteAddState]: QuoteAddState[K] extends string ? K : never;
 }[keyof QuoteAddState] &
   keyof typeof DICTIONARY_ADD;
 
-type Changed = (text: string) => { type: string; payload: string };
+type Changed = (text: string) => AppAction;
 
 const REFERRAL_MARK = '(con Referencia)';
 const PICKER_TITLE = 'Seleccione la imagen';

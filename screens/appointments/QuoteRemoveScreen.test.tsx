@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { withSimulator } from '../../simulator/testing';
 import QuoteRemoveScreen from './QuoteRemoveScreen';
 import { pickEntry } from '../../app/platformTesting';
+import type { AppAction } from '../../actions/types';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {
@@ -35,7 +36,7 @@ async function login(): Promise<string> {
   return ((await response.json()) as { token: string }).token;
 }
 
-function open(before: { type: string; payload?: unknown }[] = [], token = '') {
+function open(before: AppAction[] = [], token = '') {
   const store = makeStore();
   store.dispatch({
     type: LOGIN_USER_SUCCESS,

@@ -28,13 +28,14 @@ import { Spinner } from '../../components/Spinner';
 import { DICTIONARY_REMOVE, LOCATIONS, SPECIALTIES } from '../../config/appointments';
 import type { QuoteRemoveState } from '../../reducers/quoteRemove';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
+import type { AppAction } from '../../actions/types';
 
 type TextField = Exclude<
   keyof QuoteRemoveState,
   'submitted' | 'loading' | 'errors' | 'typeId' | 'specialty' | 'location'
 >;
 
-type Changed = (text: string) => { type: string; payload: string };
+type Changed = (text: string) => AppAction;
 
 function Field({
   field,

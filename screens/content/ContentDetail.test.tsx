@@ -7,6 +7,7 @@ import NewsDetailScreen from './NewsDetailScreen';
 import ProjectDetailScreen from './ProjectDetailScreen';
 import { renderWithStore } from '../../app/testing';
 import { FETCH_INFORMATION_SUCCESS } from '../../actions/types';
+import type { InformationRecord } from '../../services/records';
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../../platform/nativeDriver', () => ({ NATIVE_DRIVER: false }));
@@ -90,7 +91,7 @@ describe('pictures', () => {
     ['no documents: an empty band', 0, true, 0],
     ['one document: the picture alone', 1, false, 0],
     ['several documents: the carousel', 3, true, 3],
-  ])('%s', (_case, count, pager, dots) => {
+  ] as const)('%s', (_case, count, pager, dots) => {
     showNews(
       {},
       Array.from({ length: count }, (_, i) => doc(i + 1)),
@@ -124,7 +125,7 @@ it('a project shows its whole title and its type as a coloured badge', () => {
 });
 
 describe('information page', () => {
-  const show = (payload: unknown) =>
+  const show = (payload: InformationRecord) =>
     renderWithStore(<InformationScreen />, [{ type: FETCH_INFORMATION_SUCCESS, payload }]);
 
   it('shows the page formatted, with working links', () => {
@@ -140,7 +141,7 @@ describe('information page', () => {
     expect(screen.getByText('Acerca')).toBeTruthy();
   });
 
-  test.each([
+  test.each<[string, InformationRecord]>([
     ['an empty description', { Information: { description: '' } }],
     ['an answer without Information', {}],
   ])('%s shows an empty page', (_case, payload) => {

@@ -12,6 +12,7 @@ import { withSimulator } from '../../simulator/testing';
 import InstallationsScreen, { MAP_MISSING_TEXT } from './InstallationsScreen';
 import { INITIAL_REGION } from './installations';
 import { chooseSegment } from '../../app/platformTesting';
+import type { AppAction } from '../../actions/types';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
@@ -36,7 +37,7 @@ async function loaded(store: AppStore) {
   await waitFor(() => expect(store.getState().location.loading).toBe(false), { timeout: 5000 });
 }
 
-async function renderScreen(actions: { type: string; payload?: unknown }[] = []) {
+async function renderScreen(actions: AppAction[] = []) {
   const rendered = renderWithStore(<InstallationsScreen params={{}} />, actions);
   await loaded(rendered.store);
   return rendered;

@@ -10,6 +10,8 @@ import type { MenuGroup, MenuLevel, MenuNode } from '../../config/menuTypes';
 import { showAlert } from '../../platform/alert';
 import { dial, openURL } from '../../platform/linking';
 import DashboardScreen from './DashboardScreen';
+import type { AppAction } from '../../actions/types';
+import type { AuthUser } from '../../services/records';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {
@@ -31,7 +33,7 @@ const insured = {
 };
 const employer = { ...insured, EsEmpresa: true };
 
-const signedIn = (user: Record<string, unknown>) => [{ type: LOGIN_USER_SUCCESS, payload: user }];
+const signedIn = (user: AuthUser): AppAction[] => [{ type: LOGIN_USER_SUCCESS, payload: user }];
 
 function group(title: string): MenuGroup {
   const node = DASH_ROUTES.data.find((entry) => entry.title === title);
@@ -49,8 +51,7 @@ describe('visible root cards', () => {
     ['an insured user', insured, 6],
     ['an employer', employer, 8],
     ['a record without EsEmpresa', { autenticado: true }, 6],
-    ['a record with EsEmpresa as text', { EsEmpresa: 'true' }, 6],
-  ])('%s sees %i root cards, plus "Salir"', (_, user, count) => {
+  ] as const)('%s sees %i root cards, plus "Salir"', (_, user, count) => {
     renderWithStore(<DashboardScreen params={{ viewConfig: DASH_ROUTES }} />, signedIn(user));
     const titles = cardTitles().filter((title) => title !== 'Salir');
     expect(titles).toHaveLength(count);

@@ -14,6 +14,8 @@ import DirectorioMedicoScreen from './DirectorioMedicoScreen';
 import { forgetDirectory } from './directoryCache';
 import DuvoScreen from './DuvoScreen';
 import TeleRadiologiaScreen, { NO_STUDIES } from './TeleRadiologiaScreen';
+import type { AppAction } from '../../actions/types';
+import type { AuthUser } from '../../services/records';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -24,7 +26,7 @@ const { sim } = withSimulator();
 
 const ANA = { autenticado: true, Cedula: '8-123-456', Nombre: 'Ana', Apellido: 'Ríos' };
 const NOBODY = { ...ANA, Cedula: '0-000-000' };
-const signedIn = (user: Record<string, unknown>) => [{ type: LOGIN_USER_SUCCESS, payload: user }];
+const signedIn = (user: AuthUser): AppAction[] => [{ type: LOGIN_USER_SUCCESS, payload: user }];
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,17 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FAULTS } from '../../actions/testing';
 import { LOGIN_USER_SUCCESS, VALIDATION_LAW_SUCCESS } from '../../actions/types';
 import { renderWithStore } from '../../app/testing';
 import { withSimulator } from '../../simulator/testing';
 import ValidationLawScreen from './ValidationLawScreen';
+import type { AppAction } from '../../actions/types';
 
 const { sim } = withSimulator();
 
 const PATH = '/api/Login/ValidaDerecho';
-const signedIn = { type: LOGIN_USER_SUCCESS, payload: { autenticado: true, Cedula: '8-123-456' } };
+const signedIn: AppAction = {
+  type: LOGIN_USER_SUCCESS,
+  payload: { autenticado: true, Cedula: '8-123-456' },
+};
 
-function open(earlier: { type: string; payload?: unknown }[] = []) {
+function open(earlier: AppAction[] = []) {
   return renderWithStore(<ValidationLawScreen params={{}} />, [signedIn, ...earlier]);
 }
 
@@ -38,11 +42,8 @@ describe('ValidationLawScreen', () => {
   });
 
   test('an answer that is not one text is shown as a failed check', async () => {
-    const { store } = open();
-    await screen.findByText(/DERECHO/);
-    act(() => {
-      store.dispatch({ type: VALIDATION_LAW_SUCCESS, payload: { Derecho: true } });
-    });
+    sim().injectFault({ path: PATH, kind: 'body', body: '{"Derecho":true}' });
+    open();
     await screen.findByText('ERROR AL VALIDAR DERECHO');
   });
 });
