@@ -9,8 +9,10 @@ import { DIST, ensureWebBuild } from '../scripts/webBuild';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
 const TITLES = NEWS.map((item) => item.Article.title);
 
+// The tap is timed in the page, when the finger comes down, not when the driver starts to send it.
 const WATCH = `(() => {
   const titles = ${JSON.stringify(TITLES)};
+  document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
   new MutationObserver(() => {
     if (window.__titleAt !== undefined || document.body === null) return;
     const text = document.body.innerText;
@@ -43,14 +45,18 @@ async function main(): Promise<void> {
       await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
       await page.getByRole('button', { name: 'Otros' }).click();
       await page.getByRole('heading', { name: 'Otros', exact: true }).waitFor();
-      const tapAt = (await page.evaluate('performance.now()')) as number;
       await page.getByRole('button', { name: 'Noticias', exact: true }).click();
       await page.waitForFunction('window.__titleAt !== undefined');
-      const { titleAt, chunkEnd } = (await page.evaluate(`(() => {
+      // The news list shares its chunk with the news detail.
+      const { titleAt, chunkEnd, tapAt } = (await page.evaluate(`(() => {
         const chunk = performance.getEntriesByType('resource')
-          .find((entry) => /\\/NewsScreen-[^/]*\\.js/.test(entry.name));
-        return { titleAt: window.__titleAt, chunkEnd: chunk ? chunk.responseEnd : 0 };
-      })()`)) as { titleAt: number; chunkEnd: number };
+          .find((entry) => /\\/newsScreens-[^/]*\\.js/.test(entry.name));
+        return {
+          titleAt: window.__titleAt,
+          chunkEnd: chunk ? chunk.responseEnd : 0,
+          tapAt: window.__tapAt,
+        };
+      })()`)) as { titleAt: number; chunkEnd: number; tapAt: number };
       gaps.push(titleAt - Math.max(chunkEnd, tapAt));
       await context.close();
     }
