@@ -22,6 +22,7 @@ import {
   isForChanged,
   quoteAddAddressChanged,
   quoteAddEmailChanged,
+  quoteAddFormOpened,
   quoteAddLocationChanged,
   quoteAddMedicalReferenceChanged,
   quoteAddReasonChanged,
@@ -55,6 +56,7 @@ import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
 import type { QuoteAddState } from '../../reducers/quoteAdd';
+import { entryText, selectSpecialtyChoice } from '../../reducers/quoteAddSelectors';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 
 type TextField = {
@@ -64,16 +66,8 @@ type TextField = {
 
 type Changed = (text: string) => { type: string; payload: string };
 
-const REFERRAL_MARK = '(con Referencia)';
 const PICKER_TITLE = 'Seleccione la imagen';
 const BRAND_BLUE = '#154780';
-
-/** The text of the last entry with this id, the empty text when none has it. */
-function textOf(list: readonly PickerOption[], id: PickerOption['id']): string {
-  let found = '';
-  for (const entry of list) if (entry.id === id) found = entry.text;
-  return found;
-}
 
 function Field({
   field,
@@ -171,7 +165,7 @@ function LocationPicker() {
       values={locationsList ?? []}
       value={locationId}
       onChange={(id) =>
-        dispatch(quoteAddLocationChanged({ id, text: textOf(locationsList ?? [], id) }))
+        dispatch(quoteAddLocationChanged({ id, text: entryText(locationsList ?? [], id) }))
       }
     />
   );
@@ -184,14 +178,14 @@ function SpecialtyBlock({ failed, onRetry }: { failed: boolean; onRetry: () => v
   const dispatch = useAppDispatch();
 
   const specialtiesChanged = (id: PickerOption['id']) => {
-    const text = textOf(specialtyList, id);
-    if (text.includes(REFERRAL_MARK)) {
+    const choice = selectSpecialtyChoice({ quoteAdd: { specialtyList } }, id);
+    if (choice.needsReferral) {
       dispatch(quoteAddUploadFileChanged(true));
     } else {
       dispatch(quoteAddUploadFileChanged(false));
       dispatch(quoteAddUploadedFilesReset());
     }
-    dispatch(quoteAddSpecialtyChanged({ id, text }));
+    dispatch(quoteAddSpecialtyChanged({ id, text: choice.text }));
     void dispatch(fetchQuoteLocations(id));
   };
 
@@ -271,30 +265,11 @@ function PhotographBlock() {
 
 export default function QuoteAddScreen(_props: SceneProps) {
   const form = useAppSelector((state) => state.quoteAdd);
-  const user = useAppSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();
 
-  // Every opening writes the typed and segment fields afresh, before the form is drawn; the
-  // specialty, facility, photographs and last errors stay as they were.
+  // Before the form is first drawn, so no field of an earlier visit flashes up.
   useLayoutEffect(() => {
-    dispatch(isForChanged('Propia'));
-    dispatch(typeIdChanged('Cédula'));
-    dispatch(idChanged(user?.Cedula ?? ''));
-    dispatch(firstNameChanged(user?.Nombre ?? ''));
-    dispatch(secondNameChanged(''));
-    dispatch(firstSurnameChanged(user?.Apellido ?? ''));
-    dispatch(secondSurnameChanged(''));
-    dispatch(quoteAddEmailChanged(user?.Email ?? ''));
-    dispatch(homePhoneChanged(''));
-    dispatch(homeCellPhoneChanged(''));
-    dispatch(quoteAddAddressChanged(''));
-    dispatch(quoteAddMedicalReferenceChanged(''));
-    dispatch(quoteAddTurnChanged('Mañana'));
-    dispatch(quoteAddTurnOptChanged('Sí'));
-    dispatch(quoteAddReasonChanged(''));
-    dispatch(quoteAddRequiredChanged(''));
-    // Only on opening: a later change of the signed-in user does not retype the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    dispatch(quoteAddFormOpened());
   }, [dispatch]);
 
   // Loaded on an opening that finds no list: once per run, and again on the first opening after

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffectEvent, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import {
@@ -72,13 +72,15 @@ export default function QuoteRemoveScreen(_props: SceneProps) {
   const user = useAppSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();
 
-  // Only empty fields are filled in on opening: what the user typed on an earlier visit stays.
-  useLayoutEffect(() => {
+  // Only empty fields are filled in, and only on opening: what the user typed on an earlier visit
+  // stays, and emptying a field later does not refill it.
+  const fillEmptyFields = useEffectEvent(() => {
     if (form.email === '') dispatch(quoteRemoveEmailChanged(user.Email ?? ''));
     if (form.id === '') dispatch(idQRChanged(user.Cedula ?? ''));
-    // Only on opening: emptying a field later does not refill it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
+  useLayoutEffect(() => {
+    fillEmptyFields();
+  }, []);
 
   return (
     <ScrollView

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
-import { FetchError } from '../../components/FetchError';
 import { Input } from '../../components/Input';
 import { NO_RESULTS } from '../../config/constants';
 import { getMedicos, type Medico } from '../../services/reads';
@@ -56,7 +55,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
   const [directory, setDirectory] = useState<readonly Medico[]>(() => lastDirectory() ?? []);
   const [search, setSearch] = useState('');
 
-  const { failed, retry } = useRead(getMedicos, (list) => {
+  const { failurePanel } = useRead(getMedicos, (list) => {
     // A body that is no list leaves the lists as they are, without a message.
     if (list === undefined) return;
     keepDirectory(list);
@@ -69,7 +68,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
 
   const onSearch = useCallback((text: string) => setSearch(text), []);
 
-  if (failed) return <FetchError onPress={retry} onDark />;
+  if (failurePanel) return failurePanel;
   return (
     <View style={styles.screen}>
       <View style={styles.search}>
