@@ -58,6 +58,7 @@ import type { PickedFile } from '../../platform/pickedFile';
 import type { QuoteAddState } from '../../reducers/quoteAdd';
 import { entryText, selectSpecialtyChoice } from '../../reducers/quoteAddSelectors';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
+import { PREVIEW_GREY, PRIMARY_COLOR } from '../../config/colors';
 
 type TextField = {
   [K in keyof QuoteAddState]: QuoteAddState[K] extends string ? K : never;
@@ -67,7 +68,6 @@ type TextField = {
 type Changed = (text: string) => { type: string; payload: string };
 
 const PICKER_TITLE = 'Seleccione la imagen';
-const BRAND_BLUE = '#154780';
 
 function Field({
   field,
@@ -247,14 +247,14 @@ function PhotographBlock() {
     <View>
       <Preview file={cedulaFilePath} label="Imagen de cédula" />
       <Button
-        color={BRAND_BLUE}
+        color={PRIMARY_COLOR}
         title="Cargar imagen de cédula"
         onPress={() => void chooseCedulaFile()}
       />
       <View style={styles.gap} />
       <Preview file={referenciaFilePath} label="Imagen de referencia" />
       <Button
-        color={BRAND_BLUE}
+        color={PRIMARY_COLOR}
         title="Cargar imagen de referencia"
         onPress={() => void chooseReferenciaFile()}
       />
@@ -351,7 +351,7 @@ const styles = StyleSheet.create({
   preview: {
     height: 150,
     alignSelf: 'stretch',
-    backgroundColor: '#DDDDDD',
+    backgroundColor: PREVIEW_GREY,
     borderRadius: 5,
     marginBottom: 8,
     overflow: 'hidden',

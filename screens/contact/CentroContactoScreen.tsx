@@ -22,12 +22,12 @@ import { ErrorList } from '../../components/ErrorList';
 import { InputForm } from '../../components/InputForm';
 import { InputPicker } from '../../components/InputPicker';
 import { Spinner } from '../../components/Spinner';
-import { PRIMARY_COLOR } from '../../config/constants';
 import { IG_ASUNTO } from '../../config/contact';
 import { showAlert } from '../../platform/alert';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { pickImage } from '../../platform/imagePicker';
 import { UploadCover, contactStyles } from './ContactParts';
+import { PREVIEW_GREY, PRIMARY_COLOR } from '../../config/colors';
 
 export default function CentroContactoScreen(_props: SceneProps) {
   const form = useAppSelector((state) => state.centroContacto);
@@ -152,7 +152,7 @@ export default function CentroContactoScreen(_props: SceneProps) {
 const styles = StyleSheet.create({
   photoBox: {
     height: 150,
-    backgroundColor: '#DDDDDD',
+    backgroundColor: PREVIEW_GREY,
     borderRadius: 5,
     marginBottom: 10,
     overflow: 'hidden',
