@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type KeyboardTypeOptions,
 } from 'react-native';
 
 import {
@@ -42,11 +41,8 @@ import {
 } from '../../actions/quoteAdd';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
-import { FormButton } from '../../components/FormButton';
 import { formStyles } from '../../components/formStyles';
-import { ErrorList } from '../../components/ErrorList';
 import { FetchError } from '../../components/FetchError';
-import { InputForm } from '../../components/InputForm';
 import { InputPicker } from '../../components/InputPicker';
 import { RadioButton } from '../../components/RadioButton';
 import { Spinner } from '../../components/Spinner';
@@ -57,48 +53,16 @@ import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
 import type { QuoteAddState } from '../../reducers/quoteAdd';
 import { entryText, selectSpecialtyChoice } from '../../reducers/quoteAddSelectors';
-import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
+import { formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
 import { PREVIEW_GREY, PRIMARY_COLOR } from '../../config/colors';
 
-type TextField = {
-  [K in keyof QuoteAddState]: QuoteAddState[K] extends string ? K : never;
-}[keyof QuoteAddState] &
-  keyof typeof DICTIONARY_ADD;
+type TextField = TextFieldOf<QuoteAddState> & keyof typeof DICTIONARY_ADD;
 
 type Changed = (text: string) => { type: string; payload: string };
 
 const PICKER_TITLE = 'Seleccione la imagen';
 
-function Field({
-  field,
-  changed,
-  keyboardType,
-  long = false,
-  email = false,
-}: {
-  field: TextField;
-  changed: Changed;
-  keyboardType?: KeyboardTypeOptions;
-  long?: boolean;
-  email?: boolean;
-}) {
-  const value = useAppSelector((state) => state.quoteAdd[field]);
-  const dispatch = useAppDispatch();
-  const label = DICTIONARY_ADD[field];
-  return (
-    <InputForm
-      text={`${label}:`}
-      placeholder={label}
-      value={value}
-      onChangeText={(text) => dispatch(changed(text))}
-      keyboardType={email ? EMAIL_KEYBOARD : keyboardType}
-      autoCapitalize={email ? 'none' : undefined}
-      multiline={long}
-      maxLength={long ? 200 : undefined}
-      inStyle={long ? styles.long : undefined}
-    />
-  );
-}
+const Field = textField<TextField>((state, field) => state.quoteAdd[field], DICTIONARY_ADD);
 
 function Choice({
   field,
@@ -292,8 +256,11 @@ export default function QuoteAddScreen(_props: SceneProps) {
   }, [loadSpecialties]);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View style={formPartStyles.screen}>
+      <ScrollView
+        contentContainerStyle={formPartStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Choice field="isFor" options={['Propia', 'Su Beneficiario']} changed={isForChanged} />
         <Choice field="typeId" options={['Cédula', 'Pasaporte']} changed={typeIdChanged} />
         <Field field="id" changed={idChanged} />
@@ -312,16 +279,14 @@ export default function QuoteAddScreen(_props: SceneProps) {
         <Choice field="optTurn" options={['Sí', 'No']} changed={quoteAddTurnOptChanged} stacked />
         <Field field="reason" changed={quoteAddReasonChanged} long />
         <Field field="requiredAdd" changed={quoteAddRequiredChanged} long />
-        {form.submitted ? <ErrorList errors={form.errors} style={styles.errors} /> : null}
-        {form.loading ? (
-          <View style={styles.busy}>
-            <Spinner color="black" />
-          </View>
-        ) : (
-          <FormButton onPress={() => void dispatch(quoteAddSubmit(form))}>
-            SOLICITAR CITA
-          </FormButton>
-        )}
+        <SendRow
+          submitted={form.submitted}
+          errors={form.errors}
+          loading={form.loading}
+          onSend={() => void dispatch(quoteAddSubmit(form))}
+        >
+          SOLICITAR CITA
+        </SendRow>
       </ScrollView>
       {form.uploading_image ? (
         // Covers the whole screen until the upload ends: no second upload, no send meanwhile.
@@ -336,10 +301,6 @@ export default function QuoteAddScreen(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  errors: { marginBottom: 15 },
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20, paddingBottom: 100 },
-  long: { height: 110, paddingTop: 10 },
   loadingRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -358,7 +319,6 @@ const styles = StyleSheet.create({
   },
   previewImage: { width: '100%', height: '100%' },
   gap: { height: 18 },
-  busy: { height: 50 },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
