@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Button,
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Button, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   fetchQuoteLocations,
@@ -42,10 +33,10 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { formStyles } from '../../components/formStyles';
+import { BusyCover } from '../../components/BusyCover';
 import { FetchError } from '../../components/FetchError';
 import { InputPicker } from '../../components/InputPicker';
 import { RadioButton } from '../../components/RadioButton';
-import { Spinner } from '../../components/Spinner';
 import type { PickerOption } from '../../components/types';
 import { DICTIONARY_ADD } from '../../config/appointments';
 import { showAlert } from '../../platform/alert';
@@ -288,14 +279,8 @@ export default function QuoteAddScreen(_props: SceneProps) {
           SOLICITAR CITA
         </SendRow>
       </ScrollView>
-      {form.uploading_image ? (
-        // Covers the whole screen until the upload ends: no second upload, no send meanwhile.
-        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-          <View style={styles.cover} accessibilityViewIsModal>
-            <Spinner color="#fff" />
-          </View>
-        </Modal>
-      ) : null}
+      {/* Until the upload ends: no second upload, no send meanwhile. */}
+      <BusyCover visible={form.uploading_image} />
     </View>
   );
 }
@@ -319,10 +304,4 @@ const styles = StyleSheet.create({
   },
   previewImage: { width: '100%', height: '100%' },
   gap: { height: 18 },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

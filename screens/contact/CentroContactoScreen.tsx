@@ -15,7 +15,6 @@ import {
 } from '../../actions/centroContacto';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
-import { InputForm } from '../../components/InputForm';
 import { InputPicker } from '../../components/InputPicker';
 import { PREVIEW_GREY } from '../../config/colors';
 import { IG_ASUNTO } from '../../config/contact';
@@ -23,6 +22,7 @@ import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import {
   AttachmentSection,
+  ContactField,
   ContactFrame,
   EmailField,
   MessageField,
@@ -52,11 +52,11 @@ export default function CentroContactoScreen(_props: SceneProps) {
 
   return (
     <ContactFrame uploading={form.uploadingFile}>
-      <InputForm
-        text="Nombre:"
+      <ContactField
+        label="Nombre:"
         placeholder=""
         value={form.igNombre}
-        onChangeText={(text) => dispatch(igNombreChanged(text))}
+        changed={igNombreChanged}
       />
       <EmailField value={form.igEmail} changed={igEmailChanged} />
       <InputPicker
@@ -65,31 +65,31 @@ export default function CentroContactoScreen(_props: SceneProps) {
         value={form.asuntoId}
         onChange={chooseSubject}
       />
-      <InputForm
-        text="Teléfono:"
+      <ContactField
+        label="Teléfono:"
         placeholder=""
-        keyboardType="phone-pad"
+        phone
         value={form.igTelefono}
-        onChangeText={(text) => dispatch(igTelefonoChanged(text))}
+        changed={igTelefonoChanged}
       />
-      <InputForm
-        text="Celular:"
+      <ContactField
+        label="Celular:"
         placeholder=""
-        keyboardType="phone-pad"
+        phone
         value={form.igCelular}
-        onChangeText={(text) => dispatch(igCelularChanged(text))}
+        changed={igCelularChanged}
       />
-      <InputForm
-        text="Cédula o Seguro Social:"
+      <ContactField
+        label="Cédula o Seguro Social:"
         placeholder=""
         value={form.igCedula}
-        onChangeText={(text) => dispatch(igCedulaChanged(text))}
+        changed={igCedulaChanged}
       />
-      <InputForm
-        text="Dirección de Residencia:"
+      <ContactField
+        label="Dirección de Residencia:"
         placeholder=""
         value={form.igDireccion}
-        onChangeText={(text) => dispatch(igDireccionChanged(text))}
+        changed={igDireccionChanged}
       />
       <MessageField value={form.igMensaje} changed={igMensajeChanged} />
       <AttachmentSection

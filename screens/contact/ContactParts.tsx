@@ -1,8 +1,9 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Button, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ErrorList } from '../../components/ErrorList';
+import { BusyCover } from '../../components/BusyCover';
 import { FormButton } from '../../components/FormButton';
 import { formStyles } from '../../components/formStyles';
 import { InputForm } from '../../components/InputForm';
@@ -47,14 +48,34 @@ export function ContactFrame({ uploading, children }: { uploading: boolean; chil
       >
         {children}
       </ScrollView>
-      {uploading ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-          <View style={styles.cover} accessibilityViewIsModal>
-            <Spinner color="#fff" />
-          </View>
-        </Modal>
-      ) : null}
+      <BusyCover visible={uploading} />
     </View>
+  );
+}
+
+/** A one-line field of the form; `phone` gives the phone keypad. */
+export function ContactField({
+  label,
+  value,
+  changed,
+  placeholder,
+  phone = false,
+}: {
+  label: string;
+  value: string;
+  changed: Changed;
+  placeholder?: string;
+  phone?: boolean;
+}) {
+  const dispatch = useAppDispatch();
+  return (
+    <InputForm
+      text={label}
+      placeholder={placeholder}
+      keyboardType={phone ? 'phone-pad' : undefined}
+      value={value}
+      onChangeText={(text) => dispatch(changed(text))}
+    />
   );
 }
 
@@ -136,10 +157,4 @@ const styles = StyleSheet.create({
   // Same height for spinner and button, so nothing below jumps while the message goes out.
   action: { minHeight: 46, justifyContent: 'center', marginTop: 10 },
   errors: { marginTop: 10 },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

@@ -13,10 +13,10 @@ import {
 } from '../../actions/oportunidadTrabajo';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
-import { InputForm } from '../../components/InputForm';
 import { pickPdf } from '../../platform/documentPicker';
 import {
   AttachmentSection,
+  ContactField,
   ContactFrame,
   EmailField,
   MessageField,
@@ -43,31 +43,31 @@ export default function OportunidadTrabajoScreen(_props: SceneProps) {
 
   return (
     <ContactFrame uploading={form.uploading_file}>
-      <InputForm
-        text="Nombre:"
+      <ContactField
+        label="Nombre:"
         placeholder=""
         value={form.otNombre}
-        onChangeText={(text) => dispatch(otNombreChanged(text))}
+        changed={otNombreChanged}
       />
       <EmailField value={form.otEmail} changed={otEmailChanged} />
-      <InputForm
-        text="Celular:"
+      <ContactField
+        label="Celular:"
         placeholder="No. Celular"
-        keyboardType="phone-pad"
+        phone
         value={form.otCelular}
-        onChangeText={(text) => dispatch(otCelularChanged(text))}
+        changed={otCelularChanged}
       />
-      <InputForm
-        text="Teléfono:"
+      <ContactField
+        label="Teléfono:"
         placeholder="No. Télefono"
-        keyboardType="phone-pad"
+        phone
         value={form.otTelefono}
-        onChangeText={(text) => dispatch(otTelefonoChanged(text))}
+        changed={otTelefonoChanged}
       />
-      <InputForm
-        text="Cédula o Seguro Social:"
+      <ContactField
+        label="Cédula o Seguro Social:"
         value={form.otCedula}
-        onChangeText={(text) => dispatch(otCedulaChanged(text))}
+        changed={otCedulaChanged}
       />
       <MessageField value={form.otMensaje} changed={otMensajeChanged} />
       <AttachmentSection
