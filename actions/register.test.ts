@@ -1,11 +1,9 @@
-import type { Middleware } from 'redux';
-
-import { makeStore } from '../app/store';
 import { INITIAL_STATE, type RegisterState } from '../reducers/register';
 import type { FaultKind } from '../simulator/types';
 import { withSimulator } from '../simulator/testing';
 import { buildRegistrationRequest, registerUser, type RegistrationRequest } from './register';
 import { FETCH_REGISTER_FAILED, FETCH_REGISTER_SUCCESS } from './types';
+import { recordingStore } from './testing';
 
 const { sim } = withSimulator();
 
@@ -23,15 +21,6 @@ const REQUEST: RegistrationRequest = {
 };
 
 /** A store that also keeps every plain action it sees. */
-function recordingStore() {
-  const seen: { type: string; payload?: unknown }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string; payload?: unknown });
-    return next(action);
-  };
-  return { store: makeStore(recorder), seen };
-}
-
 describe('registerUser', () => {
   test.each([
     ['a new e-mail', REQUEST, '1'],

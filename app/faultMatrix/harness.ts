@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { emailChanged, loginUser, passwordChanged } from '../../actions/auth';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../actions/testing';
 import { showAlert } from '../../platform/alert';
 import * as reads from '../../services/reads';
 import type { FaultKind } from '../../simulator/types';
@@ -47,8 +48,7 @@ export const lastAlert = () => {
   return `alert "${call[0]}": ${message === '' ? '(no text)' : message}`;
 };
 
-export const DEMO_EMAIL = 'asegurado@ejemplo.com';
-const DEMO_PASSWORD = 'Veltra2026!';
+export { DEMO_EMAIL };
 /** The identity number of the demo account the rows sign in with. */
 export const DEMO_CEDULA = '8-123-456';
 

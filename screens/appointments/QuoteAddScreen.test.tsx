@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { pop } from '../../app/navigation';
 import { makeStore } from '../../app/store';
-import { APP_KEY } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { pickImage, type PickResult } from '../../platform/imagePicker';
 import { withSimulator } from '../../simulator/testing';
 import QuoteAddScreen from './QuoteAddScreen';
 import { buttonName, pickEntry, pickerLabels } from '../../app/platformTesting';
+import { demoToken } from '../../actions/testing';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {
@@ -39,19 +39,6 @@ const USER = {
 };
 
 type Action = { type: string; payload?: unknown };
-
-async function login(): Promise<string> {
-  const response = await fetch(`${sim().url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: 'asegurado@ejemplo.com',
-      password: 'Veltra2026!',
-      app_key: APP_KEY,
-    }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
 
 /** Opens the screen over a store set up by `before`; `seen` holds what the screen dispatched. */
 function open(before: Action[] = [], user = USER) {
@@ -233,7 +220,7 @@ describe('specialty choice and photographs', () => {
   });
 
   test('a "(con Referencia)" specialty asks for photographs; another one empties them', async () => {
-    const token = await login();
+    const token = await demoToken(sim());
     const { store } = await openLoaded([], { ...USER, token });
     jest.mocked(pickImage).mockResolvedValue({
       kind: 'picked',
@@ -302,7 +289,7 @@ describe('specialty choice and photographs', () => {
 
   test('a failed upload alerts and lifts the covering layer', async () => {
     sim().injectFault({ path: UPLOAD_PATH, kind: 'html' });
-    const { store } = await openLoaded([], { ...USER, token: await login() });
+    const { store } = await openLoaded([], { ...USER, token: await demoToken(sim()) });
     choose('Especialidad:', CARDIOLOGY);
     await screen.findByLabelText('Instalación Médica:');
     jest.mocked(pickImage).mockResolvedValue({
