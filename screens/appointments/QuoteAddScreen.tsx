@@ -39,13 +39,13 @@ import { InputPicker } from '../../components/InputPicker';
 import { RadioButton } from '../../components/RadioButton';
 import type { PickerOption } from '../../components/types';
 import { DICTIONARY_ADD } from '../../config/appointments';
+import { PREVIEW_GREY, PRIMARY_COLOR } from '../../config/colors';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
 import type { QuoteAddState } from '../../reducers/quoteAdd';
 import { entryText, selectSpecialtyChoice } from '../../reducers/quoteAddSelectors';
 import { formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
-import { PREVIEW_GREY, PRIMARY_COLOR } from '../../config/colors';
 
 type TextField = TextFieldOf<QuoteAddState> & keyof typeof DICTIONARY_ADD;
 
