@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { emailChanged, loginUser, passwordChanged } from '../../actions/auth';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../actions/testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, recordingStore } from '../../actions/testing';
 import { showAlert } from '../../platform/alert';
 import * as reads from '../../services/reads';
 import type { FaultKind } from '../../simulator/types';
-import type { AppStore } from '../store';
+import type { AppStore, RootState } from '../store';
 import { renderWithStore } from '../testing';
 
 export interface Run {
@@ -33,6 +33,26 @@ export interface MatrixRow {
   outcome: (run: Run) => string;
   /** The outcome per fault; one label for all when every fault ends the same way. */
   expected: string | Partial<Record<FaultKind, string>>;
+}
+
+/** A fresh store for one row, keeping every plain action it sees. */
+export function newRun(): Run {
+  const { store, seen } = recordingStore();
+  return { store, seen, cover: { on: false }, rendered: false };
+}
+
+const BUSY_FIELD = /loading|uploading|refreshing|submitting|busy/i;
+
+/** Every busy flag of every slice that is on, as "slice.field". */
+export function busyFlags(state: RootState): string[] {
+  const on: string[] = [];
+  for (const [slice, value] of Object.entries(state)) {
+    if (typeof value !== 'object' || value === null) continue;
+    for (const [field, flag] of Object.entries(value as object)) {
+      if (BUSY_FIELD.test(field) && flag === true) on.push(`${slice}.${field}`);
+    }
+  }
+  return on;
 }
 
 /** "METHOD path" of a fault, the way rows name their routes. */

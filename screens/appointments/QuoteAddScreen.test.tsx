@@ -1,16 +1,14 @@
-import type { Middleware } from 'redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { pop } from '../../app/navigation';
-import { makeStore } from '../../app/store';
 import { showAlert } from '../../platform/alert';
 import { pickImage, type PickResult } from '../../platform/imagePicker';
 import { withSimulator } from '../../simulator/testing';
 import QuoteAddScreen from './QuoteAddScreen';
 import { buttonName, pickEntry, pickerLabels } from '../../app/platformTesting';
-import { demoToken } from '../../actions/testing';
+import { demoToken, recordingStore } from '../../actions/testing';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {
@@ -42,12 +40,7 @@ type Action = { type: string; payload?: unknown };
 
 /** Opens the screen over a store set up by `before`; `seen` holds what the screen dispatched. */
 function open(before: Action[] = [], user = USER) {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const store = makeStore(recorder);
+  const { store, seen } = recordingStore();
   [{ type: LOGIN_USER_SUCCESS, payload: user }, ...before].forEach((a) => store.dispatch(a));
   seen.length = 0;
   const view = render(
