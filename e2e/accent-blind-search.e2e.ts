@@ -82,7 +82,11 @@ describe('accent-blind search', () => {
       await openService(page, 'Otros', 'Instalaciones');
       await page.getByRole('tab', { name: 'Listado' }).click();
       const search = page.getByPlaceholder('Buscar...');
-      const rows = page.getByTestId('installations-list').getByRole('button');
+      // The browser's reload bar heads the list; only the installations count as rows.
+      const rows = page
+        .getByTestId('installations-list')
+        .getByRole('button')
+        .filter({ hasNotText: 'Actualizar' });
 
       await search.fill('Policlínica');
       await page.getByRole('button', { name: /^Policlínica de Llano Verde/ }).waitFor();
