@@ -1,5 +1,3 @@
-import type { Middleware } from 'redux';
-
 import { makeStore, type AppThunk } from '../app/store';
 import { showAlert } from '../platform/alert';
 import { withSimulator } from '../simulator/testing';
@@ -16,6 +14,7 @@ import {
   questionChanged,
   submitRegistration,
 } from './register';
+import { recordingStore } from './testing';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {
@@ -71,22 +70,13 @@ const FAMILIES: [string, Family][] = [
 ];
 
 /** A store that keeps the type of every plain action it sees. */
-function recordingStore() {
-  const seen: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push((action as { type: string }).type);
-    return next(action);
-  };
-  return { store: makeStore(recorder), seen };
-}
-
 beforeEach(() => jest.clearAllMocks());
 
 describe.each(FAMILIES)('%s', (_, { path, fill, press }) => {
   test('two presses in the same tick send one request and tell one outcome', async () => {
-    const { store, seen } = recordingStore();
+    const { store, types } = recordingStore();
     fill(store);
-    const filled = seen.length;
+    const filled = types().length;
     const single = recordingStore();
     fill(single.store);
     await single.store.dispatch(press());
@@ -97,7 +87,7 @@ describe.each(FAMILIES)('%s', (_, { path, fill, press }) => {
 
     expect(sim().requests(path)).toHaveLength(1);
     // The second press changed nothing: the same steps as one press alone, one alert at most.
-    expect(seen.slice(filled)).toEqual(single.seen.slice(filled));
+    expect(types().slice(filled)).toEqual(single.types().slice(filled));
     expect(jest.mocked(showAlert).mock.calls.length).toBeLessThanOrEqual(1);
   });
 

@@ -1,11 +1,9 @@
-import type { Middleware } from 'redux';
 import { assert, constantFrom, property, string } from 'fast-check';
 
 import { pop } from '../app/navigation';
-import { makeStore } from '../app/store';
 import { showAlert } from '../platform/alert';
 import { INITIAL_STATE, type CentroContactoState } from '../reducers/centroContacto';
-import { CV, PHOTO, signIn } from '../screens/contact/contactTesting';
+import { CV, PHOTO } from '../screens/contact/contactTesting';
 import type { ApiResult } from '../services/http';
 import { UPLOAD_ERROR_MESSAGE } from '../services/upload';
 import { withSimulator } from '../simulator/testing';
@@ -19,7 +17,7 @@ import {
   submitGeneralInformation,
 } from './centroContacto';
 import { CENTRO_CONTACTO_REQUEST, CENTRO_CONTACTO_VALIDATION_ERROR } from './types';
-import type { AppAction } from './types';
+import { recordingStore, signIn } from './testing';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {
@@ -52,15 +50,6 @@ const COMPLETE: CentroContactoState = {
   igDireccion: 'Calle 50, Ciudad de Panamá',
   igMensaje: '¿Qué horario tiene la farmacia?',
 };
-
-function recordingStore() {
-  const seen: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  return { store: makeStore(recorder), seen };
-}
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();

@@ -1,25 +1,13 @@
-import type { Middleware } from 'redux';
-
-import { makeStore } from '../app/store';
 import { withSimulator } from '../simulator/testing';
 import { fetchLocations } from './location';
 import { FETCH_LOCATIONS, FETCH_LOCATIONS_FAILED, FETCH_LOCATIONS_SUCCESS } from './types';
-import type { AppAction } from './types';
+import { recordingStore } from './testing';
 
 const { sim } = withSimulator();
 
 const LOCATIONS_PATH = '/api/v1/locations';
 
 /** A store that also keeps every plain action it sees. */
-function recordingStore() {
-  const seen: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  return { store: makeStore(recorder), seen };
-}
-
 /** Answers the next request of the app with this JSON body. */
 function answerNextRequestWith(body: unknown) {
   jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(

@@ -1,11 +1,8 @@
-import type { Middleware } from 'redux';
-
 import { pop } from '../app/navigation';
-import { makeStore } from '../app/store';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import { INITIAL_STATE, type OportunidadTrabajoState } from '../reducers/oportunidadTrabajo';
-import { CV, PHOTO, signIn } from '../screens/contact/contactTesting';
+import { CV, PHOTO } from '../screens/contact/contactTesting';
 import { UPLOAD_ERROR_MESSAGE } from '../services/upload';
 import { withSimulator } from '../simulator/testing';
 import {
@@ -21,7 +18,7 @@ import {
   OPORTUNIDAD_TRABAJO_SUCCESS,
   OPORTUNIDAD_TRABAJO_VALIDATION_ERROR,
 } from './types';
-import type { AppAction } from './types';
+import { recordingStore, signIn } from './testing';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {
@@ -53,15 +50,6 @@ const TYPED: OportunidadTrabajoState = {
   otTelefono: '500-1234',
   otMensaje: 'Enfermera con cinco años de experiencia.',
 };
-
-function recordingStore() {
-  const seen: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  return { store: makeStore(recorder), seen };
-}
 
 /** A store whose slice holds the typed form and one uploaded curriculum. */
 async function withCurriculum(file: PickedFile = CV) {

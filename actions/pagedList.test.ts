@@ -1,20 +1,10 @@
-import type { Middleware } from 'redux';
-
 import { makeStore } from '../app/store';
 import { withSimulator } from '../simulator/testing';
 import { fetchNews, refreshingControl } from './news';
 import { fetchProjects, refreshingControlProject } from './project';
+import { recordingStore } from './testing';
 
 const { sim } = withSimulator();
-
-function recordingStore() {
-  const seen: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push((action as { type: string }).type);
-    return next(action);
-  };
-  return { store: makeStore(recorder), seen };
-}
 
 describe.each([
   ['news', '/api/v1/articles', fetchNews, refreshingControl, 'news', 20],

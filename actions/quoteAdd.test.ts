@@ -1,13 +1,8 @@
-import type { Middleware } from 'redux';
-
 import { pop } from '../app/navigation';
-import { makeStore } from '../app/store';
-import { APP_KEY } from '../config';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import { INITIAL_STATE, type QuoteAddState } from '../reducers/quoteAdd';
 import { UPLOAD_ERROR_MESSAGE } from '../services/upload';
-import type { FaultKind } from '../simulator/types';
 import { withSimulator } from '../simulator/testing';
 import {
   fetchQuoteLocations,
@@ -18,7 +13,7 @@ import {
   quoteAddUploadReferencia,
   validateQuoteAdd,
 } from './quoteAdd';
-import type { AppAction } from './types';
+import { demoToken, FAULTS, recordingStore } from './testing';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {
@@ -38,14 +33,6 @@ const SPECIALTIES_PATH = '/api/Login/ObtenerEspecialidades';
 const LOCATIONS_PATH = '/api/Cita/ObtenerInstalacionMedicas';
 const SUBMIT_PATH = '/api/Cita/EnviarCita';
 const UPLOAD_PATH = '/api/v1/document/upload';
-
-const FAULTS: [string, FaultKind][] = [
-  ['a 500 with JSON', 'status500'],
-  ['an HTML error page', 'html'],
-  ['malformed JSON', 'malformed'],
-  ['a dropped connection', 'drop'],
-  ['no answer within the time-out', 'delay'],
-];
 
 const photo = (name: string): PickedFile => ({
   uri: `file:///fotos/${name}`,
@@ -70,28 +57,6 @@ const READY: QuoteAddState = {
   locationId: 103,
   reason: 'Control anual',
 };
-
-function recordingStore() {
-  const seen: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  return { store: makeStore(recorder), seen, types: () => seen.map((a) => a.type) };
-}
-
-async function login(): Promise<string> {
-  const response = await fetch(`${sim().url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: 'asegurado@ejemplo.com',
-      password: 'Veltra2026!',
-      app_key: APP_KEY,
-    }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
 
 function answerNextRequestWith(body: unknown) {
   jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
@@ -209,8 +174,8 @@ describe('fetchSpecialties', () => {
     ]);
   });
 
-  test.each(FAULTS)('%s: failure action, the slice unchanged, settles false', async (_, kind) => {
-    sim().injectFault({ path: SPECIALTIES_PATH, kind });
+  test.each(FAULTS)('%s: failure action, the slice unchanged, settles false', async (_, fault) => {
+    sim().injectFault({ path: SPECIALTIES_PATH, ...fault });
     const { store, types } = recordingStore();
     await expect(store.dispatch(fetchSpecialties())).resolves.toBe(false);
     expect(types()).toEqual(['QUOTE_ADD_FETCH_SPECIALTIES_FAILED']);
@@ -265,8 +230,8 @@ describe('fetchQuoteLocations', () => {
 
   test.each(FAULTS)(
     '%s: failure action, the loading row ends on an empty list',
-    async (_, kind) => {
-      sim().injectFault({ path: LOCATIONS_PATH, kind });
+    async (_, fault) => {
+      sim().injectFault({ path: LOCATIONS_PATH, ...fault });
       const { store, types } = recordingStore();
       store.dispatch(quoteAddSpecialtyChanged({ id: 1, text: 'Medicina General' }));
       await expect(store.dispatch(fetchQuoteLocations(1))).resolves.toBeUndefined();
@@ -282,7 +247,7 @@ describe('photograph uploads', () => {
     ['identity card', quoteAddUploadCedula, 'cedulaFilePath', 'cedulaServerFileName'],
     ['referral', quoteAddUploadReferencia, 'referenciaFilePath', 'referenciaServerFileName'],
   ] as const)('the %s goes into its slot with the server name', async (_, upload, slot, name) => {
-    const token = await login();
+    const token = await demoToken(sim());
     const { store } = recordingStore();
     await store.dispatch(upload(photo('foto.png'), token));
     const state = store.getState().quoteAdd;
@@ -294,12 +259,12 @@ describe('photograph uploads', () => {
 
   test.each(FAULTS)(
     '%s: upload error alert, earlier photograph kept, no overlay left',
-    async (_, kind) => {
-      const token = await login();
+    async (_, fault) => {
+      const token = await demoToken(sim());
       const { store } = recordingStore();
       await store.dispatch(quoteAddUploadCedula(photo('primera.png'), token));
       const before = store.getState().quoteAdd;
-      sim().injectFault({ path: UPLOAD_PATH, kind });
+      sim().injectFault({ path: UPLOAD_PATH, ...fault });
 
       await expect(store.dispatch(quoteAddUploadCedula(photo('segunda.png'), token))).resolves.toBe(
         false,
@@ -360,7 +325,7 @@ describe('quoteAddSubmit', () => {
   });
 
   test('a marked specialty sends the names the server gave the photographs', async () => {
-    const token = await login();
+    const token = await demoToken(sim());
     const { store } = recordingStore();
     store.dispatch({ type: 'QUOTE_ADD_UPLOAD_FILE_FLAG', payload: true });
     await store.dispatch(quoteAddUploadCedula(photo('cedula.png'), token));
@@ -439,8 +404,8 @@ describe('quoteAddSubmit', () => {
     expect(types().filter((type) => type === 'QUOTE_ADD_SUMBIT')).toHaveLength(1);
   });
 
-  test.each(FAULTS)('%s: generic error alert, form kept, no spinner left', async (_, kind) => {
-    sim().injectFault({ path: SUBMIT_PATH, kind });
+  test.each(FAULTS)('%s: generic error alert, form kept, no spinner left', async (_, fault) => {
+    sim().injectFault({ path: SUBMIT_PATH, ...fault });
     const { store } = recordingStore();
     await expect(store.dispatch(quoteAddSubmit(READY))).resolves.toBeUndefined();
     expect(store.getState().quoteAdd).toMatchObject({ loading: false, errors: [] });

@@ -168,6 +168,30 @@ export const quoteAddUploadedFilesReset = (): ActionOf<typeof QUOTE_ADD_UPLOAD_F
   payload: {},
 });
 
+/**
+ * Every opening of the form writes the typed and segment fields afresh from the signed-in user;
+ * the specialty, facility, photographs and last errors stay as they were.
+ */
+export const quoteAddFormOpened = (): AppThunk => (dispatch, getState) => {
+  const { user } = getState().auth;
+  dispatch(isForChanged('Propia'));
+  dispatch(typeIdChanged('Cédula'));
+  dispatch(idChanged(user.Cedula ?? ''));
+  dispatch(firstNameChanged(user.Nombre ?? ''));
+  dispatch(secondNameChanged(''));
+  dispatch(firstSurnameChanged(user.Apellido ?? ''));
+  dispatch(secondSurnameChanged(''));
+  dispatch(quoteAddEmailChanged(user.Email ?? ''));
+  dispatch(homePhoneChanged(''));
+  dispatch(homeCellPhoneChanged(''));
+  dispatch(quoteAddAddressChanged(''));
+  dispatch(quoteAddMedicalReferenceChanged(''));
+  dispatch(quoteAddTurnChanged('Mañana'));
+  dispatch(quoteAddTurnOptChanged('Sí'));
+  dispatch(quoteAddReasonChanged(''));
+  dispatch(quoteAddRequiredChanged(''));
+};
+
 /** Prompt first, then the portal's records as list entries; `skipZero` drops its own prompt. */
 function catalogue(data: unknown, prompt: string, skipZero: boolean): PickerOption[] | undefined {
   if (!Array.isArray(data)) return undefined;

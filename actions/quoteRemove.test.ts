@@ -1,6 +1,4 @@
-import type { Middleware } from 'redux';
-
-import { makeStore } from '../app/store';
+import type { AppAction } from './types';
 import { APP_KEY } from '../config';
 import { showAlert } from '../platform/alert';
 import { INITIAL_STATE, type QuoteRemoveState } from '../reducers/quoteRemove';
@@ -23,7 +21,7 @@ import {
   typeIdQRChanged,
   validateQuoteRemove,
 } from './quoteRemove';
-import type { AppAction } from './types';
+import { demoToken, recordingStore } from './testing';
 
 type TextField = Exclude<keyof QuoteRemoveState, 'submitted' | 'loading' | 'errors'>;
 
@@ -67,31 +65,13 @@ const CHANGED: Record<TextField, (text: string) => AppAction> = {
 };
 
 /** A store whose form was typed in as `form`, keeping every action seen from then on. */
-function recordingStore(form: QuoteRemoveState = READY) {
-  const seen: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = makeStore(recorder);
+function typedInStore(form: QuoteRemoveState = READY) {
+  const recording = recordingStore();
   (Object.keys(CHANGED) as TextField[]).forEach((field) =>
-    store.dispatch(CHANGED[field](form[field])),
+    recording.store.dispatch(CHANGED[field](form[field])),
   );
-  seen.length = 0;
-  return { store, seen };
-}
-
-async function login(): Promise<string> {
-  const response = await fetch(`${sim().url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: 'asegurado@ejemplo.com',
-      password: 'Veltra2026!',
-      app_key: APP_KEY,
-    }),
-  });
-  return ((await response.json()) as { token: string }).token;
+  recording.seen.length = 0;
+  return recording;
 }
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
@@ -138,8 +118,8 @@ describe('validateQuoteRemove', () => {
 
 describe('quoteRemoveSubmit', () => {
   test('sends the form record in field order, then token and key; success empties it', async () => {
-    const token = await login();
-    const { store } = recordingStore();
+    const token = await demoToken(sim());
+    const { store } = typedInStore();
     await store.dispatch(quoteRemoveSubmit(READY, token));
 
     const received = sim().requests(REMOVE_PATH)[0]?.json as Record<string, unknown>;
@@ -154,8 +134,8 @@ describe('quoteRemoveSubmit', () => {
   });
 
   test('a second attempt after a refused one carries its bookkeeping as it stood', async () => {
-    const token = await login();
-    const { store } = recordingStore({ ...READY, doctor: '' });
+    const token = await demoToken(sim());
+    const { store } = typedInStore({ ...READY, doctor: '' });
     await store.dispatch(quoteRemoveSubmit(store.getState().quoteRemove, token));
     expect(store.getState().quoteRemove.errors).toEqual(['Medico es requerido']);
 
@@ -169,7 +149,7 @@ describe('quoteRemoveSubmit', () => {
   });
 
   test('an answer without success keeps the form so the user can send again', async () => {
-    const { store } = recordingStore();
+    const { store } = typedInStore();
     // No token: the service refuses the request.
     await store.dispatch(quoteRemoveSubmit(READY));
     expect(sim().requests(REMOVE_PATH)[0]?.json).toMatchObject({ token: '' });
@@ -178,14 +158,14 @@ describe('quoteRemoveSubmit', () => {
   });
 
   test('a second press while the first is under way sends nothing', async () => {
-    const token = await login();
-    const { store, seen } = recordingStore();
+    const token = await demoToken(sim());
+    const { store, types } = typedInStore();
     await Promise.all([
       store.dispatch(quoteRemoveSubmit(READY, token)),
       store.dispatch(quoteRemoveSubmit(READY, token)),
     ]);
     expect(sim().requests(REMOVE_PATH)).toHaveLength(1);
-    expect(seen.filter((type) => type === 'QUOTE_REMOVE_SUMBIT')).toHaveLength(1);
+    expect(types().filter((type) => type === 'QUOTE_REMOVE_SUMBIT')).toHaveLength(1);
   });
 
   test.each<[string, FaultKind]>([
@@ -195,9 +175,9 @@ describe('quoteRemoveSubmit', () => {
     ['a dropped connection', 'drop'],
     ['no answer within the time-out', 'delay'],
   ])('%s: error alert, form kept, no spinner left', async (_, kind) => {
-    const token = await login();
+    const token = await demoToken(sim());
     sim().injectFault({ path: REMOVE_PATH, kind });
-    const { store } = recordingStore();
+    const { store } = typedInStore();
     await expect(store.dispatch(quoteRemoveSubmit(READY, token))).resolves.toBeUndefined();
     expect(store.getState().quoteRemove).toEqual({ ...READY, submitted: true });
     expect(showAlert).toHaveBeenCalledWith('Error', FAILED_TEXT, [{ text: 'OK' }]);

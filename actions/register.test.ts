@@ -1,13 +1,10 @@
-import type { Middleware } from 'redux';
-
-import { makeStore } from '../app/store';
 import { INITIAL_STATE, type RegisterState } from '../reducers/register';
 import type { FaultKind } from '../simulator/types';
 import { withSimulator } from '../simulator/testing';
 import type { RegistrationRequest } from '../services/api';
 import { buildRegistrationRequest, registerUser } from './register';
 import { FETCH_REGISTER_FAILED, FETCH_REGISTER_SUCCESS } from './types';
-import type { AppAction } from './types';
+import { recordingStore } from './testing';
 
 const { sim } = withSimulator();
 
@@ -25,15 +22,6 @@ const REQUEST: RegistrationRequest = {
 };
 
 /** A store that also keeps every plain action it sees. */
-function recordingStore() {
-  const seen: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  return { store: makeStore(recorder), seen };
-}
-
 describe('registerUser', () => {
   test.each([
     ['a new e-mail', REQUEST, '1'],

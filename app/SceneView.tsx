@@ -4,10 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FetchError } from '../components/FetchError';
 import { COLUMN_MAX_WIDTH, SceneWidthContext } from '../components/sceneWidth';
 import { Spinner } from '../components/Spinner';
-import { PRIMARY_COLOR } from '../config';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LoadingPlaceholder, prefetchScreens } from './lazyScreen';
 import { FULL_WIDTH_SCENES, paddedInset, type Scene } from './scenes';
+import { MUTED_GREY, PRIMARY_COLOR } from '../config/colors';
 
 /** One scene: its background and inset, its screen with the fixed properties and parameters. */
 export function SceneView({ scene, params }: { scene: Scene; params: object | undefined }) {
@@ -17,7 +17,7 @@ export function SceneView({ scene, params }: { scene: Scene; params: object | un
     if (scene.group === 'main') prefetchScreens();
   }, [scene.group]);
   const brand = scene.background === 'brand';
-  const spinner = <Spinner color={brand ? '#fff' : 'grey'} />;
+  const spinner = <Spinner color={brand ? '#fff' : MUTED_GREY} />;
   const { width } = useWindowDimensions();
   const wide = FULL_WIDTH_SCENES.has(scene.key);
   const columnWidth = wide ? width : Math.min(width, COLUMN_MAX_WIDTH);

@@ -9,7 +9,6 @@ import { cleanup, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import type { Middleware } from 'redux';
 
 import { showAlert } from '../platform/alert';
 import { InstallationItem } from '../screens/content/InstallationItem';
@@ -22,10 +21,9 @@ import { ACCOUNT_ROWS } from './faultMatrix/account';
 import { APPOINTMENT_ROWS } from './faultMatrix/appointments';
 import { CONTACT_ROWS } from './faultMatrix/contact';
 import { CONTENT_ROWS, DASHBOARD_ROWS } from './faultMatrix/content';
-import type { MatrixRow, Run } from './faultMatrix/harness';
+import { busyFlags, newRun, type MatrixRow } from './faultMatrix/harness';
 import { SERVICE_ROWS } from './faultMatrix/services';
-import { makeStore, type AppStore, type RootState } from './store';
-import type { AppAction } from '../actions/types';
+import type { AppStore } from './store';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -63,28 +61,6 @@ const ROWS: MatrixRow[] = [
   ...CONTENT_ROWS,
   ...DASHBOARD_ROWS,
 ].filter((row) => row.request !== 'report download');
-
-const BUSY_FIELD = /loading|uploading|refreshing|submitting|busy/i;
-
-function busyFlags(state: RootState): string[] {
-  const on: string[] = [];
-  for (const [slice, value] of Object.entries(state)) {
-    if (typeof value !== 'object' || value === null) continue;
-    for (const [field, flag] of Object.entries(value as object)) {
-      if (BUSY_FIELD.test(field) && flag === true) on.push(`${slice}.${field}`);
-    }
-  }
-  return on;
-}
-
-function newRun(): Run {
-  const seen: Run['seen'] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  return { store: makeStore(recorder), seen, cover: { on: false }, rendered: false };
-}
 
 // ---- Generated answers -------------------------------------------------------------------
 

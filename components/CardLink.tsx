@@ -11,6 +11,7 @@ import {
 import { cardLinkGeometry } from './cardLinkGeometry';
 import type { CardIcon, CardNode } from './types';
 import { useSceneWidth } from './sceneWidth';
+import { CARD_BLUE, PRIMARY_COLOR } from '../config/colors';
 
 export type CardLinkProps<T extends CardNode> = {
   viewData: T;
@@ -133,7 +134,7 @@ export function CardLink<T extends CardNode>({
 const styles = StyleSheet.create({
   body: {
     flex: 3,
-    backgroundColor: '#47689B',
+    backgroundColor: CARD_BLUE,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
     justifyContent: 'center',
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   },
   title: {
     // The brand colour, written out on the card itself.
-    color: '#154780',
+    color: PRIMARY_COLOR,
     fontSize: 16,
     textAlign: 'center',
   },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
+import { MUTED_GREY } from '../config/colors';
 
 export type CarouselPagerProps = {
   /** Width of the frame and of each page. */
@@ -214,7 +215,7 @@ class PagerMotion {
 export function CarouselPager({
   width,
   height,
-  pagerColor = 'grey',
+  pagerColor = MUTED_GREY,
   activePagerColor = '#000',
   pagerSize = 10,
   pagerOffset = 10,

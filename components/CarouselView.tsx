@@ -1,9 +1,9 @@
 import { Image, useWindowDimensions } from 'react-native';
 
 import type { DocumentRecord } from '../actions/types';
-import { PRIMARY_COLOR } from '../config/constants';
 import { CarouselPager } from './CarouselPager';
 import { useSceneWidth } from './sceneWidth';
+import { MUTED_GREY, PRIMARY_COLOR } from '../config/colors';
 
 export type CarouselViewProps = {
   images?: readonly DocumentRecord[];
@@ -22,7 +22,7 @@ export default function CarouselView({ images = [] }: CarouselViewProps) {
     <CarouselPager
       width={box.width}
       height={box.height}
-      pagerColor="grey"
+      pagerColor={MUTED_GREY}
       activePagerColor={PRIMARY_COLOR}
       pagerSize={10}
       pagerOffset={10}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ConfigType } from 'dayjs';
 import dayjs from './dayjsSetup';
+import { SECONDARY_GREY } from '../config/colors';
 
 const clock: ImageSourcePropType = require('../assets/img/clock.png');
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 12,
     // Grey dark enough to read on white (4.95:1).
-    color: '#707070',
+    color: SECONDARY_GREY,
     fontWeight: '300',
   },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ERROR_BORDER, ERROR_RED } from '../config/colors';
 
 /** The messages of the latest refused attempt, one red line each, in a red-bordered box. */
 export function ErrorList({
@@ -21,7 +22,7 @@ export function ErrorList({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: 'red', borderRadius: 5, padding: 10 },
+  box: { borderWidth: 1, borderColor: ERROR_BORDER, borderRadius: 5, padding: 10 },
   // A darker red than the border: plain red on white reads at 4:1, below the 4.5:1 for text.
-  line: { color: '#C00000', fontSize: 15, lineHeight: 22 },
+  line: { color: ERROR_RED, fontSize: 15, lineHeight: 22 },
 });

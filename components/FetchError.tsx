@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ERROR_GENERAL } from '../config';
+import { ERROR_ON_BRAND, ERROR_RED, LINK_BLUE, PRIMARY_COLOR } from '../config/colors';
 
 export type FetchErrorProps = {
   text?: string;
@@ -12,8 +13,8 @@ export type FetchErrorProps = {
 
 /** Message and button colours that read at 4.5:1 or better on each background. */
 export const FETCH_ERROR_TONES = {
-  light: { background: '#FFFFFF', message: '#C00000', button: '#1F6FB2' },
-  dark: { background: '#154780', message: '#FFB3B3', button: '#FFFFFF' },
+  light: { background: '#FFFFFF', message: ERROR_RED, button: LINK_BLUE },
+  dark: { background: PRIMARY_COLOR, message: ERROR_ON_BRAND, button: '#FFFFFF' },
 } as const;
 
 /** Shown in place of content that failed to load, with a retry button. */

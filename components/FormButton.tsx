@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ACCENT_BLUE, BUTTON_BLUE } from '../config/colors';
 
 export type FormButtonProps = {
   /** The button's label. */
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     justifyContent: 'center',
-    backgroundColor: '#2A83BD',
+    backgroundColor: BUTTON_BLUE,
     borderWidth: 1,
-    borderColor: '#2E9AE0',
+    borderColor: ACCENT_BLUE,
     borderRadius: 23,
   },
   pressed: {

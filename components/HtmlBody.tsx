@@ -6,6 +6,7 @@ import { openURL } from '../platform/linking';
 import { boundedHtml } from './boundedHtml';
 import { openableAddress } from './safeLink';
 import { useSceneWidth } from './sceneWidth';
+import { LINK_BLUE } from '../config/colors';
 
 export type HtmlBodyProps = {
   /** HTML from the back end, in which the markup itself may be written as character references. */
@@ -19,7 +20,7 @@ const TAGS_STYLES: MixedStyleRecord = {
   b: { fontWeight: '700' },
   strong: { fontWeight: '700' },
   blockquote: { marginLeft: 20 },
-  a: { fontSize: 15, fontWeight: 'normal', color: '#1F6FB2', textDecorationLine: 'none' },
+  a: { fontSize: 15, fontWeight: 'normal', color: LINK_BLUE, textDecorationLine: 'none' },
 };
 
 // The body is shown, never run: elements that could execute, embed or submit are dropped.

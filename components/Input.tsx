@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { PLACEHOLDER_COLOR } from './formStyles';
+import { PLACEHOLDER_GREY } from '../config/colors';
 
 export type InputProps = {
   value?: string;
@@ -43,7 +43,7 @@ export function Input({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={PLACEHOLDER_GREY}
         secureTextEntry={secureTextEntry}
         autoCapitalize={autoCapitalize}
         keyboardType={keyboardType}

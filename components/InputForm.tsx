@@ -8,7 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useFocusChain } from './focusChain';
-import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
+import { formStyles } from './formStyles';
+import { PLACEHOLDER_GREY } from '../config/colors';
 
 export type InputFormProps = {
   text?: string;
@@ -62,7 +63,7 @@ export function InputForm({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={PLACEHOLDER_GREY}
         keyboardType={keyboardType}
         maxLength={maxLength}
         multiline={multiline}

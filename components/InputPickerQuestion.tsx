@@ -1,7 +1,8 @@
 import { Picker } from '../platform/picker';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
-import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
+import { formStyles } from './formStyles';
 import type { LabelledControl, QuestionAnswer, SecurityQuestion } from './types';
+import { PLACEHOLDER_GREY } from '../config/colors';
 
 export type InputPickerQuestionProps = LabelledControl & {
   questions?: readonly SecurityQuestion[];
@@ -61,7 +62,7 @@ export function InputPickerQuestion({
         value={value.answer}
         onChangeText={(answer) => onChange?.({ ...value, answer })}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={PLACEHOLDER_GREY}
         secureTextEntry={secureTextEntry}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
+import { ACCENT_BLUE } from '../config/colors';
 
 export type SquareButtonProps = {
   /** The button's label. */
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#2E9AE0',
+    borderColor: ACCENT_BLUE,
   },
   pressed: {
     opacity: 0.5,

@@ -1,11 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-/**
- * Placeholders in a grey that reads at 4.5:1 on the fields' light grey and on white, yet does
- * not pass for typed (black) text.
- */
-export const PLACEHOLDER_COLOR = '#666666';
-
 // Shared look of the form inputs: label above (or at the start of a row), light-grey fields.
 export const formStyles = StyleSheet.create({
   container: {

@@ -1,7 +1,7 @@
 import { SETTINGS } from './settings';
 
-export const PRIMARY_COLOR = '#154780';
-export const PRIMARY_TEXT_COLOR = '#FFF';
+// The two colours the configuration namespace names; the full palette is in ./colors.
+export { PRIMARY_COLOR, PRIMARY_TEXT_COLOR } from './colors';
 export const APP_KEY = SETTINGS.APP_KEY;
 export const ERROR_GENERAL = 'Ups! Parece que hubo algun error.';
 /** What a search that matches nothing shows in place of its list. */

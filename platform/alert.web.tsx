@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
+import { PRIMARY_COLOR } from '../config/colors';
 
 export type { AlertButton } from './alert';
 
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
   pressed: { backgroundColor: '#e8eef6' },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#154780' },
+  buttonText: { fontSize: 15, fontWeight: '700', color: PRIMARY_COLOR },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { Spinner } from '../components/Spinner';
+import { MUTED_GREY } from '../config/colors';
 
 export interface PageViewProps {
   uri: string;
@@ -24,7 +25,7 @@ export function PageView({ uri, allows, onLeave }: PageViewProps) {
       source={{ uri }}
       style={styles.page}
       startInLoadingState
-      renderLoading={() => <Spinner color="grey" />}
+      renderLoading={() => <Spinner color={MUTED_GREY} />}
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(request) => {
         if (allows(request.url)) return true;

@@ -1,9 +1,10 @@
-import { APP_KEY, SETTINGS, URL_API_VELTRA_V2, URL_WS_PEACE } from '../config';
+import { SETTINGS, URL_API_VELTRA_V2, URL_WS_PEACE } from '../config';
 import { withSimulator } from '../simulator/testing';
 import { createClient } from './http';
 import { callExecute } from './soap';
 import { uploadDocument } from './upload';
 import { OPORTUNIDAD_UPLOADED_OTHER, OPORTUNIDAD_UPLOADING_FILE } from '../actions/types';
+import { demoToken } from '../actions/testing';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/uploadFile', () => ({
@@ -16,23 +17,10 @@ const { sim } = withSimulator();
 // Past the reads' time-out, well within the long one (see jest.setup.ts).
 const SLOW_MS = SETTINGS.REQUEST_TIMEOUT_MS + 250;
 
-async function token(): Promise<string> {
-  const response = await fetch(`${sim().url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: 'asegurado@ejemplo.com',
-      password: 'Veltra2026!',
-      app_key: APP_KEY,
-    }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
-
 const upload = async () =>
   uploadDocument(jest.fn(), {
     file: { uri: 'file:///hoja.pdf', type: 'application/pdf', name: 'hoja.pdf', data: '%PDF-1.4' },
-    token: await token(),
+    token: await demoToken(sim()),
     flag: (payload) => ({ type: OPORTUNIDAD_UPLOADING_FILE, payload }),
     uploaded: (file, fileName) => ({
       type: OPORTUNIDAD_UPLOADED_OTHER,

@@ -3,11 +3,11 @@ import {
   QUOTE_ADD_UPLOADING_IMAGE,
   type AppAction,
 } from '../actions/types';
-import { APP_KEY } from '../config';
 import { withSimulator } from '../simulator/testing';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import { UPLOAD_ERROR_MESSAGE, uploadDocument } from './upload';
+import { demoToken } from '../actions/testing';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 // The phone streams the file from its uri; here the bytes come from the record itself.
@@ -25,20 +25,6 @@ const image: PickedFile = {
   data: 'JPEGDATA',
 };
 
-async function login(): Promise<string> {
-  const response = await fetch(`${sim().url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: 'asegurado@ejemplo.com',
-      password: 'Veltra2026!',
-      app_key: APP_KEY,
-    }),
-  });
-  const body = (await response.json()) as { token: string };
-  return body.token;
-}
-
 const options = (token: string, file: PickedFile = image) => ({
   file,
   token,
@@ -54,7 +40,7 @@ beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('document upload', () => {
   test('sends token, key and file in order, then reports the stored name', async () => {
-    const token = await login();
+    const token = await demoToken(sim());
     const dispatch = jest.fn();
     await expect(uploadDocument(dispatch, options(token))).resolves.toBe(true);
 
@@ -83,19 +69,19 @@ describe('document upload', () => {
     ],
     [
       'the server fails with a 500',
-      login as () => Promise<string>,
+      () => demoToken(sim()),
       () => sim().injectFault({ path: '/api/v1/document/upload', kind: 'status500' }),
     ],
     [
       'the connection drops',
-      login as () => Promise<string>,
+      () => demoToken(sim()),
       () => sim().injectFault({ path: '/api/v1/document/upload', kind: 'drop' }),
     ],
     // A success without the stored name would send a request that points at no file.
     ...[{ success: true }, { success: true, file_name: { nombre: 'x.jpg' } }].map(
       (answer): [string, () => Promise<string>, () => void] => [
         `the answer ${JSON.stringify(answer)}`,
-        login,
+        () => demoToken(sim()),
         () =>
           sim().injectFault({
             path: '/api/v1/document/upload',
@@ -117,7 +103,7 @@ describe('document upload', () => {
   });
 
   test('an answer with success false alerts and keeps the slot as it was', async () => {
-    const token = await login();
+    const token = await demoToken(sim());
     const dispatch = jest.fn();
     await expect(uploadDocument(dispatch, options(token, { ...image, data: '' }))).resolves.toBe(
       false,

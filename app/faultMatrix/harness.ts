@@ -2,10 +2,11 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { emailChanged, loginUser, passwordChanged } from '../../actions/auth';
+import { DEMO_EMAIL, DEMO_PASSWORD, recordingStore } from '../../actions/testing';
 import { showAlert } from '../../platform/alert';
 import * as reads from '../../services/reads';
 import type { FaultKind } from '../../simulator/types';
-import type { AppStore } from '../store';
+import type { AppStore, RootState } from '../store';
 import { renderWithStore } from '../testing';
 import type { AppAction } from '../../actions/types';
 
@@ -35,6 +36,26 @@ export interface MatrixRow {
   expected: string | Partial<Record<FaultKind, string>>;
 }
 
+/** A fresh store for one row, keeping every plain action it sees. */
+export function newRun(): Run {
+  const { store, seen } = recordingStore();
+  return { store, seen, cover: { on: false }, rendered: false };
+}
+
+const BUSY_FIELD = /loading|uploading|refreshing|submitting|busy/i;
+
+/** Every busy flag of every slice that is on, as "slice.field". */
+export function busyFlags(state: RootState): string[] {
+  const on: string[] = [];
+  for (const [slice, value] of Object.entries(state)) {
+    if (typeof value !== 'object' || value === null) continue;
+    for (const [field, flag] of Object.entries(value as object)) {
+      if (BUSY_FIELD.test(field) && flag === true) on.push(`${slice}.${field}`);
+    }
+  }
+  return on;
+}
+
 /** "METHOD path" of a fault, the way rows name their routes. */
 export const routeOf = ({ method, path }: MatrixRow['fault']) => `${method} ${path}`;
 
@@ -48,8 +69,7 @@ export const lastAlert = () => {
   return `alert "${call[0]}": ${message === '' ? '(no text)' : message}`;
 };
 
-export const DEMO_EMAIL = 'asegurado@ejemplo.com';
-const DEMO_PASSWORD = 'Veltra2026!';
+export { DEMO_EMAIL };
 /** The identity number of the demo account the rows sign in with. */
 export const DEMO_CEDULA = '8-123-456';
 

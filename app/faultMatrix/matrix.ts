@@ -1,11 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import type { Middleware } from 'redux';
 
 import { withSimulator } from '../../simulator/testing';
 import type { FaultKind } from '../../simulator/types';
-import { makeStore, type RootState } from '../store';
-import type { MatrixRow, Run } from './harness';
-import type { AppAction } from '../../actions/types';
+import { busyFlags, newRun, type MatrixRow, type Run } from './harness';
 
 // Later than the 400 ms time-out the matrix files run with (see mocks.ts).
 const TIMEOUT_DELAY_MS = 900;
@@ -20,29 +17,6 @@ const FAULT_NAMES: Record<MatrixFault, string> = {
   drop: 'dropped',
   delay: 'time-out',
 };
-
-const BUSY_FIELD = /loading|uploading|refreshing|submitting|busy/i;
-
-/** Every busy flag of every slice that is on, as "slice.field". */
-function busyFlags(state: RootState): string[] {
-  const on: string[] = [];
-  for (const [slice, value] of Object.entries(state)) {
-    if (typeof value !== 'object' || value === null) continue;
-    for (const [field, flag] of Object.entries(value as object)) {
-      if (BUSY_FIELD.test(field) && flag === true) on.push(`${slice}.${field}`);
-    }
-  }
-  return on;
-}
-
-function newRun(): Run {
-  const seen: Run['seen'] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  return { store: makeStore(recorder), seen, cover: { on: false }, rendered: false };
-}
 
 const COLUMNS = ['answered', ...FAULTS.map((kind) => FAULT_NAMES[kind])];
 

@@ -1,4 +1,5 @@
 // Plain shape data for the vector icons, so the components and the asset script that renders
+import { PRIMARY_COLOR } from '../../config/colors';
 // their bitmap stand-ins draw exactly the same picture.
 
 export type Shape =
@@ -30,7 +31,7 @@ export type Drawing = {
   shapes: readonly Shape[];
 };
 
-const BRAND = '#154780';
+const BRAND = PRIMARY_COLOR;
 const YELLOW = '#FBB603';
 const BODY_LIGHT = '#F1F3F7';
 const BODY_DARK = '#DEDEDF';

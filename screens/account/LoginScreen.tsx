@@ -18,6 +18,7 @@ import { SquareButton } from '../../components/SquareButton';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { useSceneWidth } from '../../components/sceneWidth';
 import { hasKeptSignIn } from '../../platform/keptSignIn';
+import { LOGIN_ERROR } from '../../config/colors';
 
 const logo = require('../../assets/img/logowhiteveltrat.png');
 
@@ -134,11 +135,11 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     paddingVertical: 10,
     paddingHorizontal: 12,
-    backgroundColor: '#f4d7d7',
-    borderColor: '#d40000',
+    backgroundColor: LOGIN_ERROR.fill,
+    borderColor: LOGIN_ERROR.border,
     borderWidth: 1,
     borderRadius: 4,
   },
-  errorText: { color: '#A30000', textAlign: 'center', fontSize: 15 },
+  errorText: { color: LOGIN_ERROR.text, textAlign: 'center', fontSize: 15 },
   spacer: { height: 24 },
 });

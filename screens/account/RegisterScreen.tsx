@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchQuestions } from '../../actions/app';
@@ -18,6 +18,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FetchError } from '../../components/FetchError';
+import { BusyCover } from '../../components/BusyCover';
 import { FormButton } from '../../components/FormButton';
 import { InputForm, type InputFormProps } from '../../components/InputForm';
 import { InputPickerQuestion } from '../../components/InputPickerQuestion';
@@ -160,15 +161,8 @@ export default function RegisterScreen(_props: SceneProps) {
           </FormButton>
         </View>
       </ScrollView>
-      {submitting ? (
-        // Over the whole screen, bar included, until the answer is in: the form cannot be sent
-        // twice and the screen cannot be left halfway.
-        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-          <View style={styles.cover} accessibilityViewIsModal>
-            <Spinner color="#fff" />
-          </View>
-        </Modal>
-      ) : null}
+      {/* Until the answer is in: the form cannot be sent twice nor the screen left halfway. */}
+      <BusyCover visible={submitting} />
     </View>
   );
 }
@@ -181,10 +175,4 @@ const styles = StyleSheet.create({
   questions: { marginTop: 10 },
   questionsBusy: { minHeight: 120, justifyContent: 'center' },
   button: { marginTop: 10 },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

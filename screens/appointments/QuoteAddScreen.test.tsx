@@ -1,17 +1,15 @@
-import type { Middleware } from 'redux';
+import type { AppAction } from '../../actions/types';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { pop } from '../../app/navigation';
-import { makeStore } from '../../app/store';
-import { APP_KEY } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { pickImage, type PickResult } from '../../platform/imagePicker';
 import { withSimulator } from '../../simulator/testing';
 import QuoteAddScreen from './QuoteAddScreen';
 import { buttonName, pickEntry, pickerLabels } from '../../app/platformTesting';
-import type { AppAction } from '../../actions/types';
+import { demoToken, recordingStore } from '../../actions/testing';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {
@@ -41,29 +39,11 @@ const USER = {
 
 type Action = AppAction;
 
-async function login(): Promise<string> {
-  const response = await fetch(`${sim().url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: 'asegurado@ejemplo.com',
-      password: 'Veltra2026!',
-      app_key: APP_KEY,
-    }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
-
 /** Opens the screen over a store set up by `before`; `seen` holds what the screen dispatched. */
 function open(before: Action[] = [], user = USER) {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const store = makeStore(recorder);
-  const setup: Action[] = [{ type: LOGIN_USER_SUCCESS, payload: user }, ...before];
-  setup.forEach((a) => store.dispatch(a));
+  const { store, seen } = recordingStore();
+  store.dispatch({ type: LOGIN_USER_SUCCESS, payload: user });
+  before.forEach((a) => store.dispatch(a));
   seen.length = 0;
   const view = render(
     <Provider store={store}>
@@ -235,7 +215,7 @@ describe('specialty choice and photographs', () => {
   });
 
   test('a "(con Referencia)" specialty asks for photographs; another one empties them', async () => {
-    const token = await login();
+    const token = await demoToken(sim());
     const { store } = await openLoaded([], { ...USER, token });
     jest.mocked(pickImage).mockResolvedValue({
       kind: 'picked',
@@ -304,7 +284,7 @@ describe('specialty choice and photographs', () => {
 
   test('a failed upload alerts and lifts the covering layer', async () => {
     sim().injectFault({ path: UPLOAD_PATH, kind: 'html' });
-    const { store } = await openLoaded([], { ...USER, token: await login() });
+    const { store } = await openLoaded([], { ...USER, token: await demoToken(sim()) });
     choose('Especialidad:', CARDIOLOGY);
     await screen.findByLabelText('Instalación Médica:');
     jest.mocked(pickImage).mockResolvedValue({

@@ -1,15 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Button,
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ActivityIndicator, Button, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   fetchQuoteLocations,
@@ -22,6 +12,7 @@ import {
   isForChanged,
   quoteAddAddressChanged,
   quoteAddEmailChanged,
+  quoteAddFormOpened,
   quoteAddLocationChanged,
   quoteAddMedicalReferenceChanged,
   quoteAddReasonChanged,
@@ -41,71 +32,29 @@ import {
 } from '../../actions/quoteAdd';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
-import { FormButton } from '../../components/FormButton';
 import { formStyles } from '../../components/formStyles';
-import { ErrorList } from '../../components/ErrorList';
+import { BusyCover } from '../../components/BusyCover';
 import { FetchError } from '../../components/FetchError';
-import { InputForm } from '../../components/InputForm';
 import { InputPicker } from '../../components/InputPicker';
 import { RadioButton } from '../../components/RadioButton';
-import { Spinner } from '../../components/Spinner';
 import type { PickerOption } from '../../components/types';
 import { DICTIONARY_ADD } from '../../config/appointments';
+import { PREVIEW_GREY, PRIMARY_COLOR } from '../../config/colors';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
 import type { QuoteAddState } from '../../reducers/quoteAdd';
-import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
+import { entryText, selectSpecialtyChoice } from '../../reducers/quoteAddSelectors';
+import { formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
 import type { AppAction } from '../../actions/types';
 
-type TextField = {
-  [K in keyof QuoteAddState]: QuoteAddState[K] extends string ? K : never;
-}[keyof QuoteAddState] &
-  keyof typeof DICTIONARY_ADD;
+type TextField = TextFieldOf<QuoteAddState> & keyof typeof DICTIONARY_ADD;
 
 type Changed = (text: string) => AppAction;
 
-const REFERRAL_MARK = '(con Referencia)';
 const PICKER_TITLE = 'Seleccione la imagen';
-const BRAND_BLUE = '#154780';
 
-/** The text of the last entry with this id, the empty text when none has it. */
-function textOf(list: readonly PickerOption[], id: PickerOption['id']): string {
-  let found = '';
-  for (const entry of list) if (entry.id === id) found = entry.text;
-  return found;
-}
-
-function Field({
-  field,
-  changed,
-  keyboardType,
-  long = false,
-  email = false,
-}: {
-  field: TextField;
-  changed: Changed;
-  keyboardType?: KeyboardTypeOptions;
-  long?: boolean;
-  email?: boolean;
-}) {
-  const value = useAppSelector((state) => state.quoteAdd[field]);
-  const dispatch = useAppDispatch();
-  const label = DICTIONARY_ADD[field];
-  return (
-    <InputForm
-      text={`${label}:`}
-      placeholder={label}
-      value={value}
-      onChangeText={(text) => dispatch(changed(text))}
-      keyboardType={email ? EMAIL_KEYBOARD : keyboardType}
-      autoCapitalize={email ? 'none' : undefined}
-      multiline={long}
-      maxLength={long ? 200 : undefined}
-      inStyle={long ? styles.long : undefined}
-    />
-  );
-}
+const Field = textField<TextField>((state, field) => state.quoteAdd[field], DICTIONARY_ADD);
 
 function Choice({
   field,
@@ -172,7 +121,7 @@ function LocationPicker() {
       values={locationsList ?? []}
       value={locationId}
       onChange={(id) =>
-        dispatch(quoteAddLocationChanged({ id, text: textOf(locationsList ?? [], id) }))
+        dispatch(quoteAddLocationChanged({ id, text: entryText(locationsList ?? [], id) }))
       }
     />
   );
@@ -185,14 +134,14 @@ function SpecialtyBlock({ failed, onRetry }: { failed: boolean; onRetry: () => v
   const dispatch = useAppDispatch();
 
   const specialtiesChanged = (id: PickerOption['id']) => {
-    const text = textOf(specialtyList, id);
-    if (text.includes(REFERRAL_MARK)) {
+    const choice = selectSpecialtyChoice({ quoteAdd: { specialtyList } }, id);
+    if (choice.needsReferral) {
       dispatch(quoteAddUploadFileChanged(true));
     } else {
       dispatch(quoteAddUploadFileChanged(false));
       dispatch(quoteAddUploadedFilesReset());
     }
-    dispatch(quoteAddSpecialtyChanged({ id, text }));
+    dispatch(quoteAddSpecialtyChanged({ id, text: choice.text }));
     void dispatch(fetchQuoteLocations(id));
   };
 
@@ -254,14 +203,14 @@ function PhotographBlock() {
     <View>
       <Preview file={cedulaFilePath} label="Imagen de cédula" />
       <Button
-        color={BRAND_BLUE}
+        color={PRIMARY_COLOR}
         title="Cargar imagen de cédula"
         onPress={() => void chooseCedulaFile()}
       />
       <View style={styles.gap} />
       <Preview file={referenciaFilePath} label="Imagen de referencia" />
       <Button
-        color={BRAND_BLUE}
+        color={PRIMARY_COLOR}
         title="Cargar imagen de referencia"
         onPress={() => void chooseReferenciaFile()}
       />
@@ -272,30 +221,11 @@ function PhotographBlock() {
 
 export default function QuoteAddScreen(_props: SceneProps) {
   const form = useAppSelector((state) => state.quoteAdd);
-  const user = useAppSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();
 
-  // Every opening writes the typed and segment fields afresh, before the form is drawn; the
-  // specialty, facility, photographs and last errors stay as they were.
+  // Before the form is first drawn, so no field of an earlier visit flashes up.
   useLayoutEffect(() => {
-    dispatch(isForChanged('Propia'));
-    dispatch(typeIdChanged('Cédula'));
-    dispatch(idChanged(user?.Cedula ?? ''));
-    dispatch(firstNameChanged(user?.Nombre ?? ''));
-    dispatch(secondNameChanged(''));
-    dispatch(firstSurnameChanged(user?.Apellido ?? ''));
-    dispatch(secondSurnameChanged(''));
-    dispatch(quoteAddEmailChanged(user?.Email ?? ''));
-    dispatch(homePhoneChanged(''));
-    dispatch(homeCellPhoneChanged(''));
-    dispatch(quoteAddAddressChanged(''));
-    dispatch(quoteAddMedicalReferenceChanged(''));
-    dispatch(quoteAddTurnChanged('Mañana'));
-    dispatch(quoteAddTurnOptChanged('Sí'));
-    dispatch(quoteAddReasonChanged(''));
-    dispatch(quoteAddRequiredChanged(''));
-    // Only on opening: a later change of the signed-in user does not retype the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    dispatch(quoteAddFormOpened());
   }, [dispatch]);
 
   // Loaded on an opening that finds no list: once per run, and again on the first opening after
@@ -318,8 +248,11 @@ export default function QuoteAddScreen(_props: SceneProps) {
   }, [loadSpecialties]);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View style={formPartStyles.screen}>
+      <ScrollView
+        contentContainerStyle={formPartStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Choice field="isFor" options={['Propia', 'Su Beneficiario']} changed={isForChanged} />
         <Choice field="typeId" options={['Cédula', 'Pasaporte']} changed={typeIdChanged} />
         <Field field="id" changed={idChanged} />
@@ -338,34 +271,22 @@ export default function QuoteAddScreen(_props: SceneProps) {
         <Choice field="optTurn" options={['Sí', 'No']} changed={quoteAddTurnOptChanged} stacked />
         <Field field="reason" changed={quoteAddReasonChanged} long />
         <Field field="requiredAdd" changed={quoteAddRequiredChanged} long />
-        {form.submitted ? <ErrorList errors={form.errors} style={styles.errors} /> : null}
-        {form.loading ? (
-          <View style={styles.busy}>
-            <Spinner color="black" />
-          </View>
-        ) : (
-          <FormButton onPress={() => void dispatch(quoteAddSubmit(form))}>
-            SOLICITAR CITA
-          </FormButton>
-        )}
+        <SendRow
+          submitted={form.submitted}
+          errors={form.errors}
+          loading={form.loading}
+          onSend={() => void dispatch(quoteAddSubmit(form))}
+        >
+          SOLICITAR CITA
+        </SendRow>
       </ScrollView>
-      {form.uploading_image ? (
-        // Covers the whole screen until the upload ends: no second upload, no send meanwhile.
-        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-          <View style={styles.cover} accessibilityViewIsModal>
-            <Spinner color="#fff" />
-          </View>
-        </Modal>
-      ) : null}
+      {/* Until the upload ends: no second upload, no send meanwhile. */}
+      <BusyCover visible={form.uploading_image} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  errors: { marginBottom: 15 },
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20, paddingBottom: 100 },
-  long: { height: 110, paddingTop: 10 },
   loadingRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -377,18 +298,11 @@ const styles = StyleSheet.create({
   preview: {
     height: 150,
     alignSelf: 'stretch',
-    backgroundColor: '#DDDDDD',
+    backgroundColor: PREVIEW_GREY,
     borderRadius: 5,
     marginBottom: 8,
     overflow: 'hidden',
   },
   previewImage: { width: '100%', height: '100%' },
   gap: { height: 18 },
-  busy: { height: 50 },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

@@ -1,3 +1,4 @@
+import type { AppAction } from '../../actions/types';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -5,12 +6,12 @@ import { idQRChanged, quoteRemoveEmailChanged } from '../../actions/quoteRemove'
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { pop } from '../../app/navigation';
 import { makeStore } from '../../app/store';
-import { APP_KEY, LOCATIONS, SPECIALTIES } from '../../config';
+import { LOCATIONS, SPECIALTIES } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { withSimulator } from '../../simulator/testing';
 import QuoteRemoveScreen from './QuoteRemoveScreen';
 import { pickEntry } from '../../app/platformTesting';
-import type { AppAction } from '../../actions/types';
+import { demoToken } from '../../actions/testing';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {
@@ -22,19 +23,6 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () =
 const { sim } = withSimulator();
 
 const REMOVE_PATH = '/api/v1/quote/remove';
-
-async function login(): Promise<string> {
-  const response = await fetch(`${sim().url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: 'asegurado@ejemplo.com',
-      password: 'Veltra2026!',
-      app_key: APP_KEY,
-    }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
 
 function open(before: AppAction[] = [], token = '') {
   const store = makeStore();
@@ -105,7 +93,7 @@ describe('cancellation form', () => {
   });
 
   test('sends the chosen ids, empties the form on success and stays', async () => {
-    const token = await login();
+    const token = await demoToken(sim());
     const { store } = open([], token);
     fillTheRest();
     const nutrition = SPECIALTIES.findIndex((entry) => entry.text === 'Nutrición(Control)');
@@ -133,7 +121,7 @@ describe('cancellation form', () => {
 
   test('a refused request keeps the form and the button', async () => {
     sim().injectFault({ path: REMOVE_PATH, kind: 'status500' });
-    const { store } = open([], await login());
+    const { store } = open([], await demoToken(sim()));
     fillTheRest();
     choose('Especialidad', 1);
     choose('Instalación Médica', 1);

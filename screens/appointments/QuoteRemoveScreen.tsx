@@ -1,5 +1,5 @@
-import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { useEffectEvent, useLayoutEffect } from 'react';
+import { ScrollView } from 'react-native';
 
 import {
   dateQRChanged,
@@ -19,72 +19,35 @@ import {
 } from '../../actions/quoteRemove';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
-import { FormButton } from '../../components/FormButton';
-import { ErrorList } from '../../components/ErrorList';
-import { InputForm } from '../../components/InputForm';
 import { InputPicker } from '../../components/InputPicker';
 import { RadioButton } from '../../components/RadioButton';
-import { Spinner } from '../../components/Spinner';
 import { DICTIONARY_REMOVE, LOCATIONS, SPECIALTIES } from '../../config/appointments';
 import type { QuoteRemoveState } from '../../reducers/quoteRemove';
-import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
-import type { AppAction } from '../../actions/types';
+import { formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
 
-type TextField = Exclude<
-  keyof QuoteRemoveState,
-  'submitted' | 'loading' | 'errors' | 'typeId' | 'specialty' | 'location'
->;
+type TextField = TextFieldOf<QuoteRemoveState> & keyof typeof DICTIONARY_REMOVE;
 
-type Changed = (text: string) => AppAction;
-
-function Field({
-  field,
-  changed,
-  keyboardType,
-  long = false,
-  email = false,
-}: {
-  field: TextField;
-  changed: Changed;
-  keyboardType?: KeyboardTypeOptions;
-  long?: boolean;
-  email?: boolean;
-}) {
-  const value = useAppSelector((state) => state.quoteRemove[field]);
-  const dispatch = useAppDispatch();
-  const label = DICTIONARY_REMOVE[field];
-  return (
-    <InputForm
-      text={`${label}:`}
-      placeholder={label}
-      value={value}
-      onChangeText={(text) => dispatch(changed(text))}
-      keyboardType={email ? EMAIL_KEYBOARD : keyboardType}
-      autoCapitalize={email ? 'none' : undefined}
-      multiline={long}
-      maxLength={long ? 200 : undefined}
-      inStyle={long ? styles.long : undefined}
-    />
-  );
-}
+const Field = textField<TextField>((state, field) => state.quoteRemove[field], DICTIONARY_REMOVE);
 
 export default function QuoteRemoveScreen(_props: SceneProps) {
   const form = useAppSelector((state) => state.quoteRemove);
   const user = useAppSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();
 
-  // Only empty fields are filled in on opening: what the user typed on an earlier visit stays.
-  useLayoutEffect(() => {
+  // Only empty fields are filled in, and only on opening: what the user typed on an earlier visit
+  // stays, and emptying a field later does not refill it.
+  const fillEmptyFields = useEffectEvent(() => {
     if (form.email === '') dispatch(quoteRemoveEmailChanged(user.Email ?? ''));
     if (form.id === '') dispatch(idQRChanged(user.Cedula ?? ''));
-    // Only on opening: emptying a field later does not refill it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
+  useLayoutEffect(() => {
+    fillEmptyFields();
+  }, []);
 
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={formPartStyles.screen}
+      contentContainerStyle={formPartStyles.content}
       keyboardShouldPersistTaps="handled"
     >
       <RadioButton
@@ -115,24 +78,14 @@ export default function QuoteRemoveScreen(_props: SceneProps) {
       />
       <Field field="doctor" changed={doctorQRChanged} />
       <Field field="reason" changed={quoteRemoveReasonChanged} long />
-      {form.submitted ? <ErrorList errors={form.errors} style={styles.errors} /> : null}
-      {form.loading ? (
-        <View style={styles.busy}>
-          <Spinner color="black" />
-        </View>
-      ) : (
-        <FormButton onPress={() => void dispatch(quoteRemoveSubmit(form, user.token ?? ''))}>
-          CANCELAR CITA
-        </FormButton>
-      )}
+      <SendRow
+        submitted={form.submitted}
+        errors={form.errors}
+        loading={form.loading}
+        onSend={() => void dispatch(quoteRemoveSubmit(form, user.token ?? ''))}
+      >
+        CANCELAR CITA
+      </SendRow>
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  errors: { marginBottom: 15 },
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20, paddingBottom: 100 },
-  long: { height: 110, paddingTop: 10 },
-  busy: { height: 50 },
-});

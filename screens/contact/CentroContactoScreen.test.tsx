@@ -8,7 +8,8 @@ import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import { withSimulator } from '../../simulator/testing';
 import CentroContactoScreen from './CentroContactoScreen';
-import { PHOTO, signIn } from './contactTesting';
+import { signIn } from '../../actions/testing';
+import { PHOTO } from './contactTesting';
 import { buttonName, pickEntry, pickerSelected } from '../../app/platformTesting';
 
 // A form's success closes it through the closer, which pops while it is on top.

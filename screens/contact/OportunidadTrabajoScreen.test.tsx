@@ -8,7 +8,8 @@ import { showAlert } from '../../platform/alert';
 import { pickPdf } from '../../platform/documentPicker';
 import { withSimulator } from '../../simulator/testing';
 import OportunidadTrabajoScreen from './OportunidadTrabajoScreen';
-import { CV, signIn } from './contactTesting';
+import { signIn } from '../../actions/testing';
+import { CV } from './contactTesting';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {

@@ -1,5 +1,4 @@
-import { useLayoutEffect } from 'react';
-import { Button, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   addOportunity,
@@ -14,123 +13,88 @@ import {
 } from '../../actions/oportunidadTrabajo';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
-import { FormButton } from '../../components/FormButton';
-import { PRIMARY_COLOR } from '../../config/constants';
-import { formStyles } from '../../components/formStyles';
-import { ErrorList } from '../../components/ErrorList';
-import { InputForm } from '../../components/InputForm';
-import { Spinner } from '../../components/Spinner';
 import { pickPdf } from '../../platform/documentPicker';
-import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
-import { UploadCover, contactStyles } from './ContactParts';
+import {
+  AttachmentSection,
+  ContactField,
+  ContactFrame,
+  EmailField,
+  MessageField,
+  SendAction,
+  useFreshForm,
+} from './ContactParts';
 
 const pdfIcon = require('../../assets/img/pdf-icon.png');
 
 export default function OportunidadTrabajoScreen(_props: SceneProps) {
   const form = useAppSelector((state) => state.oportunidadTrabajo);
-  const user = useAppSelector((state) => state.auth.user);
+  const token = useAppSelector((state) => state.auth.user.token) ?? '';
   const dispatch = useAppDispatch();
 
-  // Every visit starts from a fresh form with the user's own data, before the first paint.
-  useLayoutEffect(() => {
-    dispatch(otReset());
-    dispatch(otNombreChanged(`${user.Nombre ?? ''} ${user.Apellido ?? ''}`));
-    dispatch(otEmailChanged(user.Email ?? ''));
-    dispatch(otCedulaChanged(user.Cedula ?? ''));
-  }, [dispatch, user]);
+  useFreshForm(otReset, otNombreChanged, otEmailChanged, otCedulaChanged);
 
   // A cancelled or failed picker says nothing; the form stays as it was.
   const chooseCurriculum = async () => {
     const picked = await pickPdf();
-    if (picked.kind === 'picked') await dispatch(otUploadOther(picked.file, user.token ?? ''));
+    if (picked.kind === 'picked') await dispatch(otUploadOther(picked.file, token));
   };
 
   const documentName = form.otherFile.name;
 
   return (
-    <View style={contactStyles.screen}>
-      <ScrollView
-        contentContainerStyle={contactStyles.content}
-        keyboardShouldPersistTaps="handled"
-        accessibilityElementsHidden={form.uploading_file}
-        importantForAccessibility={form.uploading_file ? 'no-hide-descendants' : 'auto'}
+    <ContactFrame uploading={form.uploading_file}>
+      <ContactField
+        label="Nombre:"
+        placeholder=""
+        value={form.otNombre}
+        changed={otNombreChanged}
+      />
+      <EmailField value={form.otEmail} changed={otEmailChanged} />
+      <ContactField
+        label="Celular:"
+        placeholder="No. Celular"
+        phone
+        value={form.otCelular}
+        changed={otCelularChanged}
+      />
+      <ContactField
+        label="Teléfono:"
+        placeholder="No. Télefono"
+        phone
+        value={form.otTelefono}
+        changed={otTelefonoChanged}
+      />
+      <ContactField
+        label="Cédula o Seguro Social:"
+        value={form.otCedula}
+        changed={otCedulaChanged}
+      />
+      <MessageField value={form.otMensaje} changed={otMensajeChanged} />
+      <AttachmentSection
+        label="¿Desea laborar en la VELTRA? Puede enviarnos su Hoja de Vida por este medio?:"
+        buttonTitle="HOJA DE VIDA (PDF)"
+        onChoose={() => void chooseCurriculum()}
       >
-        <InputForm
-          text="Nombre:"
-          placeholder=""
-          value={form.otNombre}
-          onChangeText={(text) => dispatch(otNombreChanged(text))}
-        />
-        <InputForm
-          text="Email:"
-          placeholder=""
-          keyboardType={EMAIL_KEYBOARD}
-          autoCapitalize="none"
-          value={form.otEmail}
-          onChangeText={(text) => dispatch(otEmailChanged(text))}
-        />
-        <InputForm
-          text="Celular:"
-          placeholder="No. Celular"
-          keyboardType="phone-pad"
-          value={form.otCelular}
-          onChangeText={(text) => dispatch(otCelularChanged(text))}
-        />
-        <InputForm
-          text="Teléfono:"
-          placeholder="No. Télefono"
-          keyboardType="phone-pad"
-          value={form.otTelefono}
-          onChangeText={(text) => dispatch(otTelefonoChanged(text))}
-        />
-        <InputForm
-          text="Cédula o Seguro Social:"
-          value={form.otCedula}
-          onChangeText={(text) => dispatch(otCedulaChanged(text))}
-        />
-        <InputForm
-          text="Mensaje:"
-          placeholder="Mensaje"
-          multiline
-          maxLength={200}
-          inStyle={contactStyles.message}
-          value={form.otMensaje}
-          onChangeText={(text) => dispatch(otMensajeChanged(text))}
-        />
-        <View style={contactStyles.section}>
-          <Text style={formStyles.label}>
-            ¿Desea laborar en la VELTRA? Puede enviarnos su Hoja de Vida por este medio?:
-          </Text>
-          {documentName ? (
-            <View style={styles.document}>
-              <Image
-                source={pdfIcon}
-                style={styles.icon}
-                accessibilityRole="image"
-                accessibilityLabel="PDF"
-              />
-              <Text style={styles.documentName} numberOfLines={2}>
-                {documentName}
-              </Text>
-            </View>
-          ) : null}
-          <Button
-            title="HOJA DE VIDA (PDF)"
-            color={PRIMARY_COLOR}
-            onPress={() => void chooseCurriculum()}
-          />
-        </View>
-        <ErrorList errors={form.errors} style={contactStyles.errors} />
-        <View style={contactStyles.action}>
-          {form.loading ? (
-            <Spinner color="black" />
-          ) : (
-            <FormButton onPress={() => void dispatch(addOportunity(form))}>Enviar</FormButton>
-          )}
-        </View>
-      </ScrollView>
-      <UploadCover visible={form.uploading_file} />
-    </View>
+        {documentName ? (
+          <View style={styles.document}>
+            <Image
+              source={pdfIcon}
+              style={styles.icon}
+              accessibilityRole="image"
+              accessibilityLabel="PDF"
+            />
+            <Text style={styles.documentName} numberOfLines={2}>
+              {documentName}
+            </Text>
+          </View>
+        ) : null}
+      </AttachmentSection>
+      <SendAction
+        errors={form.errors}
+        sending={form.loading}
+        onSend={() => void dispatch(addOportunity(form))}
+      />
+    </ContactFrame>
   );
 }
 

@@ -25,11 +25,11 @@ import { renderWithStore } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
 import type { AuthUser } from '../../reducers/auth';
 import { UPLOAD_ERROR_MESSAGE } from '../../services/upload';
-import type { Fault } from '../../simulator/types';
 import { withSimulator } from '../../simulator/testing';
 import CentroContactoScreen from './CentroContactoScreen';
 import OportunidadTrabajoScreen from './OportunidadTrabajoScreen';
-import { CV, PHOTO, signIn } from './contactTesting';
+import { FAULTS, signIn } from '../../actions/testing';
+import { CV, PHOTO } from './contactTesting';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {
@@ -125,15 +125,6 @@ const OPERATIONS: Record<string, Operation> = {
     kept: jobKept,
   },
 };
-
-const FAULTS: [string, Omit<Fault, 'path'>][] = [
-  ['a 500 with a JSON body', { kind: 'status500' }],
-  ['an HTML error page', { kind: 'html' }],
-  ['a broken JSON body', { kind: 'malformed' }],
-  ['a dropped connection', { kind: 'drop' }],
-  // Past the app's time-out (2 s under Jest).
-  ['an answer too late', { kind: 'delay', delayMs: 3000 }],
-];
 
 const CASES = Object.keys(OPERATIONS).flatMap((operation) =>
   FAULTS.map(([fault, injected]) => [operation, fault, injected] as const),

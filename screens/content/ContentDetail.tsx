@@ -6,6 +6,7 @@ import { openableAddress } from '../../components/safeLink';
 import { openURL } from '../../platform/linking';
 import { CarouselView, HtmlBody } from './lazyParts';
 import { useSceneWidth } from '../../components/sceneWidth';
+import { LINK_BLUE } from '../../config/colors';
 
 export type ContentDetailProps = {
   documents?: DocumentRecord[];
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   content: { padding: PADDING },
   title: { fontSize: 25, fontWeight: '600', color: '#444', marginBottom: 6 },
   more: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20 },
-  moreText: { fontSize: 15, color: '#1F6FB2', textAlign: 'center' },
+  moreText: { fontSize: 15, color: LINK_BLUE, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { FetchError } from '../../components/FetchError';
 import { Spinner } from '../../components/Spinner';
 import type { PagedListState } from '../../reducers/pagedList';
 import { ListRefresh } from './listRefresh';
+import { MUTED_GREY } from '../../config/colors';
 
 /** How close to the end of the content (in points) the next page is asked for. */
 const NEAR_END = 120;
@@ -85,7 +86,7 @@ export function ContentList<T>({ state, load, reload, renderItem, keyOf }: Conte
 
   const footer: ReactElement | null = state.loading ? (
     <View style={styles.footer}>
-      <Spinner size="large" color="grey" />
+      <Spinner size="large" color={MUTED_GREY} />
     </View>
   ) : null;
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { InstallationItem as Item } from '../../reducers/location';
+import { SECONDARY_GREY } from '../../config/colors';
 
 export type InstallationItemProps = {
   item: Item;
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   description: {
     marginTop: 4,
     fontSize: 11,
-    color: '#707070',
+    color: SECONDARY_GREY,
   },
 });

@@ -23,6 +23,7 @@ import {
   regionOf,
   searchInstallations,
 } from './installations';
+import { ERROR_RED } from '../../config/colors';
 
 const TABS = ['Mapa', 'Listado'] as const;
 
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   },
   empty: { padding: 20, fontSize: 16, color: '#333333', textAlign: 'center' },
   error: {
-    color: '#C00000',
+    color: ERROR_RED,
     fontSize: 14,
     marginBottom: 8,
   },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ListRefreshProps } from './listRefresh';
+import { LINK_BLUE, MUTED_GREY } from '../../config/colors';
 
 /**
  * The browser has no pull-down on a list: a bar at the top reloads it instead, and shows the
@@ -17,7 +18,7 @@ export function ListRefresh({ refreshing, onRefresh, children }: ListRefreshProp
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
       {refreshing ? (
-        <ActivityIndicator size="small" color="grey" accessibilityLabel="Actualizando" />
+        <ActivityIndicator size="small" color={MUTED_GREY} accessibilityLabel="Actualizando" />
       ) : (
         <Text style={styles.label}>Actualizar</Text>
       )}
@@ -29,5 +30,5 @@ export function ListRefresh({ refreshing, onRefresh, children }: ListRefreshProp
 const styles = StyleSheet.create({
   bar: { height: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f4f4' },
   pressed: { backgroundColor: '#e2e2e2' },
-  label: { color: '#1F6FB2', fontSize: 14 },
+  label: { color: LINK_BLUE, fontSize: 14 },
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { FAULTS } from '../../actions/testing';
 import { renderWithStore } from '../../app/testing';
-import type { Fault, FaultKind } from '../../simulator/types';
 import { withSimulator } from '../../simulator/testing';
 import InformationScreen from './InformationScreen';
 import NewsScreen from './NewsScreen';
@@ -15,15 +15,6 @@ jest.mock('../../app/navigation', () => {
 });
 
 const { sim } = withSimulator();
-
-// Requests give up after 2000 ms under Jest; the delayed answer comes later than that.
-const FAULTS: [string, Omit<Fault, 'path'>][] = [
-  ['a 500 with a JSON body', { kind: 'status500' as FaultKind }],
-  ['an HTML error page', { kind: 'html' }],
-  ['malformed JSON', { kind: 'malformed' }],
-  ['a dropped connection', { kind: 'drop' }],
-  ['an answer later than the time-out', { kind: 'delay', delayMs: 2600 }],
-];
 
 const noSpinner = () => expect(screen.queryByLabelText('Cargando')).toBeNull();
 

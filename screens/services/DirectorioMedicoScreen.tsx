@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
-import { FetchError } from '../../components/FetchError';
 import { Input } from '../../components/Input';
 import { NO_RESULTS } from '../../config/constants';
 import { getMedicos, type Medico } from '../../services/reads';
@@ -12,6 +11,7 @@ import { LocationIcon, PlusCircleIcon } from './QueryIcons';
 import { shown } from './QueryTable';
 import { siteImage } from './siteImages';
 import { useRead } from './useRead';
+import { ACCENT_BLUE, RULE_GREY } from '../../config/colors';
 
 const MALE = siteImage('images/v2/medicos/doctor-male-gray-120x150.png');
 const FEMALE = siteImage('images/v2/medicos/doctor-female-gray-120x150.png');
@@ -56,7 +56,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
   const [directory, setDirectory] = useState<readonly Medico[]>(() => lastDirectory() ?? []);
   const [search, setSearch] = useState('');
 
-  const { failed, retry } = useRead(getMedicos, (list) => {
+  const { failurePanel } = useRead(getMedicos, (list) => {
     // A body that is no list leaves the lists as they are, without a message.
     if (list === undefined) return;
     keepDirectory(list);
@@ -69,7 +69,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
 
   const onSearch = useCallback((text: string) => setSearch(text), []);
 
-  if (failed) return <FetchError onPress={retry} onDark />;
+  if (failurePanel) return failurePanel;
   return (
     <View style={styles.screen}>
       <View style={styles.search}>
@@ -105,12 +105,12 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8 },
   photoColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 80, height: 80, borderRadius: 40, borderWidth: 3, backgroundColor: '#fff' },
-  male: { borderColor: '#2E9AE0' },
+  male: { borderColor: ACCENT_BLUE },
   female: { borderColor: '#e8a0b4' },
   details: { flex: 3, paddingLeft: 10, gap: 2 },
   name: { color: '#fff', fontSize: 15, fontWeight: '600' },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   text: { color: '#fff', fontSize: 13, flexShrink: 1 },
   noResults: { color: '#fff', fontSize: 16, textAlign: 'center', padding: 20 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#bbb' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: RULE_GREY },
 });

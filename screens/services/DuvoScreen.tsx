@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
-import { FetchError } from '../../components/FetchError';
 import { showAlert } from '../../platform/alert';
 import { getCuotas, type Cuota } from '../../services/reads';
 import { duvoHeader } from './duvoHeader';
@@ -19,7 +18,7 @@ export default function DuvoScreen(_: SceneProps) {
   const cedula = asText(user.Cedula);
   const [cuotas, setCuotas] = useState<Cuota[]>([]);
 
-  const { failed, retry } = useRead(
+  const { failurePanel } = useRead(
     () => getCuotas(cedula),
     (list) => {
       // A body that is no list leaves the empty statement, without a message.
@@ -40,7 +39,7 @@ export default function DuvoScreen(_: SceneProps) {
   );
 
   // A failed read is no zero plan: the panel stands in place of the statement.
-  if (failed) return <FetchError onPress={retry} onDark />;
+  if (failurePanel) return failurePanel;
   return (
     <FlatList
       data={cuotas}

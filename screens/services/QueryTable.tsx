@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { RULE_GREY } from '../../config/colors';
 
 /** The head row of a query table: equal columns, italic, light blue, centred. */
 export function TableHead({ columns }: { columns: readonly string[] }) {
@@ -45,7 +46,7 @@ export const TableRow = memo(function TableRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bbb' },
+  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE_GREY },
   cell: { flex: 1, color: '#fff', fontSize: 13, textAlign: 'center', paddingHorizontal: 2 },
   head: { fontStyle: 'italic', color: '#8ecbf5', fontSize: 14 },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },

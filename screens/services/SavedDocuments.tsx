@@ -10,6 +10,7 @@ import {
   subscribeDocuments,
 } from '../../platform/keptDocuments';
 import type { DocumentKind, KeptDocument } from '../../platform/keptDocumentsTypes';
+import { ACCENT_BLUE } from '../../config/colors';
 import { keptDateText } from './keptDate';
 
 export const KIND_LABELS: Record<DocumentKind, string> = {
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#2E9AE0',
+    borderColor: ACCENT_BLUE,
   },
   open: { flex: 1, paddingVertical: 8, paddingHorizontal: 10 },
   pressed: { opacity: 0.5 },

@@ -3,7 +3,6 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
-import { FetchError } from '../../components/FetchError';
 import { showAlert } from '../../platform/alert';
 import { getTeleRadiologia, type TeleRadiologiaStudy } from '../../services/reads';
 import { DownloadIcon } from './QueryIcons';
@@ -67,7 +66,7 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
   const cedula = useAppSelector((state) => asText(state.auth.user.Cedula));
   const [studies, setStudies] = useState<TeleRadiologiaStudy[]>([]);
 
-  const { failed, retry } = useRead(
+  const { failurePanel } = useRead(
     () => getTeleRadiologia(cedula),
     (list) => {
       // A reply without a list says the person has no studies; an empty list shows the heads.
@@ -81,7 +80,7 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
     [],
   );
 
-  if (failed) return <FetchError onPress={retry} onDark />;
+  if (failurePanel) return failurePanel;
   return (
     <FlatList
       data={studies}

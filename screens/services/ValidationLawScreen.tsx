@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { validationLaw } from '../../actions/validation';
@@ -19,11 +19,11 @@ export default function ValidationLawScreen(_: SceneProps) {
     void dispatch(validationLaw(cedula));
   }, [dispatch, cedula]);
 
-  // Before the first drawing, so an answer of an earlier visit never shows.
+  // Once per opening, not on every change of the user record; before the first drawing, so an
+  // answer of an earlier visit never shows.
+  const refreshOnOpening = useEffectEvent(onRefresh);
   useLayoutEffect(() => {
-    onRefresh();
-    // Once per opening, not on every change of the user record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    refreshOnOpening();
   }, []);
 
   let result;

@@ -1,7 +1,8 @@
 // Small helpers for writing the artwork as SVG text.
 import type { Drawing, Shape } from '../../components/icons/drawings';
+import { PRIMARY_COLOR } from '../../config/colors';
 
-export const BRAND = '#154780';
+export const BRAND = PRIMARY_COLOR;
 export const WHITE = '#FFFFFF';
 export const FONT = 'DejaVu Sans';
 

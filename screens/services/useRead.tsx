@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 
+import { FetchError } from '../../components/FetchError';
 import type { ReadResult } from '../../services/reads';
 
 /**
  * Makes a plain read when the screen opens and again on each retry. An answer goes to
- * `onAnswer`; a failure sets `failed`, so the screen shows the error panel instead of an
- * empty result that would read as a genuine one.
+ * `onAnswer`, unless the screen has closed meanwhile; a failure gives `failurePanel`, which the
+ * screen shows instead of an empty result that would read as a genuine one.
  */
 export function useRead<T>(
   read: () => Promise<ReadResult<T>>,
   onAnswer: (data: T) => void,
-): { failed: boolean; retry: () => void } {
+): { failurePanel: ReactElement | null } {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const start = useEffectEvent(read);
@@ -33,5 +34,5 @@ export function useRead<T>(
     setAttempt((n) => n + 1);
   }, []);
 
-  return { failed, retry };
+  return { failurePanel: failed ? <FetchError onPress={retry} onDark /> : null };
 }

@@ -1,0 +1,27 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Spinner } from './Spinner';
+
+/**
+ * A half-dark layer over the whole screen, bar included, with a white spinner at its centre,
+ * while `visible`: nothing beneath can be touched until the work under way has ended.
+ */
+export function BusyCover({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.cover} accessibilityViewIsModal>
+        <Spinner color="#fff" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
