@@ -28,6 +28,10 @@ describe('send a contact message', () => {
       await page.getByRole('heading', heading('Información')).waitFor();
 
       const field = (label: string) => page.getByLabel(label, { exact: true });
+      // The form fills in from the signed-in user as it opens; read it once that has happened.
+      for (let tries = 0; tries < 30 && (await field('Nombre:').inputValue()) === ''; tries += 1) {
+        await page.waitForTimeout(100);
+      }
       assert.equal(await field('Nombre:').inputValue(), 'Ana Ríos');
       assert.equal(await field('Email:').inputValue(), INSURED);
       assert.equal(await field('Cédula o Seguro Social:').inputValue(), '8-123-456');
