@@ -28,7 +28,7 @@ const sendPosition =
       email: asText(auth.user.Email),
     });
     if (result.ok) {
-      dispatch({ type: SEND_GEOLOCATION_EMERGENCY_SUCCESS, payload: result.data });
+      dispatch({ type: SEND_GEOLOCATION_EMERGENCY_SUCCESS, payload: result.data ?? null });
     } else {
       dispatch({ type: SEND_GEOLOCATION_EMERGENCY_FAILED, err: result });
     }

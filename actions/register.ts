@@ -145,7 +145,7 @@ export const registerUser =
   async (dispatch) => {
     const result = await api.register(request);
     if (result.ok) {
-      dispatch({ type: FETCH_REGISTER_SUCCESS, payload: result.data });
+      dispatch({ type: FETCH_REGISTER_SUCCESS, payload: result.data ?? null });
       return result.data;
     }
     dispatch({ type: FETCH_REGISTER_FAILED, payload: result });

@@ -62,6 +62,8 @@ describe('the action union', () => {
     dispatch({ type: 'LOGIN_USER_SUCCES', payload: {} });
     // @ts-expect-error a flag is a boolean
     dispatch({ type: types.CENTRO_CONTACTO_REQUEST, payload: 'true' });
+    // @ts-expect-error a body kept for the log is never left out
+    dispatch({ type: types.FETCH_REGISTER_SUCCESS });
     expect(store.getState()).toEqual(makeStore().getState());
   });
 });

@@ -222,7 +222,7 @@ interface Payloads {
   [ISCOMPANY_CHANGED]: boolean;
   [QUESTION_CHANGED]: QuestionAnswer;
   [FETCH_QUESTIONS_SUCCESS]: SecurityQuestion[];
-  [FETCH_REGISTER_SUCCESS]: unknown;
+  [FETCH_REGISTER_SUCCESS]: ReceivedBody;
   [FETCH_REGISTER_FAILED]: FailureReport | undefined;
 
   [FETCH_QUESTIONS]: undefined;
@@ -346,7 +346,7 @@ interface Payloads {
   [OPORTUNIDAD_UPLOADED_OTHER]: UploadedFile;
 
   [SEND_GEOLOCATION_EMERGENCY]: undefined;
-  [SEND_GEOLOCATION_EMERGENCY_SUCCESS]: unknown;
+  [SEND_GEOLOCATION_EMERGENCY_SUCCESS]: ReceivedBody;
   [SEND_GEOLOCATION_EMERGENCY_FAILED]: undefined;
 }
 
@@ -366,6 +366,12 @@ interface Extras {
 }
 
 export type AppActionType = keyof Payloads;
+
+/**
+ * A body kept as the server sent it, for the log only: no slice reads it. Never absent (an empty
+ * answer is `null`), so its action always carries it.
+ */
+export type ReceivedBody = NonNullable<unknown> | null;
 
 /** The action of one type (or of each type of a union): its payload and its named extras. */
 export type ActionOf<K extends AppActionType> = K extends AppActionType
