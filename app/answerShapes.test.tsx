@@ -5,6 +5,7 @@
  * the real creator (and the screen where it is cheap): nothing throws, no busy flag or cover is
  * left on, and a screen drawn from the answer is never blank.
  */
+import './faultMatrix/mocks';
 import { cleanup, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
@@ -25,28 +26,9 @@ import { busyFlags, newRun, type MatrixRow } from './faultMatrix/harness';
 import { SERVICE_ROWS } from './faultMatrix/services';
 import type { AppStore } from './store';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+// The matrix's stand-ins (see faultMatrix/mocks), and the links and animations the drawn views use.
 jest.mock('../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../platform/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-jest.mock('./navigation', () => {
-  const pop = jest.fn();
-  return { push: jest.fn(), pop, resetTo: jest.fn(), sceneCloser: () => pop };
-});
-jest.mock('../platform/uploadFile', () => ({
-  filePart: async (file: { data?: string; type?: string }) =>
-    new Blob([file.data ?? ''], { type: file.type ?? 'application/octet-stream' }),
-}));
-jest.mock('../platform/storagePermission', () => ({ permiso: jest.fn(async () => true) }));
-jest.mock('../platform/location', () => ({
-  locationPermitted: jest.fn(async () => true),
-  lastKnownPosition: jest.fn(async () => ({ ok: false, error: 'none' })),
-  currentPosition: jest.fn(async () => ({
-    ok: true,
-    coords: { latitude: 8.98, longitude: -79.52, accuracy: 10 },
-  })),
-}));
-jest.mock('../platform/download', () => ({ downloadAndOpen: jest.fn(async () => true) }));
 
 const { sim } = withSimulator();
 

@@ -3,26 +3,14 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { showInViewer } from './download';
 import { documentFileName, newestFirst, parseDocumentFileName } from './keptDocumentNames';
 import type { DocumentKind, KeepRequest, KeptDocument } from './keptDocumentsTypes';
+import { documentsChanged } from './keptDocumentsChanges';
+
+export { documentsVersion, subscribeDocuments } from './keptDocumentsChanges';
 
 // The app's own document folder: no permission needed, gone when the app is removed.
 const folder = () => new Directory(Paths.document, 'documentos');
 
 const MIME_TYPES: Record<string, string> = { pdf: 'application/pdf', doc: 'application/msword' };
-
-let version = 0;
-const listeners = new Set<() => void>();
-function changed(): void {
-  version += 1;
-  listeners.forEach((listener) => listener());
-}
-
-export function subscribeDocuments(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** Grows with every change of the kept documents. */
-export const documentsVersion = (): number => version;
 
 /** Downloads the document into the folder; null when it could not be kept. */
 export async function keepDocument(request: KeepRequest): Promise<KeptDocument | null> {
@@ -36,7 +24,7 @@ export async function keepDocument(request: KeepRequest): Promise<KeptDocument |
     if (target.exists) target.delete();
     return null;
   }
-  changed();
+  documentsChanged();
   return parseDocumentFileName(name);
 }
 
@@ -69,6 +57,6 @@ export function removeKeptDocument(document: KeptDocument): void {
   try {
     if (file.exists) file.delete();
   } finally {
-    changed();
+    documentsChanged();
   }
 }

@@ -1,23 +1,12 @@
 import { fetchBlob } from '../services/http';
 import { saveInBrowser } from './download.web';
 import type { DocumentKind, KeepRequest, KeptDocument } from './keptDocumentsTypes';
+import { documentsChanged } from './keptDocumentsChanges';
+
+export { documentsVersion, subscribeDocuments } from './keptDocumentsChanges';
 
 // The browser keeps the documents for the session only, in memory: nothing is written to it.
 const kept: { document: KeptDocument; blob: Blob; fileName: string }[] = [];
-
-let version = 0;
-const listeners = new Set<() => void>();
-function changed(): void {
-  version += 1;
-  listeners.forEach((listener) => listener());
-}
-
-export function subscribeDocuments(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export const documentsVersion = (): number => version;
 
 let sequence = 0;
 
@@ -42,7 +31,7 @@ export async function keepDocument(request: KeepRequest): Promise<KeptDocument |
     blob: new Blob([answer.blob], { type: request.mimeType }),
     fileName: savedAs(request),
   });
-  changed();
+  documentsChanged();
   return document;
 }
 
@@ -65,5 +54,5 @@ export async function openKeptDocument(document: KeptDocument): Promise<boolean>
 export function removeKeptDocument(document: KeptDocument): void {
   const at = kept.findIndex((entry) => entry.document.id === document.id);
   if (at !== -1) kept.splice(at, 1);
-  changed();
+  documentsChanged();
 }

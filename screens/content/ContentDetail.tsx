@@ -1,5 +1,5 @@
-import { Suspense, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DocumentRecord } from '../../actions/types';
 import { openableAddress } from '../../components/safeLink';
@@ -21,23 +21,18 @@ const PADDING = 10;
 
 /** The full view of a news item or a project: pictures, title, body and the link to the web. */
 export function ContentDetail({ documents, title, meta, description, url }: ContentDetailProps) {
-  const window = useWindowDimensions();
-  const carouselHeight = window.height * 0.4;
   const width = useSceneWidth();
   const address = url ? openableAddress(url) : undefined;
   return (
     <ScrollView>
-      <Suspense fallback={<View style={{ height: carouselHeight }} />}>
-        <CarouselView images={documents ?? []} />
-      </Suspense>
+      {/* Each part keeps its own place while its code loads (see lazyParts). */}
+      <CarouselView images={documents ?? []} />
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         {meta}
-        <Suspense fallback={null}>
-          <HtmlBody html={description} width={width - 2 * PADDING} />
-        </Suspense>
+        <HtmlBody html={description} width={width - 2 * PADDING} />
         {url ? (
           <Pressable
             accessibilityRole="link"

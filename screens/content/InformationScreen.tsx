@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { fetchInformation } from '../../actions/information';
@@ -24,9 +24,7 @@ export default function InformationScreen() {
   if (loading) return <Spinner size="small" color="#555555" />;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Suspense fallback={null}>
-        <HtmlBody html={data.Information?.description} width={width - 2 * MARGIN} />
-      </Suspense>
+      <HtmlBody html={data.Information?.description} width={width - 2 * MARGIN} />
     </ScrollView>
   );
 }
