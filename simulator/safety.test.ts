@@ -42,7 +42,8 @@ function raw(
   });
 }
 
-const url = (path: string) => `${sim().url}${path}`;
+// node:http does not go through the tests' fetch: it is sent to the port the simulator took.
+const url = (path: string) => `http://127.0.0.1:${sim().port}${path}`;
 const JSON_HEADERS = () => ({ 'Content-Type': 'application/json' });
 const logged = async (): Promise<RecordedRequest[]> =>
   JSON.parse((await raw('GET', url('/__sim/requests'))).text) as RecordedRequest[];
