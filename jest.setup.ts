@@ -40,14 +40,12 @@ function routed(address: string): string | undefined {
 }
 
 const fetch: typeof undici.fetch = (input, init) => {
-  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const request = typeof input === 'object' && 'url' in input ? input : undefined;
+  const address = request ? request.url : String(input);
   const to = routed(address);
   if (to === undefined) return Promise.reject(new TypeError('fetch failed'));
   if (to === address) return undici.fetch(input, init);
-  return undici.fetch(
-    typeof input === 'string' || input instanceof URL ? to : new Request(to, input),
-    init,
-  );
+  return undici.fetch(request ? new Request(to, request) : to, init);
 };
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from './thunk';
 import { decodeQuestion, listOf } from '../services/decoders';
 import { api } from '../services/api';
 import { FETCH_QUESTIONS, FETCH_QUESTIONS_FAILED, FETCH_QUESTIONS_SUCCESS } from './types';

@@ -1,6 +1,6 @@
 import { withSimulator } from '../simulator/testing';
 import { LOGIN_ERRORS, loginUser } from './auth';
-import { recordingStore } from './testing';
+import { recordingStore } from '../app/storeTesting';
 
 jest.mock('../app/navigation', () => ({ resetTo: jest.fn(async () => undefined) }));
 

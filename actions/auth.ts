@@ -1,12 +1,10 @@
-import { resetTo } from '../app/navigation';
-import { endSession, startSession } from '../app/session';
-import type { AppThunk } from '../app/store';
+import { endSession, resetTo, showAlert, startSession } from './effects';
+import type { AppThunk } from './thunk';
 import { decodeUser } from '../services/decoders';
 import { api } from '../services/api';
 import { isRecord } from '../services/http';
 import { forgetSignIn, readKeptSignIn } from '../platform/keptSignIn';
 import type { Credentials, KeptRead } from '../platform/keptSignInTypes';
-import { showAlert } from '../platform/alert';
 import { ALERT_TITLE, offerKeptSignIn } from './keptSignInOffer';
 import { singleFlight } from './singleFlight';
 import {

@@ -1,7 +1,6 @@
-import { sceneCloser } from '../app/navigation';
-import type { AppThunk } from '../app/store';
+import { sceneCloser, showAlert } from './effects';
+import type { AppThunk } from './thunk';
 import { DICTIONARY_IG_ADD, NO_REQUIRED_INFORMACION_GENERAL } from '../config';
-import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { CentroContactoState } from '../reducers/centroContacto';
 import { api, type GeneralInformationRequest } from '../services/api';
@@ -11,7 +10,7 @@ import {
   readPortalResult,
   type PortalOutcome,
 } from '../services/portalResult';
-import { uploadDocument } from '../services/upload';
+import { uploadDocument } from './upload';
 import { singleFlight } from './singleFlight';
 import {
   CENTRO_CONTACTO_ASUNTO_CHANGED,

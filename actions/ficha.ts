@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from './thunk';
 import { FICHA_TIPO_BUSQUEDA, URL_WS_FICHA } from '../config';
 import { callExecute } from '../services/soap';
 import { hasDocument } from './document';

@@ -1,6 +1,5 @@
-import { pop } from '../app/navigation';
-import type { AppThunk } from '../app/store';
-import { showAlert } from '../platform/alert';
+import { pop, showAlert } from './effects';
+import type { AppThunk } from './thunk';
 import { api } from '../services/api';
 import { isRecord } from '../services/http';
 import { singleFlight } from './singleFlight';

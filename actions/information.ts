@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from './thunk';
 import { decodeInformation } from '../services/decoders';
 import { api } from '../services/api';
 import { FETCH_INFORMATION, FETCH_INFORMATION_FAILED, FETCH_INFORMATION_SUCCESS } from './types';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from './thunk';
 import { keepDocument } from '../platform/keptDocuments';
 import type { DocumentKind } from '../platform/keptDocumentsTypes';
 import type { SoapResult } from '../services/soap';

@@ -1,12 +1,11 @@
-import { sceneCloser } from '../app/navigation';
-import type { AppThunk } from '../app/store';
+import { sceneCloser, showAlert } from './effects';
+import type { AppThunk } from './thunk';
 import { DICTIONARY_OT_ADD, NO_REQUIRED_OPORTUNIDAD_TRABAJO } from '../config';
-import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { OportunidadTrabajoState } from '../reducers/oportunidadTrabajo';
 import { api, type JobApplicationRequest } from '../services/api';
 import { PORTAL_SUBMISSION_FIELDS } from '../services/portalResult';
-import { uploadDocument } from '../services/upload';
+import { uploadDocument } from './upload';
 import { alertError, contactFormErrors, readContactResult } from './centroContacto';
 import { singleFlight } from './singleFlight';
 import {

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from './thunk';
 import { listOf } from '../services/decoders';
 import type { ApiResult } from '../services/http';
 import type { AppAction, FailureReport } from './types';

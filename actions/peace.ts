@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from './thunk';
 import { URL_WS_PEACE } from '../config';
 import { callExecute } from '../services/soap';
 import { hasDocument } from './document';

@@ -13,7 +13,7 @@ import {
   quoteAddUploadReferencia,
   validateQuoteAdd,
 } from './quoteAdd';
-import { demoToken, FAULTS, recordingStore } from './testing';
+import { demoToken, FAULTS, recordingStore } from '../app/storeTesting';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {

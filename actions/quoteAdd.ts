@@ -1,14 +1,13 @@
-import { sceneCloser } from '../app/navigation';
-import type { AppThunk } from '../app/store';
-import type { PickerOption } from '../components/types';
+import { sceneCloser, showAlert } from './effects';
+import type { AppThunk } from './thunk';
+import type { PickerOption } from '../services/records';
 import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD } from '../config';
-import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { QuoteAddState } from '../reducers/quoteAdd';
 import { api, type QuoteAddRequest } from '../services/api';
 import { isRecord } from '../services/http';
 import { PORTAL_SUBMISSION_FIELDS, readPortalResult } from '../services/portalResult';
-import { uploadDocument } from '../services/upload';
+import { uploadDocument } from './upload';
 import { hasEmailShape } from './emailShape';
 import { singleFlight } from './singleFlight';
 import {

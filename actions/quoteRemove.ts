@@ -1,6 +1,6 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from './thunk';
 import { APP_KEY, DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE } from '../config';
-import { showAlert } from '../platform/alert';
+import { showAlert } from './effects';
 import type { QuoteRemoveState } from '../reducers/quoteRemove';
 import { api, type QuoteRemoveRequest } from '../services/api';
 import { isRecord } from '../services/http';

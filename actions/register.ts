@@ -1,7 +1,6 @@
-import { pop } from '../app/navigation';
-import type { AppThunk } from '../app/store';
-import type { QuestionAnswer } from '../components/types';
-import { showAlert } from '../platform/alert';
+import { pop, showAlert } from './effects';
+import type { AppThunk } from './thunk';
+import type { QuestionAnswer } from '../services/records';
 import { QUESTION_KEYS, type RegisterState } from '../reducers/register';
 import { api, type RegistrationAnswer, type RegistrationRequest } from '../services/api';
 import { singleFlight } from './singleFlight';

@@ -1,16 +1,15 @@
 // Action types: every string equals its constant's name. The submission family is spelled
 // SUMBIT, not SUBMIT: that is the app's own name for it, kept everywhere.
 
-import type { PickerOption, QuestionAnswer, SecurityQuestion } from '../components/types';
-import type { PickedFile } from '../platform/pickedFile';
-import type { ApiResult } from '../services/http';
-import type {
+import type { PickerOption, QuestionAnswer, SecurityQuestion ,
   AuthUser,
   InformationRecord,
   InstallationItem,
   NewsItem,
   ProjectItem,
 } from '../services/records';
+import type { PickedFile } from '../platform/pickedFile';
+import type { ApiResult } from '../services/http';
 import type { SoapResult } from '../services/soap';
 
 export type { DocumentRecord } from '../services/records';

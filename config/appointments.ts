@@ -1,4 +1,4 @@
-import type { PickerOption } from '../components/types';
+import type { PickerOption } from '../services/records';
 
 // Labels of the two appointment forms. The key order is data: the validations walk it, so it
 // fixes the order of the messages the user reads.

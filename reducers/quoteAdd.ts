@@ -32,7 +32,7 @@ import {
   type AppAction,
   type HeldFile,
 } from '../actions/types';
-import type { PickerOption } from '../components/types';
+import type { PickerOption } from '../services/records';
 
 /** A catalogue identifier as the number the slice keeps; drop-down lists may report it as text. */
 function numericId(value: string | number): number {

@@ -12,7 +12,7 @@ import {
   hasTypeIn,
   type AppAction,
 } from '../actions/types';
-import type { QuestionAnswer, SecurityQuestion } from '../components/types';
+import type { QuestionAnswer, SecurityQuestion } from '../services/records';
 
 export type QuestionKey = 'question1' | 'question2' | 'question3' | 'question4' | 'question5';
 

@@ -1,7 +1,6 @@
 // Every answer the app reads is checked here once, where it arrives, so that screens and reducers
 // only ever see the shapes they draw. Rows that are not records are dropped, a field of the wrong
 // type reads as absent, and a list that is not a list is no list.
-import type { SecurityQuestion } from '../components/types';
 import { isRecord } from './http';
 import type {
   AuthUser,
@@ -14,6 +13,7 @@ import type {
   ProjectItem,
   ProjectRecord,
   ProjectType,
+  SecurityQuestion,
 } from './records';
 
 export type Scalar = string | number;

@@ -1,5 +1,5 @@
 import { downloadAndOpen } from '../platform/download.web';
-import { FAULTS } from '../actions/testing';
+import { FAULTS } from '../app/storeTesting';
 import { withSimulator } from '../simulator/testing';
 import { REPORT_MIME_TYPE, reportFileName, reportURL } from './teleradiology';
 

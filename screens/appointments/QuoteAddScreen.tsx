@@ -37,7 +37,7 @@ import { BusyCover } from '../../components/BusyCover';
 import { FetchError } from '../../components/FetchError';
 import { InputPicker } from '../../components/InputPicker';
 import { RadioButton } from '../../components/RadioButton';
-import type { PickerOption } from '../../components/types';
+import type { PickerOption } from '../../services/records';
 import { DICTIONARY_ADD } from '../../config/appointments';
 import { PREVIEW_GREY, PRIMARY_COLOR } from '../../config/colors';
 import { showAlert } from '../../platform/alert';

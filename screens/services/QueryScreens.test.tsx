@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAULTS } from '../../actions/testing';
+import { FAULTS } from '../../app/storeTesting';
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { renderWithStore } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
