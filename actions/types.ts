@@ -1,7 +1,10 @@
 // Action types: every string equals its constant's name. The submission family is spelled
 // SUMBIT, not SUBMIT: that is the app's own name for it, kept everywhere.
 
-import type { PickerOption, QuestionAnswer, SecurityQuestion ,
+import type {
+  PickerOption,
+  QuestionAnswer,
+  SecurityQuestion,
   AuthUser,
   InformationRecord,
   InstallationItem,
