@@ -8,7 +8,7 @@ import { CardSection } from '../../components/CardSection';
 import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
 import { Spinner } from '../../components/Spinner';
-import { ERROR_RED } from '../../config/colors';
+import { BODY_TEXT, ERROR_RED } from '../../config/colors';
 
 export default function ForgotPasswordScreen(_props: SceneProps) {
   const { email, error, loading } = useAppSelector((state) => state.forgotPassword);
@@ -61,7 +61,7 @@ export default function ForgotPasswordScreen(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 10, paddingTop: 20 },
-  intro: { fontSize: 16, color: '#333', lineHeight: 22 },
+  intro: { fontSize: 16, color: BODY_TEXT, lineHeight: 22 },
   error: { color: ERROR_RED, fontWeight: '600', fontSize: 15 },
   // Same height for spinner and button, so nothing below jumps while the request runs.
   action: { minHeight: 46, justifyContent: 'center' },

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ListRefreshProps } from './listRefresh';
-import { LINK_BLUE, MUTED_GREY } from '../../config/colors';
+import { LINK_BLUE, MUTED_GREY, REFRESH_BAR } from '../../config/colors';
 
 /**
  * The browser has no pull-down on a list: a bar at the top reloads it instead, and shows the
@@ -28,7 +28,12 @@ export function ListRefresh({ refreshing, onRefresh, children }: ListRefreshProp
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f4f4' },
-  pressed: { backgroundColor: '#e2e2e2' },
+  bar: {
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: REFRESH_BAR.fill,
+  },
+  pressed: { backgroundColor: REFRESH_BAR.pressed },
   label: { color: LINK_BLUE, fontSize: 14 },
 });

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RULE_GREY } from '../../config/colors';
+import { RULE_GREY, TABLE_HEAD } from '../../config/colors';
 
 /** The head row of a query table: equal columns, italic, light blue, centred. */
 export function TableHead({ columns }: { columns: readonly string[] }) {
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE_GREY },
   cell: { flex: 1, color: '#fff', fontSize: 13, textAlign: 'center', paddingHorizontal: 2 },
-  head: { fontStyle: 'italic', color: '#8ecbf5', fontSize: 14 },
+  head: { fontStyle: 'italic', color: TABLE_HEAD, fontSize: 14 },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
