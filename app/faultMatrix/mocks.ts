@@ -15,6 +15,7 @@ jest.mock('../../platform/uploadFile', () => ({
 // Granted permissions and a fixed position: only the request itself is left to fail.
 jest.mock('../../platform/location', () => ({
   locationPermitted: jest.fn(async () => true),
+  askLocationPermission: jest.fn(async () => true),
   lastKnownPosition: jest.fn(async () => ({ ok: false, error: 'none' })),
   currentPosition: jest.fn(async () => ({
     ok: true,
