@@ -45,7 +45,7 @@ async function signIn() {
 }
 
 async function openContactForm() {
-  act(() => push('centroContacto', {}));
+  act(() => push('centroContacto'));
   return screen.findByLabelText('Mensaje:');
 }
 

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, type StdioOptions } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
@@ -191,7 +191,10 @@ function main(): void {
     const viaScript = scratchCopy(join(work, 'script'));
     const fresh = scratchCopy(join(work, 'fresh'));
     const env = prebuildEnv();
-    const quiet = { env, stdio: ['ignore', 'ignore', 'inherit'] } as const;
+    const quiet: { env: NodeJS.ProcessEnv; stdio: StdioOptions } = {
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    };
     execFileSync('npm', ['run', 'prebuild', '--', '--no-install', '--platform', 'all'], {
       ...quiet,
       cwd: viaScript,

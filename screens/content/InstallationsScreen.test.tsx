@@ -32,7 +32,9 @@ function buildWith(mapsKey: string | undefined) {
   if (mapsKey === undefined) delete process.env.GOOGLE_MAPS_API_KEY;
   else process.env.GOOGLE_MAPS_API_KEY = mapsKey;
   try {
-    const config = appConfig({ config: appJson.expo } as Parameters<typeof appConfig>[0]);
+    const config = appConfig({ config: appJson.expo } as unknown as Parameters<
+      typeof appConfig
+    >[0]);
     (Constants as unknown as { __rawManifest_TEST: unknown }).__rawManifest_TEST = config;
   } finally {
     if (saved === undefined) delete process.env.GOOGLE_MAPS_API_KEY;
