@@ -39,7 +39,34 @@ export interface PasswordRecoveryRequest {
 }
 
 /** The body of an appointment request: texts only, in the portal's order. */
-export type QuoteAddRequest = Readonly<Record<string, string>>;
+export interface QuoteAddRequest {
+  CitaId: string;
+  TipoCita: string;
+  TipoIdentificacion: string;
+  CedulaOPasaporte: string;
+  PrimerNombre: string;
+  SegundoNombre: string;
+  PrimerApellido: string;
+  SegundoApellido: string;
+  Correo: string;
+  TelefonoResidencial: string;
+  TelefonoCelular: string;
+  Direccion: string;
+  Especialidad: string;
+  InstalacionMedica: string;
+  MedicoPreferido: string;
+  Turno: string;
+  AtenderseEnOtroSitio: string;
+  MotivoConsulta: string;
+  RequisitoAdicional: string;
+  CodigoCaptcha: string;
+  CaptchaIngresado: string;
+  Estado: string;
+  CapturadoPor: string;
+  VeltraDigital: string;
+  NombreArchivoCedula: string;
+  NombreArchivoReferencia: string;
+}
 
 /** The body of a cancellation: the form record in its field order, then the credentials. */
 export interface QuoteRemoveRequest {
