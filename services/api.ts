@@ -1,7 +1,8 @@
 // Every request the action creators make, one function per endpoint: the path, the body it takes
 // and the client it goes through live here, so a creator names the call and never an address.
 import { APP_KEY, SETTINGS, URL_API_CORE, URL_API_VELTRA_V2 } from '../config';
-import { createClient, encodeText, type ApiResult, type QueryRecord } from './http';
+import type { Coordinates } from '../platform/locationTypes';
+import { createClient, encodeText, type ApiResult } from './http';
 
 const core = createClient(URL_API_CORE);
 const portal = createClient(URL_API_VELTRA_V2);
@@ -120,6 +121,9 @@ export interface JobApplicationRequest {
   VeltraDigital: string;
 }
 
+/** The emergency report: the position in the order the device gives it, then the caller's contact. */
+export type EmergencyReport = Coordinates & { celular: string; email: string };
+
 // Answers come back as parsed JSON of no known shape; the decoders in `decoders.ts` read them.
 type Answer = Promise<ApiResult>;
 
@@ -182,6 +186,6 @@ export const api = {
     portal.post(JOB_PATH, body, { timeoutMs: SETTINGS.UPLOAD_TIMEOUT_MS }),
 
   /** The position and the caller's contact, encoded by the client in this record's order. */
-  reportEmergency: (params: QueryRecord): Answer =>
-    portal.get('Emergencias/RegistrarEmergencia', { params }),
+  reportEmergency: (params: EmergencyReport): Answer =>
+    portal.get('Emergencias/RegistrarEmergencia', { params: { ...params } }),
 };
