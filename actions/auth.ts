@@ -1,3 +1,5 @@
+import { settersOf } from '../reducers/fieldSetters';
+import { AUTH_SETTERS } from '../reducers/auth';
 import { endSession, resetTo, showAlert, startSession } from './effects';
 import type { AppThunk } from './thunk';
 import { decodeUser } from '../services/decoders';
@@ -7,29 +9,14 @@ import { forgetSignIn, readKeptSignIn } from '../platform/keptSignIn';
 import type { Credentials, KeptRead } from '../platform/keptSignInTypes';
 import { ALERT_TITLE, offerKeptSignIn } from './keptSignInOffer';
 import { singleFlight } from './singleFlight';
-import {
-  EMAIL_CHANGED,
-  LOGIN_USER,
-  LOGIN_USER_FAIL,
-  LOGIN_USER_SUCCESS,
-  PASSWORD_CHANGED,
-  type ActionOf,
-} from './types';
+import { LOGIN_USER, LOGIN_USER_FAIL, LOGIN_USER_SUCCESS } from './types';
 
 export const LOGIN_ERRORS = {
   1: 'El correo o la contraseña son incorrectos. Inténtelo nuevamente.',
   2: 'Error al conectar el servicio. Inténtelo nuevamente.',
 } as const;
 
-export const emailChanged = (text: string): ActionOf<typeof EMAIL_CHANGED> => ({
-  type: EMAIL_CHANGED,
-  payload: text,
-});
-
-export const passwordChanged = (text: string): ActionOf<typeof PASSWORD_CHANGED> => ({
-  type: PASSWORD_CHANGED,
-  payload: text,
-});
+export const { emailChanged, passwordChanged } = settersOf(AUTH_SETTERS);
 
 /** How a sign-in ended; a press while another is under way sends nothing and is `busy`. */
 export type LoginOutcome = 'signedIn' | 'refused' | 'failed' | 'busy';

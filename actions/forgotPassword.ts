@@ -1,10 +1,11 @@
+import { settersOf } from '../reducers/fieldSetters';
+import { FORGOT_PASSWORD_SETTERS } from '../reducers/forgotPassword';
 import { pop, showAlert } from './effects';
 import type { AppThunk } from './thunk';
 import { api } from '../services/api';
 import { isRecord } from '../services/http';
 import { singleFlight } from './singleFlight';
 import {
-  FORGOT_PASSWORD_EMAIL_CHANGED,
   FORGOT_PASSWORD_FAIL,
   FORGOT_PASSWORD_REQUEST,
   FORGOT_PASSWORD_RESET_FIELDS,
@@ -40,10 +41,7 @@ export function recoveryProblem(address: string): string | undefined {
   return undefined;
 }
 
-export const fEmailChanged = (text: string): ActionOf<typeof FORGOT_PASSWORD_EMAIL_CHANGED> => ({
-  type: FORGOT_PASSWORD_EMAIL_CHANGED,
-  payload: text,
-});
+export const { fEmailChanged } = settersOf(FORGOT_PASSWORD_SETTERS);
 
 export const validationError = (
   message: string,

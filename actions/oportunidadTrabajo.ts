@@ -1,3 +1,5 @@
+import { settersOf } from '../reducers/fieldSetters';
+import { OPORTUNIDAD_TRABAJO_SETTERS } from '../reducers/oportunidadTrabajo';
 import { sceneCloser, showAlert } from './effects';
 import type { AppThunk } from './thunk';
 import { DICTIONARY_OT_ADD, NO_REQUIRED_OPORTUNIDAD_TRABAJO } from '../config';
@@ -9,16 +11,10 @@ import { uploadDocument } from './upload';
 import { alertError, contactFormErrors, readContactResult } from './centroContacto';
 import { singleFlight } from './singleFlight';
 import {
-  OPORTUNIDAD_TRABAJO_CEDULA_CHANGED,
-  OPORTUNIDAD_TRABAJO_CELULAR_CHANGED,
-  OPORTUNIDAD_TRABAJO_EMAIL_CHANGED,
   OPORTUNIDAD_TRABAJO_FAILED,
-  OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED,
-  OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED,
   OPORTUNIDAD_TRABAJO_REQUEST,
   OPORTUNIDAD_TRABAJO_RESET,
   OPORTUNIDAD_TRABAJO_SUCCESS,
-  OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED,
   OPORTUNIDAD_TRABAJO_VALIDATION_ERROR,
   OPORTUNIDAD_UPLOADED_OTHER,
   OPORTUNIDAD_UPLOADING_FILE,
@@ -35,42 +31,14 @@ export const JOB_TEXTS = {
 export const otReset = (): ActionOf<typeof OPORTUNIDAD_TRABAJO_RESET> => ({
   type: OPORTUNIDAD_TRABAJO_RESET,
 });
-export const otNombreChanged = (
-  text: string,
-): ActionOf<typeof OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED> => ({
-  type: OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED,
-  payload: text,
-});
-export const otEmailChanged = (
-  text: string,
-): ActionOf<typeof OPORTUNIDAD_TRABAJO_EMAIL_CHANGED> => ({
-  type: OPORTUNIDAD_TRABAJO_EMAIL_CHANGED,
-  payload: text,
-});
-export const otCelularChanged = (
-  text: string,
-): ActionOf<typeof OPORTUNIDAD_TRABAJO_CELULAR_CHANGED> => ({
-  type: OPORTUNIDAD_TRABAJO_CELULAR_CHANGED,
-  payload: text,
-});
-export const otTelefonoChanged = (
-  text: string,
-): ActionOf<typeof OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED> => ({
-  type: OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED,
-  payload: text,
-});
-export const otCedulaChanged = (
-  text: string,
-): ActionOf<typeof OPORTUNIDAD_TRABAJO_CEDULA_CHANGED> => ({
-  type: OPORTUNIDAD_TRABAJO_CEDULA_CHANGED,
-  payload: text,
-});
-export const otMensajeChanged = (
-  text: string,
-): ActionOf<typeof OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED> => ({
-  type: OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED,
-  payload: text,
-});
+export const {
+  otNombreChanged,
+  otEmailChanged,
+  otCelularChanged,
+  otTelefonoChanged,
+  otCedulaChanged,
+  otMensajeChanged,
+} = settersOf(OPORTUNIDAD_TRABAJO_SETTERS);
 
 /** The contact form's rule over this dictionary; the missing curriculum is always told last. */
 export function jobApplicationErrors(form: OportunidadTrabajoState): string[] {

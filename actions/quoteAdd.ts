@@ -1,3 +1,5 @@
+import { settersOf } from '../reducers/fieldSetters';
+import { QUOTE_ADD_SETTERS } from '../reducers/quoteAdd';
 import { sceneCloser, showAlert } from './effects';
 import type { AppThunk } from './thunk';
 import type { PickerOption } from '../services/records';
@@ -11,33 +13,16 @@ import { uploadDocument } from './upload';
 import { hasEmailShape } from './emailShape';
 import { singleFlight } from './singleFlight';
 import {
-  QUOTE_ADD_ADDRESS_CHANGED,
-  QUOTE_ADD_CELLPHONE_CHANGED,
-  QUOTE_ADD_EMAIL_CHANGED,
   QUOTE_ADD_FETCH_LOCATIONS_FAILED,
   QUOTE_ADD_FETCH_LOCATIONS_SUCCESS,
   QUOTE_ADD_FETCH_SPECIALTIES_FAILED,
   QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS,
-  QUOTE_ADD_FIRST_NAME_CHANGED,
-  QUOTE_ADD_FIRST_SURNAME_CHANGED,
-  QUOTE_ADD_HOME_PHONE_CHANGED,
-  QUOTE_ADD_ID_CHANGED,
-  QUOTE_ADD_IS_FOR_CHANGED,
   QUOTE_ADD_LOCATION_CHANGED,
-  QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED,
-  QUOTE_ADD_OPT_TURN_CHANGED,
-  QUOTE_ADD_REASON_CHANGED,
-  QUOTE_ADD_REQUIRED_ADD_CHANGED,
-  QUOTE_ADD_SECOND_NAME_CHANGED,
-  QUOTE_ADD_SECOND_SURNAME_CHANGED,
   QUOTE_ADD_SPECIALTY_CHANGED,
   QUOTE_ADD_SUMBIT,
   QUOTE_ADD_SUMBIT_FAILED,
   QUOTE_ADD_SUMBIT_SUCCESS,
-  QUOTE_ADD_TURN_CHANGED,
-  QUOTE_ADD_TYPE_ID_CHANGED,
   QUOTE_ADD_UPLOAD_CEDULA,
-  QUOTE_ADD_UPLOAD_FILE_FLAG,
   QUOTE_ADD_UPLOAD_FILE_RESET,
   QUOTE_ADD_UPLOAD_REFERENCIA,
   QUOTE_ADD_UPLOADING_IMAGE,
@@ -56,66 +41,25 @@ export const QUOTE_ADD_TEXTS = {
   locationsFailed: 'No se pudieron cargar las instalaciones.',
 } as const;
 
-export const isForChanged = (payload: string): ActionOf<typeof QUOTE_ADD_IS_FOR_CHANGED> => ({
-  type: QUOTE_ADD_IS_FOR_CHANGED,
-  payload,
-});
-export const typeIdChanged = (payload: string): ActionOf<typeof QUOTE_ADD_TYPE_ID_CHANGED> => ({
-  type: QUOTE_ADD_TYPE_ID_CHANGED,
-  payload,
-});
-export const idChanged = (payload: string): ActionOf<typeof QUOTE_ADD_ID_CHANGED> => ({
-  type: QUOTE_ADD_ID_CHANGED,
-  payload,
-});
-export const firstNameChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_FIRST_NAME_CHANGED> => ({
-  type: QUOTE_ADD_FIRST_NAME_CHANGED,
-  payload,
-});
-export const secondNameChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_SECOND_NAME_CHANGED> => ({
-  type: QUOTE_ADD_SECOND_NAME_CHANGED,
-  payload,
-});
-export const firstSurnameChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_FIRST_SURNAME_CHANGED> => ({
-  type: QUOTE_ADD_FIRST_SURNAME_CHANGED,
-  payload,
-});
-export const secondSurnameChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_SECOND_SURNAME_CHANGED> => ({
-  type: QUOTE_ADD_SECOND_SURNAME_CHANGED,
-  payload,
-});
-export const quoteAddEmailChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_EMAIL_CHANGED> => ({
-  type: QUOTE_ADD_EMAIL_CHANGED,
-  payload,
-});
-export const homePhoneChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_HOME_PHONE_CHANGED> => ({
-  type: QUOTE_ADD_HOME_PHONE_CHANGED,
-  payload,
-});
-export const homeCellPhoneChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_CELLPHONE_CHANGED> => ({
-  type: QUOTE_ADD_CELLPHONE_CHANGED,
-  payload,
-});
-export const quoteAddAddressChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_ADDRESS_CHANGED> => ({
-  type: QUOTE_ADD_ADDRESS_CHANGED,
-  payload,
-});
+export const {
+  isForChanged,
+  typeIdChanged,
+  idChanged,
+  firstNameChanged,
+  secondNameChanged,
+  firstSurnameChanged,
+  secondSurnameChanged,
+  quoteAddEmailChanged,
+  homePhoneChanged,
+  homeCellPhoneChanged,
+  quoteAddAddressChanged,
+  quoteAddMedicalReferenceChanged,
+  quoteAddTurnChanged,
+  quoteAddTurnOptChanged,
+  quoteAddReasonChanged,
+  quoteAddRequiredChanged,
+  quoteAddUploadFileChanged,
+} = settersOf(QUOTE_ADD_SETTERS);
 export const quoteAddSpecialtyChanged = (
   payload: PickerOption,
 ): ActionOf<typeof QUOTE_ADD_SPECIALTY_CHANGED> => ({
@@ -126,40 +70,6 @@ export const quoteAddLocationChanged = (
   payload: PickerOption,
 ): ActionOf<typeof QUOTE_ADD_LOCATION_CHANGED> => ({
   type: QUOTE_ADD_LOCATION_CHANGED,
-  payload,
-});
-export const quoteAddMedicalReferenceChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED> => ({
-  type: QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED,
-  payload,
-});
-export const quoteAddTurnChanged = (payload: string): ActionOf<typeof QUOTE_ADD_TURN_CHANGED> => ({
-  type: QUOTE_ADD_TURN_CHANGED,
-  payload,
-});
-export const quoteAddTurnOptChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_OPT_TURN_CHANGED> => ({
-  type: QUOTE_ADD_OPT_TURN_CHANGED,
-  payload,
-});
-export const quoteAddReasonChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_REASON_CHANGED> => ({
-  type: QUOTE_ADD_REASON_CHANGED,
-  payload,
-});
-export const quoteAddRequiredChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_REQUIRED_ADD_CHANGED> => ({
-  type: QUOTE_ADD_REQUIRED_ADD_CHANGED,
-  payload,
-});
-export const quoteAddUploadFileChanged = (
-  payload: boolean,
-): ActionOf<typeof QUOTE_ADD_UPLOAD_FILE_FLAG> => ({
-  type: QUOTE_ADD_UPLOAD_FILE_FLAG,
   payload,
 });
 export const quoteAddUploadedFilesReset = (): ActionOf<typeof QUOTE_ADD_UPLOAD_FILE_RESET> => ({

@@ -207,7 +207,7 @@ export interface UploadedFile {
  * The payload of every action type; `undefined` where it carries none. A type whose payload
  * may be undefined may also leave the payload out.
  */
-interface Payloads {
+export interface Payloads {
   [EMAIL_CHANGED]: string;
   [PASSWORD_CHANGED]: string;
   [LOGIN_USER]: undefined;

@@ -112,11 +112,11 @@ test.each([
   ['IMAGE_PICKER_TEXTS.cancel', IMAGE_PICKER_TEXTS.cancel, 'Cancelar'],
   ['IMAGE_PICKER_TEXTS.camera', IMAGE_PICKER_TEXTS.camera, 'Tomar foto'],
   ['IMAGE_PICKER_TEXTS.gallery', IMAGE_PICKER_TEXTS.gallery, 'Escoger desde galería'],
-  ['IMAGE_PICKER_TEXTS.deniedTitle', IMAGE_PICKER_TEXTS.deniedTitle, 'Permission denied'],
+  ['IMAGE_PICKER_TEXTS.deniedTitle', IMAGE_PICKER_TEXTS.deniedTitle, 'Permiso denegado'],
   [
     'IMAGE_PICKER_TEXTS.deniedText',
     IMAGE_PICKER_TEXTS.deniedText,
-    'Para poder tomar fotos con su cámara y elegir imágenes de su biblioteca.',
+    'Para tomar la foto, Veltra Móvil necesita permiso para usar la cámara. Puede darlo en Configuración.',
   ],
   ['IMAGE_PICKER_TEXTS.retry', IMAGE_PICKER_TEXTS.retry, 'Reintentar'],
   ['IMAGE_PICKER_TEXTS.settings', IMAGE_PICKER_TEXTS.settings, 'Abrir Configuración'],
