@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fEmailChanged, requestRecovery, resetFields } from '../../actions/forgotPassword';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useSliceFields } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { CardSection } from '../../components/CardSection';
 import { FormButton } from '../../components/FormButton';
@@ -11,7 +11,7 @@ import { Spinner } from '../../components/Spinner';
 import { BODY_TEXT, ERROR_RED } from '../../config/colors';
 
 export default function ForgotPasswordScreen(_props: SceneProps) {
-  const { email, error, loading } = useAppSelector((state) => state.forgotPassword);
+  const { email, error, loading } = useSliceFields('forgotPassword', ['email', 'error', 'loading']);
   const dispatch = useAppDispatch();
 
   const send = () => void dispatch(requestRecovery(email));

@@ -15,7 +15,7 @@ import {
   questionChanged,
   submitRegistration,
 } from '../../actions/register';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSliceFields } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FetchError } from '../../components/FetchError';
 import { BusyCover } from '../../components/BusyCover';
@@ -78,7 +78,11 @@ const TEXT_FIELDS: readonly {
 ];
 
 function QuestionSection() {
-  const { questions, questionsError, questionsLoading } = useAppSelector((state) => state.app);
+  const { questions, questionsError, questionsLoading } = useSliceFields('app', [
+    'questions',
+    'questionsError',
+    'questionsLoading',
+  ]);
   const form = useAppSelector((state) => state.register);
   const dispatch = useAppDispatch();
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { fetchInformation } from '../../actions/information';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useSliceFields } from '../../app/hooks';
 import { FetchError } from '../../components/FetchError';
 import { Spinner } from '../../components/Spinner';
 import { HtmlBody } from './lazyParts';
@@ -12,7 +12,7 @@ import { SPINNER_GREY } from '../../config/colors';
 const MARGIN = 15;
 
 export default function InformationScreen() {
-  const { data, loading, error } = useAppSelector((state) => state.information);
+  const { data, loading, error } = useSliceFields('information', ['data', 'loading', 'error']);
   const dispatch = useAppDispatch();
   const width = useSceneWidth();
 
