@@ -206,6 +206,7 @@ export default function quoteAdd(
     case QUOTE_ADD_SUMBIT_FAILED:
       return { ...state, loading: false, errors: action.payload };
     case QUOTE_ADD_SUMBIT_SUCCESS: {
+      if (action.payload?.formInUse) return { ...state, loading: false };
       // Everything starts again except the last facility list, which the next visit shows
       // under the specialty loading row.
       if (state.locationsList === undefined) return INITIAL_STATE;
