@@ -132,6 +132,8 @@ export const addOportunity =
       const request = buildJobApplicationRequest(form);
       const resend = () => void dispatch(addOportunity(form, true));
       if (!resending && askBeforeResending(getState, KEY, request, resend)) return;
+      // What the form holds as it sends, to tell later whether the member has changed it.
+      const held = buildJobApplicationRequest(getState().oportunidadTrabajo);
       // Only the form that sends is closed by its success, if it is still on top.
       const closeForm = sceneCloser();
       dispatch({ type: OPORTUNIDAD_TRABAJO_REQUEST });
@@ -148,7 +150,7 @@ export const addOportunity =
       }
       if (outcome.ok) {
         // A form reopened and changed while this was under way keeps what is being typed.
-        const inUse = !sameRequest(buildJobApplicationRequest(getState().oportunidadTrabajo), request);
+        const inUse = !sameRequest(buildJobApplicationRequest(getState().oportunidadTrabajo), held);
         dispatch(
           inUse
             ? { type: OPORTUNIDAD_TRABAJO_SUCCESS, payload: { formInUse: true } }

@@ -14,6 +14,7 @@ import {
   validateQuoteAdd,
 } from './quoteAdd';
 import { demoToken, FAULTS, recordingStore } from './testing';
+import { UNCONFIRMED_TEXTS } from './unconfirmed';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {
@@ -404,17 +405,18 @@ describe('quoteAddSubmit', () => {
     expect(types().filter((type) => type === 'QUOTE_ADD_SUMBIT')).toHaveLength(1);
   });
 
-  test.each(FAULTS)('%s: generic error alert, form kept, no spinner left', async (_, fault) => {
+  test.each(FAULTS)('%s: its alert, form kept, no spinner left', async (_, fault) => {
     sim().injectFault({ path: SUBMIT_PATH, ...fault });
     const { store } = recordingStore();
     await expect(store.dispatch(quoteAddSubmit(READY))).resolves.toBeUndefined();
     expect(store.getState().quoteAdd).toMatchObject({ loading: false, errors: [] });
     expect(pop).not.toHaveBeenCalled();
-    expect(showAlert).toHaveBeenCalledWith(
-      'Error',
-      'Ha ocurrido un error al intetar solicitar la cita.',
-      [{ text: 'OK' }],
-    );
+    // A request that left without an answer may have arrived: it is not told as failed.
+    const [title, message] =
+      fault.kind === 'delay'
+        ? [UNCONFIRMED_TEXTS.title, UNCONFIRMED_TEXTS.message]
+        : ['Error', 'Ha ocurrido un error al intetar solicitar la cita.'];
+    expect(showAlert).toHaveBeenCalledWith(title, message, [{ text: 'OK' }]);
   });
 });
 

@@ -317,6 +317,8 @@ export const quoteAddSubmit =
       const request = buildQuoteAddRequest(form);
       const resend = () => void dispatch(quoteAddSubmit(form, true));
       if (!resending && askBeforeResending(getState, KEY, request, resend)) return;
+      // What the form holds as it sends, to tell later whether the member has changed it.
+      const held = buildQuoteAddRequest(getState().quoteAdd);
       // Only the form that sends is closed by its success, if it is still on top.
       const closeForm = sceneCloser();
       dispatch({ type: QUOTE_ADD_SUMBIT });
@@ -337,7 +339,7 @@ export const quoteAddSubmit =
       }
       if (outcome.ok) {
         // A form reopened and changed while this was under way keeps what is being typed.
-        const inUse = !sameRequest(buildQuoteAddRequest(getState().quoteAdd), request);
+        const inUse = !sameRequest(buildQuoteAddRequest(getState().quoteAdd), held);
         dispatch(
           inUse
             ? { type: QUOTE_ADD_SUMBIT_SUCCESS, payload: { formInUse: true } }

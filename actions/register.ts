@@ -112,7 +112,8 @@ export function registrationProblem(form: RegisterState): RegisterAlert | undefi
   );
   if (trimmed.some((v) => v === '') || form.Contrasena === '')
     return REGISTER_ALERTS.fieldsRequired;
-  if (QUESTION_KEYS.some((key) => form[key].answer.trim() === '')) return REGISTER_ALERTS.answersRequired;
+  if (QUESTION_KEYS.some((key) => form[key].answer.trim() === ''))
+    return REGISTER_ALERTS.answersRequired;
   if (form.Contrasena !== form.ConfirmarContrasena) return REGISTER_ALERTS.passwordMismatch;
   return undefined;
 }

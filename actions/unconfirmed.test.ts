@@ -21,7 +21,12 @@ import {
   submitRegistration,
 } from './register';
 import { recordingStore } from './testing';
-import { UNCONFIRMED_TEXTS, UNCONFIRMED_WINDOW_MS, resendQuestion, sinceWording } from './unconfirmed';
+import {
+  UNCONFIRMED_TEXTS,
+  UNCONFIRMED_WINDOW_MS,
+  resendQuestion,
+  sinceWording,
+} from './unconfirmed';
 
 jest.mock('../app/navigation', () => {
   const pop = jest.fn();
@@ -192,7 +197,9 @@ describe.each(SENDS)('%s', (_, send) => {
   test('a time-out is told as unconfirmed, the request had left and the form stays', async () => {
     const { store } = await afterTimeOut(send);
 
-    expect(alerts()).toEqual([[UNCONFIRMED_TEXTS.title, UNCONFIRMED_TEXTS.message, [{ text: 'OK' }]]]);
+    expect(alerts()).toEqual([
+      [UNCONFIRMED_TEXTS.title, UNCONFIRMED_TEXTS.message, [{ text: 'OK' }]],
+    ]);
     expect(sim().requests(send.path)).toHaveLength(1);
     expect(send.busy(store)).toBe(false);
   });
