@@ -308,12 +308,14 @@ interface Payloads {
 
   [FETCH_PEACE_SERVICE]: undefined;
   [FETCH_PEACE_SERVICE_SUCCESS]: SoapResult;
-  [FETCH_PEACE_SERVICE_FAILED]: undefined;
+  /** The text shown under the form; "Información Invalida" when absent. */
+  [FETCH_PEACE_SERVICE_FAILED]: string | undefined;
   [NUM_PATRONAL_CHANGED]: string;
 
   [FETCH_FICHA_SERVICE]: undefined;
   [FETCH_FICHA_SERVICE_SUCCESS]: SoapResult;
-  [FETCH_FICHA_SERVICE_FAILED]: undefined;
+  /** The text shown under the form; "Información Invalida" when absent. */
+  [FETCH_FICHA_SERVICE_FAILED]: string | undefined;
   [TIPO_BUSQUEDA_CHANGED]: string;
   [BUSQUEDA_CHANGED]: string;
   [CONSECUTIVO_CHANGED]: string;
