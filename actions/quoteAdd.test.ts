@@ -7,6 +7,7 @@ import { withSimulator } from '../simulator/testing';
 import {
   fetchQuoteLocations,
   fetchSpecialties,
+  quoteAddLocationChanged,
   quoteAddSpecialtyChanged,
   quoteAddSubmit,
   quoteAddUploadCedula,
@@ -227,6 +228,31 @@ describe('fetchQuoteLocations', () => {
       -1, 101, 111,
     ]);
     expect(store.getState().quoteAdd.loadingLocations).toBe(false);
+  });
+
+  test.each([
+    ['Pediatría, which offers it: it stays', { id: 2, text: 'Pediatría' }, 103],
+    [
+      'a specialty that does not offer it: it goes',
+      { id: 10, text: 'Oftalmología (con Referencia)' },
+      -1,
+    ],
+  ])('a facility chosen for Medicina General, then %s', async (_, specialty, locationId) => {
+    const { store } = recordingStore();
+    store.dispatch(quoteAddSpecialtyChanged({ id: 1, text: 'Medicina General' }));
+    await store.dispatch(fetchQuoteLocations(1));
+    store.dispatch(
+      quoteAddLocationChanged({ id: 103, text: 'Policlínica Dra. Marta Quiel (San Telmo)' }),
+    );
+    store.dispatch(quoteAddSpecialtyChanged(specialty));
+    await store.dispatch(fetchQuoteLocations(specialty.id));
+
+    const form = store.getState().quoteAdd;
+    expect(form.locationId).toBe(locationId);
+    expect(form.location).toBe(locationId === -1 ? '' : 'Policlínica Dra. Marta Quiel (San Telmo)');
+    expect(validateQuoteAdd(form).includes('Instalación Médica es requerido')).toBe(
+      locationId === -1,
+    );
   });
 
   test.each(FAULTS)(
