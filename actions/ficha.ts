@@ -3,7 +3,7 @@ import { FICHA_SETTERS } from '../reducers/ficha';
 import type { AppThunk } from './thunk';
 import { FICHA_TIPO_BUSQUEDA, URL_WS_FICHA } from '../config';
 import { callExecute } from '../services/soap';
-import { hasDocument } from './document';
+import { failureText, hasDocument } from './document';
 import { isSecondTap, noteOutcome } from './secondTap';
 import { singleFlight } from './singleFlight';
 import {
@@ -53,7 +53,7 @@ export const fetchServiceFicha =
         dispatch({ type: FETCH_FICHA_SERVICE_SUCCESS, payload: outcome.result });
         noteOutcome(getState, KEY, true);
       } else {
-        dispatch({ type: FETCH_FICHA_SERVICE_FAILED });
+        dispatch({ type: FETCH_FICHA_SERVICE_FAILED, payload: failureText(outcome) });
         noteOutcome(getState, KEY, false);
       }
     });
