@@ -2,9 +2,8 @@ import { settersOf } from '../reducers/fieldSetters';
 import { AUTH_SETTERS } from '../reducers/auth';
 import { endSession, resetTo, showAlert, startSession } from './effects';
 import type { AppThunk } from './thunk';
-import { decodeUser } from '../services/decoders';
+import { namesError } from '../services/decoders';
 import { api } from '../services/api';
-import { isRecord } from '../services/http';
 import { forgetSignIn, readKeptSignIn } from '../platform/keptSignIn';
 import type { Credentials, KeptRead } from '../platform/keptSignInTypes';
 import { ALERT_TITLE, offerKeptSignIn } from './keptSignInOffer';
@@ -32,7 +31,7 @@ const attemptLogin =
       // Any 2xx is the server's verdict, even a body that is not JSON: without `autenticado`
       // it is a refusal, not a connection problem.
       if (result.ok || result.kind === 'unreadable') {
-        const user = result.ok ? decodeUser(result.data) : undefined;
+        const user = result.ok ? result.data : undefined;
         if (user?.autenticado === true) {
           dispatch({ type: LOGIN_USER_SUCCESS, payload: user });
           startSession();
@@ -46,7 +45,7 @@ const attemptLogin =
         return;
       }
       // Wrong credentials come back as an error status whose body names `is_error`, whatever its value.
-      const wrongCredentials = isRecord(result.data) && 'is_error' in result.data;
+      const wrongCredentials = namesError(result.data);
       dispatch({ type: LOGIN_USER_FAIL, payload: LOGIN_ERRORS[wrongCredentials ? 1 : 2] });
       outcome = wrongCredentials ? 'refused' : 'failed';
     });

@@ -4,10 +4,10 @@ import { sceneCloser, showAlert } from './effects';
 import type { AppThunk } from './thunk';
 import type { PickerOption } from '../services/records';
 import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD } from '../config';
+import { QUOTE_ADD_PROMPTS } from '../config/appointments';
 import type { PickedFile } from '../platform/pickedFile';
 import type { QuoteAddState } from '../reducers/quoteAdd';
 import { api, type QuoteAddRequest } from '../services/api';
-import { isRecord } from '../services/http';
 import { PORTAL_SUBMISSION_FIELDS, readPortalResult } from '../services/portalResult';
 import { uploadDocument } from './upload';
 import { hasEmailShape } from './emailShape';
@@ -31,8 +31,8 @@ import {
 } from './types';
 
 export const QUOTE_ADD_TEXTS = {
-  specialtyPrompt: 'Seleccione una especialidad.',
-  locationPrompt: 'Seleccione una instalación.',
+  specialtyPrompt: QUOTE_ADD_PROMPTS.specialty,
+  locationPrompt: QUOTE_ADD_PROMPTS.facility,
   requested: 'Cita Solicitada',
   requestedMessage: 'La cita está en revisión para ser aprobada vía correo electrónico.',
   failed: 'Ha ocurrido un error al intetar solicitar la cita.',
@@ -102,25 +102,10 @@ export const quoteAddFormOpened = (): AppThunk => (dispatch, getState) => {
   dispatch(quoteAddRequiredChanged(''));
 };
 
-/** Prompt first, then the portal's records as list entries; `skipZero` drops its own prompt. */
-function catalogue(data: unknown, prompt: string, skipZero: boolean): PickerOption[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  const entries: PickerOption[] = [{ id: -1, text: prompt }];
-  for (const record of data) {
-    if (!isRecord(record) || (typeof record.Id !== 'number' && typeof record.Id !== 'string'))
-      continue;
-    if (skipZero && Number(record.Id) === 0) continue;
-    entries.push({ id: record.Id, text: typeof record.Texto === 'string' ? record.Texto : '' });
-  }
-  return entries;
-}
-
 /** Loads the specialty list; settles true when it arrived, so the screen can offer a retry. */
 export const fetchSpecialties = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const result = await api.fetchSpecialties();
-  const list = result.ok
-    ? catalogue(result.data, QUOTE_ADD_TEXTS.specialtyPrompt, true)
-    : undefined;
+  const list = result.ok ? result.data : undefined;
   if (list) dispatch({ type: QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS, payload: list });
   else dispatch({ type: QUOTE_ADD_FETCH_SPECIALTIES_FAILED, payload: result });
   return list !== undefined;
@@ -137,9 +122,7 @@ export const fetchQuoteLocations =
     const mine = locationsRequest;
     const result = await api.fetchFacilities(specialtyId);
     if (mine !== locationsRequest) return;
-    const list = result.ok
-      ? catalogue(result.data, QUOTE_ADD_TEXTS.locationPrompt, false)
-      : undefined;
+    const list = result.ok ? result.data : undefined;
     if (list) dispatch({ type: QUOTE_ADD_FETCH_LOCATIONS_SUCCESS, payload: list });
     else dispatch({ type: QUOTE_ADD_FETCH_LOCATIONS_FAILED, payload: result });
   };

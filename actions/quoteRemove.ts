@@ -5,7 +5,6 @@ import { APP_KEY, DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE } from '../config'
 import { showAlert } from './effects';
 import type { QuoteRemoveState } from '../reducers/quoteRemove';
 import { api, type QuoteRemoveRequest } from '../services/api';
-import { isRecord } from '../services/http';
 import { hasEmailShape } from './emailShape';
 import { singleFlight } from './singleFlight';
 import { askBeforeResending, noteSendOutcome } from './unconfirmed';
@@ -105,7 +104,7 @@ export const quoteRemoveSubmit =
       }
       const result = await api.removeQuote(request);
       // Only a 2xx answer saying so counts: an error status never confirms a cancellation.
-      const ok = result.ok && isRecord(result.data) && result.data.success === true;
+      const ok = result.ok && result.data === true;
       if (noteSendOutcome(getState, KEY, data, result, ok)) {
         dispatch({ type: QUOTE_REMOVE_SUMBIT_FAILED, payload: [] });
         return;

@@ -1,7 +1,6 @@
 import { APP_KEY } from '../config';
 import type { PickedFile } from '../platform/pickedFile';
 import { filePart } from '../platform/uploadFile';
-import { decodeUploadResult } from './decoders';
 import { api } from './api';
 
 export type { PickedFile } from '../platform/pickedFile';
@@ -28,7 +27,7 @@ export async function uploadFile(
     body = undefined;
   }
   const result = body ? await api.uploadDocument(body) : undefined;
-  const answer = result?.ok ? decodeUploadResult(result.data) : undefined;
+  const answer = result?.ok ? result.data : undefined;
   // Without the stored name the request could not point at the file: no name, no upload.
   if (answer?.success && answer.file_name !== undefined) {
     return { ok: true, storedName: answer.file_name };
