@@ -16,6 +16,7 @@ import {
   decodeUploadResult,
   decodeUser,
   listOf,
+  text,
 } from './decoders';
 import { createClient, encodeText, type ApiFailure, type ApiResult } from './http';
 
@@ -205,8 +206,11 @@ export const api = {
    * The identity number's hyphens go as they are; a "&", "#" or "+" in either value is encoded,
    * so it cannot add a parameter or cut the address short.
    */
-  validateRight: (tipo: string, cedula: string): Answer =>
-    portal.get(`Login/ValidaDerecho?tipo=${encodeText(tipo)}&ced=${encodeText(cedula)}`),
+  validateRight: (tipo: string, cedula: string) =>
+    decoded(
+      portal.get(`Login/ValidaDerecho?tipo=${encodeText(tipo)}&ced=${encodeText(cedula)}`),
+      text,
+    ),
 
   fetchSpecialties: () => decoded(portal.get('Login/ObtenerEspecialidades'), specialtyCatalogue),
 
