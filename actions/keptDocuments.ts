@@ -34,7 +34,7 @@ export const generateFicha =
 
 /** Keeps a copy of a produced PDF the user opens, fetched from its address. */
 export async function keepProduced(kind: Exclude<DocumentKind, 'teleradiology'>, data: SoapResult) {
-  if (typeof data.Ruta !== 'string') return;
+  if (data.Ruta === undefined) return;
   await keepDocument({
     kind,
     number: askedFor.get(data) ?? '',
