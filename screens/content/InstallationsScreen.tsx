@@ -83,7 +83,7 @@ export default function InstallationsScreen(_: SceneProps) {
       </View>
       {selectedIndex === 0 && !mapMissing && slice.error ? (
         // The tab that opens first says so too: an empty map would read as no installations.
-        <FetchError text={slice.error} onPress={onReload} />
+        <FetchError text={slice.error} onPress={onReload} onDark />
       ) : selectedIndex === 0 && !mapMissing ? (
         // Created anew each time the tab shows, so it always opens on `region`.
         <InstallationMap region={region} pins={mapPins} onSelect={onPin} />
