@@ -4,6 +4,8 @@ import { RECOVERY_TEXTS } from '../actions/forgotPassword';
 import { ALERT_TITLE, KEEP_FAILED, OFFER_QUESTION } from '../actions/keptSignInOffer';
 import { JOB_TEXTS } from '../actions/oportunidadTrabajo';
 import { QUOTE_ADD_TEXTS } from '../actions/quoteAdd';
+import { QUOTE_REMOVE_TEXTS } from '../actions/quoteRemove';
+import { UNCONFIRMED_TEXTS } from '../actions/unconfirmed';
 import { IMAGE_PICKER_TEXTS } from '../platform/pickerTypes';
 import { OPEN_FAILED, REMOVE_QUESTION } from '../screens/services/SavedDocuments';
 import { UPLOAD_ERROR_MESSAGE } from '../services/upload';
@@ -122,6 +124,30 @@ test.each([
   ['IMAGE_PICKER_TEXTS.settings', IMAGE_PICKER_TEXTS.settings, 'Abrir Configuración'],
   ['IMAGE_PICKER_TEXTS.ok', IMAGE_PICKER_TEXTS.ok, 'OK'],
   ['REMOVE_QUESTION', REMOVE_QUESTION, '¿Desea eliminar este documento del teléfono?'],
+  ['QUOTE_REMOVE_TEXTS.requested', QUOTE_REMOVE_TEXTS.requested, 'Cancelación Solicitada'],
+  [
+    'QUOTE_REMOVE_TEXTS.requestedMessage',
+    QUOTE_REMOVE_TEXTS.requestedMessage,
+    'Se ha realizado correctamente la solicitud de cancelación.',
+  ],
+  [
+    'QUOTE_REMOVE_TEXTS.failed',
+    QUOTE_REMOVE_TEXTS.failed,
+    'Ha ocurrido un error al intetar cancelar la cita. Intente nuevamente',
+  ],
+  [
+    'RECOVERY_TEXTS.refused',
+    RECOVERY_TEXTS.refused,
+    'No se pudo recuperar la contraseña. Verifique el correo e inténtelo nuevamente.',
+  ],
+  ['UNCONFIRMED_TEXTS.title', UNCONFIRMED_TEXTS.title, 'Sin confirmación'],
+  [
+    'UNCONFIRMED_TEXTS.message',
+    UNCONFIRMED_TEXTS.message,
+    'No recibimos confirmación. Su solicitud pudo haber llegado: revise su correo antes de enviarla de nuevo.',
+  ],
+  ['UNCONFIRMED_TEXTS.send', UNCONFIRMED_TEXTS.send, 'Enviar'],
+  ['UNCONFIRMED_TEXTS.cancel', UNCONFIRMED_TEXTS.cancel, 'Cancelar'],
   ['OPEN_FAILED', OPEN_FAILED, 'No se pudo abrir el documento guardado.'],
 ])('%s reads as written', (_, actual, written) => {
   expect(actual).toBe(written);
