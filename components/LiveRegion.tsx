@@ -27,7 +27,13 @@ function textOf(node: ReactNode): string {
  * Content whose changes are announced: a status (or an alert) region on the web, a live region on
  * Android; iOS has none, so each new text is said through the screen reader.
  */
-export function LiveRegion({ children, politeness = 'polite', busy, style, testID }: LiveRegionProps) {
+export function LiveRegion({
+  children,
+  politeness = 'polite',
+  busy,
+  style,
+  testID,
+}: LiveRegionProps) {
   const text = textOf(children);
   useEffect(() => {
     if (Platform.OS === 'ios' && !busy) announce(text);
