@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { systemMotionSwitch } from '../platform/reducedMotionTesting';
 
 import { CarouselPager } from './CarouselPager';
 import CarouselView from './CarouselView';
@@ -9,13 +11,7 @@ jest.mock('../platform/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const P = 300;
 
-// The system's reduced-motion switch, as the app hears it.
-let motionChanged: ((reduce: boolean) => void) | undefined;
-jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
-  if (event === 'reduceMotionChanged') motionChanged = handler as (reduce: boolean) => void;
-  return { remove: () => undefined };
-});
-const systemAsksLessMotion = (reduce: boolean) => act(() => motionChanged?.(reduce));
+const systemAsksLessMotion = systemMotionSwitch();
 
 function renderPager(
   count: number,

@@ -2,19 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { useReducedMotion } from './reducedMotion';
+import { systemMotionSwitch } from './reducedMotionTesting';
 
 function Probe() {
   return <Text>{useReducedMotion() ? 'quieta' : 'en movimiento'}</Text>;
 }
 
-let changed: ((reduce: boolean) => void) | undefined;
 
 it('reads the system setting once, then follows its changes in every screen that asks', async () => {
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
-    if (event === 'reduceMotionChanged') changed = handler as (reduce: boolean) => void;
-    return { remove: () => undefined };
-  });
+  const switchTo = systemMotionSwitch();
   render(
     <>
       <Probe />
@@ -25,9 +22,9 @@ it('reads the system setting once, then follows its changes in every screen that
     await Promise.resolve();
   });
   expect(screen.getAllByText('quieta')).toHaveLength(2);
-  act(() => changed?.(false));
+  switchTo(false);
   expect(screen.getAllByText('en movimiento')).toHaveLength(2);
-  act(() => changed?.(true));
+  switchTo(true);
   expect(screen.getAllByText('quieta')).toHaveLength(2);
   expect(AccessibilityInfo.isReduceMotionEnabled).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FAULTS } from '../../actions/testing';
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
@@ -68,6 +68,21 @@ describe('TeleRadiologiaScreen', () => {
     },
   );
 
+  test('a screen reader hears each study as one row of heads and values, the download apart', async () => {
+    renderWithStore(<TeleRadiologiaScreen params={{}} />, signedIn(ANA));
+    const row = await screen.findByLabelText(
+      /^Detalle Radiografía de tórax PA y lateral, Instalación médica .+, Fecha \S+$/,
+    );
+    expect(row.props.accessible).toBe(true);
+    // The button stays out of the row's single element, so it can still be reached and pressed.
+    expect(
+      within(row).queryAllByRole('button', { name: /^Descargar reporte/, hidden: true }),
+    ).toHaveLength(0);
+    expect(
+      screen.getByRole('header', { name: 'Detalle, Instalación médica, Fecha, Reporte' }),
+    ).toBeOnTheScreen();
+  });
+
   test('nobody on file: the alert once, only the heads', async () => {
     renderWithStore(<TeleRadiologiaScreen params={{}} />, signedIn(NOBODY));
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
@@ -110,6 +125,18 @@ describe('DuvoScreen', () => {
     expect(screen.getByText('Salario: B/1250.00')).toBeOnTheScreen();
     expect(screen.getAllByText('31.25').length).toBeGreaterThan(0);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a screen reader hears each instalment as one row, the run-together head said apart', async () => {
+    renderWithStore(<DuvoScreen params={{}} />, signedIn(ANA));
+    expect(
+      await screen.findByLabelText(
+        'Fecha 15/01/2026, Salario 1250.00, A efectuar 62.50, Efectuado 62.50, Saldo 2281.25',
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: 'Fecha, Salario, A efectuar, Efectuado, Saldo' }),
+    ).toBeOnTheScreen();
   });
 
   test('no plan: the alert and the empty header', async () => {

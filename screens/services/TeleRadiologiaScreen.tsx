@@ -1,12 +1,12 @@
-import { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { showAlert } from '../../platform/alert';
 import { getTeleRadiologia, type TeleRadiologiaStudy } from '../../services/reads';
 import { DownloadIcon } from './QueryIcons';
-import { TableHead, TableRow, shown } from './QueryTable';
+import { QueryTable, TableRow, shown } from './QueryTable';
 import { downloadReport } from './reportDownload';
 import { SavedDocuments } from './SavedDocuments';
 import { siteImage } from './siteImages';
@@ -20,16 +20,13 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function Header() {
   return (
-    <View>
-      <View style={styles.pictureRow}>
-        <Image
-          source={PICTURE}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityLabel="Teleradiología"
-        />
-      </View>
-      <TableHead columns={COLUMNS} />
+    <View style={styles.pictureRow}>
+      <Image
+        source={PICTURE}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel="Teleradiología"
+      />
     </View>
   );
 }
@@ -75,21 +72,17 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
     },
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: TeleRadiologiaStudy }) => <StudyRow study={item} />,
-    [],
-  );
-
   if (failurePanel) return failurePanel;
   return (
-    <FlatList
-      data={studies}
-      renderItem={renderItem}
-      keyExtractor={(item, index) => `${shown(item.Reporte)}#${index}`}
-      ListHeaderComponent={Header}
-      ListFooterComponent={Saved}
-      contentContainerStyle={styles.list}
-    />
+    <ScrollView contentContainerStyle={styles.list}>
+      <Header />
+      <QueryTable columns={COLUMNS} label="Estudios">
+        {studies.map((item, index) => (
+          <StudyRow key={`${shown(item.Reporte)}#${index}`} study={item} />
+        ))}
+      </QueryTable>
+      <Saved />
+    </ScrollView>
   );
 }
 
