@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { Input } from '../../components/Input';
+import { LiveRegion } from '../../components/LiveRegion';
 import { NO_RESULTS } from '../../config/constants';
 import { getMedicos, type Medico } from '../../services/reads';
 import { keepDirectory, lastDirectory } from './directoryCache';
@@ -75,6 +76,12 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
       <View style={styles.search}>
         <Input placeholder="buscar" autoCapitalize="none" value={search} onChangeText={onSearch} />
       </View>
+      {/* A search that matches no doctor would otherwise leave a blank screen, and say nothing. */}
+      <LiveRegion>
+        {search !== '' && directory.length > 0 && shownList.length === 0 && (
+          <Text style={styles.noResults}>{NO_RESULTS}</Text>
+        )}
+      </LiveRegion>
       <FlatList
         data={shownList}
         renderItem={renderDoctor}
@@ -87,12 +94,6 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
         // Its rows hold nothing to tab to: the list itself takes the keyboard focus to scroll.
         tabIndex={0}
         accessibilityLabel="Médicos"
-        ListEmptyComponent={
-          // A search that matches no doctor would otherwise leave a blank screen.
-          search !== '' && directory.length > 0 ? (
-            <Text style={styles.noResults}>{NO_RESULTS}</Text>
-          ) : null
-        }
       />
     </View>
   );

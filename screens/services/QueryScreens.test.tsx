@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { FAULTS } from '../../actions/testing';
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
+import { isAnnounced } from '../../app/platformTesting';
 import { renderWithStore } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
 import { downloadAndOpen } from '../../platform/download';
@@ -179,7 +180,7 @@ describe('DirectorioMedicoScreen', () => {
     for (const name of names()) expect(name).toContain(target);
     fireEvent.changeText(screen.getByPlaceholderText('buscar'), 'DR.*');
     expect(names()).toEqual([]);
-    expect(screen.getByText('No se encontraron resultados.')).toBeTruthy();
+    expect(isAnnounced('No se encontraron resultados.')).toBe(true);
   });
 
   test.each(FAULTS)('%s: the error panel, and its retry shows the doctors', async (_, fault) => {
