@@ -17,7 +17,7 @@ async function generate(page: Page, number: string): Promise<void> {
   await (await opened).close();
 }
 
-const rows = (page: Page) => page.getByRole('button', { name: /^Abrir Paz y Salvo / });
+const rows = (page: Page) => page.getByRole('button', { name: /^Paz y Salvo \d/ });
 
 describe('documents kept for the session', () => {
   test('opened certificates are listed under the form, open again without network, and go when removed', async () => {
@@ -35,8 +35,8 @@ describe('documents kept for the session', () => {
         nodes.map((node) => node.getAttribute('aria-label') ?? ''),
       );
       assert.equal(labels.length, 2);
-      assert.match(labels[0] ?? '', /^Abrir Paz y Salvo 123, \d\d \S+ \d{4} \d\d:\d\d$/);
-      assert.match(labels[1] ?? '', /^Abrir Paz y Salvo 4567, /);
+      assert.match(labels[0] ?? '', /^Paz y Salvo 123 \d\d \S+ \d{4} \d\d:\d\d$/);
+      assert.match(labels[1] ?? '', /^Paz y Salvo 4567 /);
       for (const [width, name] of [
         [320, 'kept-documents-320'],
         [768, 'kept-documents-768'],
@@ -74,7 +74,7 @@ describe('documents kept for the session', () => {
       await page.getByRole('button', { name: /^Eliminar Paz y Salvo 4567/ }).click();
       await page.getByRole('alert').getByRole('button', { name: 'Eliminar' }).click();
       await page
-        .getByRole('button', { name: /^Abrir Paz y Salvo 4567/ })
+        .getByRole('button', { name: /^Paz y Salvo 4567/ })
         .waitFor({ state: 'detached' });
       assert.equal(await rows(page).count(), 1);
 

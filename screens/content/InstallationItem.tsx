@@ -22,7 +22,8 @@ export const InstallationItem = memo(function InstallationItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={location?.title}
+      // Named by what it shows, the title first.
+      accessibilityLabel={[location?.title, location?.description].filter(Boolean).join(' ')}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
     >
