@@ -47,18 +47,34 @@ const backTo = (title: string): Step => ({
 
 const text = (wanted: string | RegExp) => (page: Page) => page.getByText(wanted).first().waitFor();
 
+const fault = (path: string, kind: string, extra: object = {}) =>
+  fetch(`${BASE_URL}/__sim/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, kind, count: 1, ...extra }),
+  });
+
+const FAILED = 'Ups! Parece que hubo algun error.';
+
 /** A card opened while its read fails once, settled on the failure it shows. */
-const failedCard = (name: string, path: string, shows: string): Step => ({
+const failedCard = (name: string, path: string, shows = FAILED, title = name): Step => ({
   screen: `${name} con error`,
   reach: async (page) => {
-    await fetch(`${BASE_URL}/__sim/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path, kind: 'status500', count: 1 }),
-    });
+    await fault(path, 'status500');
     await tap(page, name);
-    await titled(page, name);
+    await titled(page, title);
     await text(shows)(page);
+  },
+});
+
+/** A card opened while its read is held back, audited while it loads. */
+const loadingCard = (name: string, path: string, title = name): Step => ({
+  screen: `${name} cargando`,
+  reach: async (page) => {
+    await fault(path, 'delay', { delayMs: 15_000 });
+    await tap(page, name);
+    await titled(page, title);
+    await page.locator('[aria-busy="true"], [role="progressbar"]').first().waitFor();
   },
 });
 
@@ -72,19 +88,12 @@ const refusedDocument = (screen: string, fill: (page: Page) => Promise<void>, su
   },
 });
 
-// A list row or a described card is named by its title, the words a person sees as its label
-// and says to pick it; axe asks the name to hold every word inside, date and summary included,
-// which would make each row's name a paragraph. The title alone is the name we keep.
-const NAMED_BY_TITLE = 'label-content-name-mismatch';
-
 /** Walks the steps in order and audits each screen; the findings of every screen are reported together. */
 async function walk(page: Page, steps: Step[]): Promise<string[]> {
   const findings: string[] = [];
   for (const step of steps) {
     await step.reach(page);
-    const violations = (await auditViolations(page)).filter(
-      (violation) => violation.id !== NAMED_BY_TITLE,
-    );
+    const violations = await auditViolations(page);
     if (violations.length > 0) findings.push(`${step.screen}:\n${describeViolations(violations)}`);
   }
   return findings;
@@ -146,7 +155,11 @@ const INSURED_WALK: Step[] = [
   backTo('Salud'),
   failedCard('Validación - Derecho', '/api/Login/ValidaDerecho', 'ERROR AL VALIDAR DERECHO'),
   backTo('Salud'),
-  card('TeleRadiología', text('Radiografía de tórax PA y lateral')),
+  card('TeleRadiología', (page) =>
+    page.getByRole('cell', { name: 'Radiografía de tórax PA y lateral' }).first().waitFor(),
+  ),
+  backTo('Salud'),
+  failedCard('TeleRadiología', '/api/telerradiologia/ListarEstudiosApp/8-123-456'),
   backTo('Salud'),
   card('Citas', text('Se notificará mediante correo la cancelación')),
   card(
@@ -214,7 +227,9 @@ const INSURED_WALK: Step[] = [
     'Generar Ficha Digital',
   ),
   backTo('Prestaciones'),
-  card('DUVO', text('Acumulado B/718.75')),
+  card('DUVO', (page) => page.getByRole('columnheader', { name: 'A efectuar' }).waitFor()),
+  backTo('Prestaciones'),
+  failedCard('DUVO', '/api/Duvo/ObtenerDuvos'),
   backTo('Prestaciones'),
   backTo('Menú'),
   level('Asegurado', 'Reclamos'),
@@ -230,6 +245,15 @@ const INSURED_WALK: Step[] = [
   card('Oportunidad de Trabajo', (page) => page.getByLabel('Nombre:', { exact: true }).waitFor()),
   backTo('Asegurado'),
   card('Directorio Médico', text(/^DRA?\. /)),
+  {
+    screen: 'directorio sin resultados',
+    reach: async (page) => {
+      await page.getByPlaceholder('buscar').fill('zzzz');
+      await page.getByRole('status').getByText('No se encontraron resultados.').waitFor();
+    },
+  },
+  backTo('Asegurado'),
+  failedCard('Directorio Médico', '/api/dirmedico/obtenerduvos'),
   backTo('Asegurado'),
   card('Reclamos', (page) => page.frameLocator('iframe').locator('body').waitFor()),
   backTo('Asegurado'),
@@ -250,13 +274,24 @@ const INSURED_WALK: Step[] = [
       await page.getByRole('slider', { name: 'Imágenes' }).waitFor();
     },
   },
+  {
+    screen: 'carrusel en pausa',
+    reach: async (page) => {
+      await tap(page, 'Pausar imágenes');
+      await page.getByRole('button', { name: 'Reproducir imágenes' }).waitFor();
+    },
+  },
   backTo('Noticias'),
+  backTo('Otros'),
+  failedCard('Noticias', '/api/v1/articles'),
+  backTo('Otros'),
+  loadingCard('Proyectos', '/api/v1/projects'),
   backTo('Otros'),
   card('Proyectos', text('Hospital Regional de Costa Dorada')),
   {
     screen: 'detalle de un proyecto',
     reach: async (page) => {
-      await tap(page, 'Hospital Regional de Costa Dorada');
+      await page.getByRole('button', { name: /^Hospital Regional de Costa Dorada/ }).click();
       await page.getByRole('slider', { name: 'Imágenes' }).waitFor();
     },
   },
@@ -266,13 +301,32 @@ const INSURED_WALK: Step[] = [
   backTo('Otros'),
   card('Instalaciones', (page) => page.locator('.leaflet-marker-icon').first().waitFor()),
   {
+    screen: 'mapa acercado a un grupo de instalaciones',
+    reach: async (page) => {
+      await page.locator('.installation-cluster').first().click();
+      await page.waitForFunction(SETTLED_MAP);
+    },
+  },
+  {
     screen: 'listado de instalaciones',
     reach: async (page) => {
       await page.getByRole('tab', { name: 'Listado' }).click();
       await page.getByPlaceholder('Buscar...').waitFor();
     },
   },
+  {
+    screen: 'listado de instalaciones sin resultados',
+    reach: async (page) => {
+      await page.getByPlaceholder('Buscar...').fill('zzzz');
+      await text('No se encontraron resultados.')(page);
+    },
+  },
+  backTo('Otros'),
+  failedCard('Instalaciones', '/api/v1/locations'),
 ];
+
+// Leaflet's zoom animation has ended when no pane is left moving.
+const SETTLED_MAP = '!document.querySelector(".leaflet-zoom-anim")';
 
 const EMPLOYER_WALK: Step[] = [
   {
@@ -291,6 +345,32 @@ const EMPLOYER_WALK: Step[] = [
       await page.getByPlaceholder('Numero patronal').fill('4567');
       await tap(page, 'Generar Paz y Salvo');
       await page.getByRole('button', { name: 'DESCARGAR PAZ Y SALVO' }).waitFor();
+    },
+  },
+  {
+    screen: 'paz y salvo guardado en el teléfono',
+    reach: async (page) => {
+      const opened = page.context().waitForEvent('page');
+      await tap(page, 'DESCARGAR PAZ Y SALVO');
+      await (await opened).close();
+      await text('Documentos guardados')(page);
+    },
+  },
+  {
+    screen: 'aviso para eliminar un documento guardado',
+    reach: async (page) => {
+      await page.getByRole('button', { name: /^Eliminar Paz y Salvo 4567/ }).click();
+      await page
+        .getByRole('alert')
+        .getByText('¿Desea eliminar este documento del teléfono?')
+        .waitFor();
+    },
+  },
+  {
+    screen: 'documento guardado tras cancelar',
+    reach: async (page) => {
+      await page.getByRole('alert').getByRole('button', { name: 'Cancelar' }).click();
+      await page.getByRole('alert').waitFor({ state: 'detached' });
     },
   },
   refusedDocument(

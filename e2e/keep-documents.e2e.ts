@@ -48,9 +48,7 @@ describe('documents kept for the session', () => {
       }
 
       await page.setViewportSize({ width: 390, height: 844 });
-      const violations = (await auditViolations(page)).filter(
-        (violation) => violation.id !== 'label-content-name-mismatch',
-      );
+      const violations = await auditViolations(page);
       assert.deepEqual(violations, [], describeViolations(violations));
 
       // A touch hands the kept copy to the browser: no request for the document goes out.
@@ -73,9 +71,7 @@ describe('documents kept for the session', () => {
       assert.equal(await rows(page).count(), 2);
       await page.getByRole('button', { name: /^Eliminar Paz y Salvo 4567/ }).click();
       await page.getByRole('alert').getByRole('button', { name: 'Eliminar' }).click();
-      await page
-        .getByRole('button', { name: /^Paz y Salvo 4567/ })
-        .waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: /^Paz y Salvo 4567/ }).waitFor({ state: 'detached' });
       assert.equal(await rows(page).count(), 1);
 
       // Leaving the screen keeps them for the session; a new page load starts without them.
