@@ -12,6 +12,7 @@ import { cardLinkGeometry } from './cardLinkGeometry';
 import type { CardIcon, CardNode } from './types';
 import { useSceneWidth } from './sceneWidth';
 import { CARD_BLUE, PRIMARY_COLOR } from '../config/colors';
+import { contentName } from './contentName';
 
 export type CardLinkProps<T extends CardNode> = {
   viewData: T;
@@ -91,7 +92,7 @@ export function CardLink<T extends CardNode>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={contentName(label)}
       onPressIn={(event?: GestureResponderEvent) => {
         pressedHere.current = beganInside(event, width, height);
       }}

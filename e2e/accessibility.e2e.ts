@@ -12,8 +12,13 @@ interface Step {
   reach: (page: Page) => Promise<void>;
 }
 
+/** A button named by its text: a card or row that shows more is named by its title first. */
+const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 const tap = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first().click();
+  page
+    .getByRole('button', { name: named(name) })
+    .first()
+    .click();
 const back = (page: Page) => tap(page, 'Volver');
 const titled = (page: Page, title: string) => page.getByRole('heading', heading(title)).waitFor();
 
@@ -23,7 +28,10 @@ const level = (group: string, shows: string): Step => ({
   reach: async (page) => {
     await tap(page, group);
     await titled(page, group);
-    await page.getByRole('button', { name: shows, exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: named(shows) })
+      .first()
+      .waitFor();
   },
 });
 
@@ -71,7 +79,7 @@ const failedCard = (name: string, path: string, shows = FAILED, title = name): S
 const loadingCard = (name: string, path: string, title = name): Step => ({
   screen: `${name} cargando`,
   reach: async (page) => {
-    await fault(path, 'delay', { delayMs: 15_000 });
+    await fault(path, 'delay', { delayMs: 8_000 });
     await tap(page, name);
     await titled(page, title);
     await page.locator('[aria-busy="true"], [role="progressbar"]').first().waitFor();
@@ -92,7 +100,12 @@ const refusedDocument = (screen: string, fill: (page: Page) => Promise<void>, su
 async function walk(page: Page, steps: Step[]): Promise<string[]> {
   const findings: string[] = [];
   for (const step of steps) {
-    await step.reach(page);
+    try {
+      await step.reach(page);
+    } catch (error) {
+      // Says which screen could not be reached, with the findings gathered so far.
+      throw new Error(`${step.screen}: ${String(error)}\n\n${findings.join('\n\n')}`);
+    }
     const violations = await auditViolations(page);
     if (violations.length > 0) findings.push(`${step.screen}:\n${describeViolations(violations)}`);
   }
@@ -322,7 +335,16 @@ const INSURED_WALK: Step[] = [
     },
   },
   backTo('Otros'),
-  failedCard('Instalaciones', '/api/v1/locations'),
+  {
+    screen: 'listado de instalaciones con error',
+    reach: async (page) => {
+      await fault('/api/v1/locations', 'status500');
+      await tap(page, 'Instalaciones');
+      await titled(page, 'Instalaciones');
+      await page.getByRole('tab', { name: 'Listado' }).click();
+      await page.getByRole('status').getByText('Error al cargar las ubicaciones').waitFor();
+    },
+  },
 ];
 
 // Leaflet's zoom animation has ended when no pane is left moving.

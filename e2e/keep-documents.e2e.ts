@@ -32,7 +32,7 @@ describe('documents kept for the session', () => {
       await generate(page, '123');
       await rows(page).nth(1).waitFor();
       const labels = await rows(page).evaluateAll((nodes) =>
-        nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+        nodes.map((node) => (node as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
       );
       assert.equal(labels.length, 2);
       assert.match(labels[0] ?? '', /^Paz y Salvo 123 \d\d \S+ \d{4} \d\d:\d\d$/);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { rowGeometry, rowStyles } from './rowLayout';
+import { contentName } from '../../components/contentName';
 
 export type ContentRowProps = {
   /** The row's name: its visible texts in reading order, the title first. */
@@ -19,7 +20,7 @@ export function ContentRow({ label, thumb, width, onPress, children }: ContentRo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={contentName(label)}
       onPress={onPress}
       style={({ pressed }) => [rowStyles.row, { height }, pressed && rowStyles.pressed]}
     >

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { InputForm } from '../../components/InputForm';
 import { NO_RESULTS } from '../../config/constants';
+import { LiveRegion } from '../../components/LiveRegion';
 import { InstallationMap, mapAvailable } from '../../platform/map';
 import type { MapRegion } from '../../platform/mapTypes';
 import { SegmentedControl } from '../../platform/segmentedControl';
@@ -102,7 +103,13 @@ export default function InstallationsScreen(_: SceneProps) {
               onChangeText={onSearch}
               autoCapitalize="none"
             />
-            {slice.error ? <Text style={styles.error}>{slice.error}</Text> : null}
+            {/* Always in place, so a failed load or an empty search is said as it shows. */}
+            <LiveRegion>
+              {slice.error ? <Text style={styles.error}>{slice.error}</Text> : null}
+              {search.text !== '' && !slice.loading && rows.length === 0 ? (
+                <Text style={styles.empty}>{NO_RESULTS}</Text>
+              ) : null}
+            </LiveRegion>
           </View>
           <ListRefresh refreshing={slice.loading} onRefresh={onReload}>
             {(refresh) => (
@@ -113,12 +120,6 @@ export default function InstallationsScreen(_: SceneProps) {
                 renderItem={({ item }) => <InstallationItem item={item} onPress={onRow} />}
                 ListHeaderComponent={refresh.header}
                 refreshControl={refresh.control}
-                ListEmptyComponent={
-                  // An empty list after a search would read as a blank screen.
-                  search.text !== '' && !slice.loading ? (
-                    <Text style={styles.empty}>{NO_RESULTS}</Text>
-                  ) : null
-                }
               />
             )}
           </ListRefresh>

@@ -93,6 +93,8 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
         contentContainerStyle={styles.list}
         // Its rows hold nothing to tab to: the list itself takes the keyboard focus to scroll.
         tabIndex={0}
+        // A named region: a bare element may not carry a name.
+        role="region"
         accessibilityLabel="Médicos"
       />
     </View>

@@ -56,9 +56,7 @@ export function DocumentForm({
           <View style={[styles.column, { width: Math.min(width * 0.95, 400) }]}>
             {children}
             {/* Kept in place while empty, so the refusal is said the moment it shows. */}
-            <LiveRegion politeness="assertive">
-              {error !== '' && <Text style={styles.error}>{error}</Text>}
-            </LiveRegion>
+            <LiveRegion>{error !== '' && <Text style={styles.error}>{error}</Text>}</LiveRegion>
             <View style={styles.action}>
               {loading ? (
                 <Spinner size="small" />

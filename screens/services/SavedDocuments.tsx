@@ -12,6 +12,7 @@ import {
 import type { DocumentKind, KeptDocument } from '../../platform/keptDocumentsTypes';
 import { ACCENT_BLUE } from '../../config/colors';
 import { keptDateText } from './keptDate';
+import { contentName } from '../../components/contentName';
 
 export const KIND_LABELS: Record<DocumentKind, string> = {
   peace: 'Paz y Salvo',
@@ -45,7 +46,7 @@ function SavedRow({ document }: { document: KeptDocument }) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={contentName(label)}
         accessibilityHint="Abre el documento; mantenga presionado para eliminarlo"
         onPress={open}
         onLongPress={() => confirmRemoval(document)}
