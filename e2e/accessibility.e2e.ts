@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { auditViolations, describeViolations } from './axe';
 import { BASE_URL, EMPLOYER, heading, INSURED, openApp, signIn } from './browser';
+import { named } from './services';
 
 /** One screen of the walk: how to reach it from the screen before, and what shows it has settled. */
 interface Step {
@@ -12,8 +13,6 @@ interface Step {
   reach: (page: Page) => Promise<void>;
 }
 
-/** A button named by its text: a card or row that shows more is named by its title first. */
-const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 const tap = (page: Page, name: string) =>
   page
     .getByRole('button', { name: named(name) })
