@@ -8,7 +8,6 @@ function Probe() {
   return <Text>{useReducedMotion() ? 'quieta' : 'en movimiento'}</Text>;
 }
 
-
 it('reads the system setting once, then follows its changes in every screen that asks', async () => {
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
   const switchTo = systemMotionSwitch();
