@@ -1,9 +1,9 @@
-import * as Location from 'expo-location';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, type MapMarker, type Region } from 'react-native-maps';
 
 import { PRIMARY_COLOR } from '../config';
+import { askLocationPermission } from './location';
 import type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
 import { clusterPins, type PinCluster } from './pinClusters';
 
@@ -124,12 +124,9 @@ function useLocationPermission(): boolean {
   const [granted, setGranted] = useState(false);
   useEffect(() => {
     let shown = true;
-    Location.requestForegroundPermissionsAsync().then(
-      (answer) => {
-        if (shown && answer?.granted) setGranted(true);
-      },
-      () => undefined,
-    );
+    void askLocationPermission().then((allowed) => {
+      if (shown && allowed) setGranted(true);
+    });
     return () => {
       shown = false;
     };
