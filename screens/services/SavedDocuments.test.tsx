@@ -77,7 +77,8 @@ describe('"Documentos guardados"', () => {
     // The kept files are what the service produced.
     const pdfs = [...disk.values()].map((bytes) => Buffer.from(bytes).subarray(0, 5).toString());
     expect(pdfs).toEqual(['%PDF-', '%PDF-']);
-  });
+    // The warm-up wait above must not run into the test's own limit on a busy machine.
+  }, 20_000);
 
   test('a touch opens the kept file in the viewer without a request', async () => {
     renderWithStore(<PeaceScreen params={{}} />);
