@@ -16,6 +16,7 @@ import {
 } from 'react-leaflet';
 
 import { PRIMARY_COLOR, SETTINGS } from '../config';
+import { settleBeforeRemoval } from './leafletSettle';
 import type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
 import { clusterPins, type PinCluster } from './pinClusters';
 
@@ -131,6 +132,13 @@ function boundsOf(region: MapRegion) {
   );
 }
 
+/** Guards the map against the late steps of its animations once it is taken away. */
+function SettleOnRemoval() {
+  const map = useMap();
+  useEffect(() => settleBeforeRemoval(map), [map]);
+  return null;
+}
+
 /** The zoom comes from fitting the spans; the centre is then put exactly on the region's. */
 function CentreOn({ region }: { region: MapRegion }) {
   const map = useMap();
@@ -153,6 +161,7 @@ export default function LeafletMap({ region, pins, onSelect }: InstallationMapPr
         <TileLayer url={SETTINGS.URL_MAP_TILES} attribution="© OpenStreetMap" />
         <ZoomControl position="topright" zoomInTitle="Acercar" zoomOutTitle="Alejar" />
         <AttributionControl position="bottomright" prefix={false} />
+        <SettleOnRemoval />
         <CentreOn region={region} />
         <ControlSizes />
         <Marks pins={pins} onSelect={onSelect} />
