@@ -62,8 +62,15 @@ export const REFRESH_BAR = { fill: '#F4F4F4', pressed: '#E2E2E2' } as const;
 export const TAB_TRACK = '#EEEEF0';
 /** A pressed button of the browser's alert. */
 export const ALERT_PRESSED = '#E8EEF6';
-/** What covers the screen behind a busy spinner, and behind the browser's alert. */
-export const SCRIM = { busy: 'rgba(0,0,0,0.5)', alert: 'rgba(0,0,0,0.45)' } as const;
+/**
+ * What covers the screen behind a busy spinner and behind the browser's alert, and the dark disc
+ * that keeps the carousel's white mark readable over any picture.
+ */
+export const SCRIM = {
+  busy: 'rgba(0,0,0,0.5)',
+  alert: 'rgba(0,0,0,0.45)',
+  control: 'rgba(0, 0, 0, 0.7)',
+} as const;
 /** The column heads of the query tables on the brand blue (5.3:1). */
 export const TABLE_HEAD = '#8ECBF5';
 /** The directory's facility pin, on white in its circle. */

@@ -29,7 +29,7 @@ export function ListRefresh({ refreshing, onRefresh, children }: ListRefreshProp
 
 const styles = StyleSheet.create({
   bar: {
-    height: 36,
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: REFRESH_BAR.fill,
