@@ -11,6 +11,7 @@ import {
   EMAIL_REGISTER_CHANGED,
   FETCH_REGISTER_FAILED,
   FETCH_REGISTER_SUCCESS,
+  REGISTER_SECRETS_CLEARED,
   ISCOMPANY_CHANGED,
   LAST_NAME_CHANGED,
   NAME_CHANGED,
@@ -51,6 +52,10 @@ export const REGISTER_ALERTS = {
 /** The portal's result codes, compared as texts: a JSON number 1 is no success. */
 export const REGISTER_CREATED = '1';
 export const REGISTER_EMAIL_TAKEN = '2';
+
+export const clearRegistrationSecrets = (): ActionOf<typeof REGISTER_SECRETS_CLEARED> => ({
+  type: REGISTER_SECRETS_CLEARED,
+});
 
 export const cedulaChanged = (text: string): ActionOf<typeof CEDULA_CHANGED> => ({
   type: CEDULA_CHANGED,
@@ -177,6 +182,7 @@ export const submitRegistration =
         const code = request ? await dispatch(registerUser(request)) : undefined;
         busy(false);
         if (code === REGISTER_CREATED) {
+          dispatch(clearRegistrationSecrets());
           pop();
           alert(REGISTER_ALERTS.registered);
         } else {

@@ -110,7 +110,7 @@ describe('control routes', () => {
     ['a reset', 'POST', '/__sim/reset', {}],
   ])('%s naming another host is refused, Origin or not', async (_, method, path, headers) => {
     await raw('GET', url('/api/v1/information'));
-    for (const extra of [{}, { Origin: 'http://evil.test:8080' }]) {
+    for (const extra of [{}, { Origin: 'http://evil.test:8080' }] as Record<string, string>[]) {
       const answer = await raw(
         method,
         url(path),
