@@ -4,7 +4,7 @@ import { FAULTS } from '../../actions/testing';
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { renderWithStore } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
-import { downloadAndOpen } from '../../platform/download';
+import { keepDocument, openKeptDocument } from '../../platform/keptDocuments';
 import { permiso } from '../../platform/storagePermission';
 import { showToast } from '../../platform/toast';
 import { DOCTORS } from '../../simulator/data/doctors';
@@ -20,7 +20,11 @@ import type { AuthUser } from '../../services/records';
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/storagePermission', () => ({ permiso: jest.fn(async () => true) }));
-jest.mock('../../platform/download', () => ({ downloadAndOpen: jest.fn(async () => true) }));
+jest.mock('../../platform/keptDocuments', () => ({
+  ...jest.requireActual('../../platform/keptDocuments'),
+  keepDocument: jest.fn(async () => ({ id: 'r', kind: 'teleradiology', number: '', keptAt: 0 })),
+  openKeptDocument: jest.fn(async () => true),
+}));
 
 const { sim } = withSimulator();
 
@@ -42,15 +46,17 @@ describe('TeleRadiologiaScreen', () => {
       expect(screen.getByText(head)).toBeOnTheScreen();
     await screen.findByText('Radiografía de tórax PA y lateral');
     fireEvent.press(screen.getByRole('button', { name: 'Descargar reporte RX-20260114-0145' }));
-    await waitFor(() =>
-      expect(downloadAndOpen).toHaveBeenCalledWith({
-        url: expect.stringMatching(
-          /\/Dashboard\/VeltraTeleradiologia\?val=RX-20260114-0145&web=false$/,
-        ),
-        fileName: 'Reporte-RX-20260114-0145.doc',
-        mimeType: 'application/msword',
-      }),
-    );
+    // One download, kept, and that copy opened.
+    await waitFor(() => expect(openKeptDocument).toHaveBeenCalledTimes(1));
+    expect(keepDocument).toHaveBeenCalledWith({
+      kind: 'teleradiology',
+      number: 'RX-20260114-0145',
+      url: expect.stringMatching(
+        /\/Dashboard\/VeltraTeleradiologia\?val=RX-20260114-0145&web=false$/,
+      ),
+      mimeType: 'application/msword',
+      extension: 'doc',
+    });
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -64,7 +70,7 @@ describe('TeleRadiologiaScreen', () => {
       await waitFor(() =>
         expect(showToast).toHaveBeenCalledWith('Debe habilitar permisos de almacenamiento'),
       );
-      expect(downloadAndOpen).not.toHaveBeenCalled();
+      expect(keepDocument).not.toHaveBeenCalled();
     },
   );
 
