@@ -68,7 +68,8 @@ describe('documents kept for the session', () => {
       // The delete control asks first.
       await page.getByRole('button', { name: /^Eliminar Paz y Salvo 4567/ }).click();
       const alert = page.getByRole('alert');
-      await alert.getByText('¿Desea eliminar este documento del teléfono?').waitFor();
+      // The browser keeps them in memory: the question does not speak of a phone.
+      await alert.getByText('¿Desea eliminar este documento guardado?').waitFor();
       await alert.getByRole('button', { name: 'Cancelar' }).click();
       assert.equal(await rows(page).count(), 2);
       await page.getByRole('button', { name: /^Eliminar Paz y Salvo 4567/ }).click();
