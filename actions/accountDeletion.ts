@@ -12,7 +12,7 @@ import { singleFlight } from './singleFlight';
 export const DELETION_TEXTS = {
   title: 'Eliminar mi cuenta',
   explanation:
-    'Se enviará al Centro de Contacto una solicitud para eliminar su cuenta y sus datos personales, con su cédula y su correo. Le responderán a ese correo. Después, este teléfono olvidará sus datos de ingreso y sus documentos guardados, y se cerrará su sesión.',
+    'Se enviará al Centro de Contacto una solicitud para eliminar su cuenta y sus datos personales, con su cédula y su correo. Le responderán a ese correo. Después, la aplicación olvidará en este dispositivo sus datos de ingreso y sus documentos guardados, y se cerrará su sesión.',
   confirm: 'Eliminar mi cuenta',
   sentTitle: 'Solicitud enviada',
   sent: 'Recibimos su solicitud de eliminación de cuenta. Le escribiremos a su correo cuando se complete.',

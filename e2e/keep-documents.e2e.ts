@@ -25,10 +25,10 @@ describe('documents kept for the session', () => {
     try {
       await signIn(page, EMPLOYER);
       await openService(page, 'Empresas', 'Paz y Salvo');
-      assert.equal(await page.getByText('Documentos guardados').count(), 0);
+      assert.equal(await page.getByText('Documentos guardados', { exact: true }).count(), 0);
 
       await generate(page, '4567');
-      await page.getByText('Documentos guardados').waitFor();
+      await page.getByText('Documentos guardados', { exact: true }).waitFor();
       await generate(page, '123');
       await rows(page).nth(1).waitFor();
       const labels = await rows(page).evaluateAll((nodes) =>
@@ -43,7 +43,7 @@ describe('documents kept for the session', () => {
         [1280, 'kept-documents-desktop'],
       ] as const) {
         await page.setViewportSize({ width, height: 900 });
-        await page.getByText('Documentos guardados').scrollIntoViewIfNeeded();
+        await page.getByText('Documentos guardados', { exact: true }).scrollIntoViewIfNeeded();
         await screenshot(page, name);
       }
 
@@ -87,7 +87,7 @@ describe('documents kept for the session', () => {
       await page.reload();
       await signIn(page, EMPLOYER);
       await openService(page, 'Empresas', 'Paz y Salvo');
-      assert.equal(await page.getByText('Documentos guardados').count(), 0);
+      assert.equal(await page.getByText('Documentos guardados', { exact: true }).count(), 0);
       assert.deepEqual(errors, []);
     } finally {
       await close();

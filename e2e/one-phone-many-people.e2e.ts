@@ -26,7 +26,7 @@ async function keepRecord(page: Page): Promise<void> {
   const opened = page.context().waitForEvent('page');
   await download.click();
   await (await opened).close();
-  await page.getByText('Documentos guardados').waitFor();
+  await page.getByText('Documentos guardados', { exact: true }).waitFor();
 }
 
 async function signOut(page: Page): Promise<void> {
@@ -55,7 +55,7 @@ describe('one browser tab, two accounts', () => {
       await openService(page, 'Prestaciones', 'Ficha Digital');
       // The fields are empty too: nothing typed by the member before.
       assert.equal(await page.getByPlaceholder('00-000-000').inputValue(), '');
-      assert.equal(await page.getByText('Documentos guardados').count(), 0);
+      assert.equal(await page.getByText('Documentos guardados', { exact: true }).count(), 0);
       assert.equal(await rows.count(), 0);
       await screenshot(page, 'kept-documents-next-account');
       assert.deepEqual(errors, []);
