@@ -17,7 +17,6 @@ import TeleRadiologiaScreen from './TeleRadiologiaScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('../../platform/storagePermission', () => ({ permiso: jest.fn(async () => true) }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => undefined) }));
 

@@ -1,17 +1,12 @@
 import { keepDocument, openKeptDocument } from '../../platform/keptDocuments';
-import { permiso } from '../../platform/storagePermission';
-import { showToast } from '../../platform/toast';
 import { REPORT_MIME_TYPE, reportURL } from '../../services/teleradiology';
 
 /**
- * Downloads a study's report once, keeps it for "Documentos guardados" and opens that same copy:
- * removing it there leaves nothing of it on the phone. Only a missing permission is told.
+ * Downloads a study's report once into the account's folder of kept documents (the app's own
+ * folder, which needs no storage permission) and opens that same copy: removing it under
+ * "Documentos guardados" leaves nothing of it on the phone.
  */
 export async function downloadReport(reporte: string): Promise<void> {
-  if ((await permiso()) !== true) {
-    showToast('Debe habilitar permisos de almacenamiento');
-    return;
-  }
   const kept = await keepDocument({
     kind: 'teleradiology',
     number: reporte,
