@@ -21,6 +21,8 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) })
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => undefined) }));
 
 const { disk, resetDisk } = FileSystem as unknown as typeof FileSystemFake;
+// Each test produces and downloads real documents over HTTP: well within this on a busy machine.
+jest.setTimeout(30_000);
 const { sim } = withSimulator();
 
 const ANA = { autenticado: true, Cedula: '8-123-456', Nombre: 'Ana', Apellido: 'Ríos' };
@@ -68,7 +70,7 @@ describe('"Documentos guardados"', () => {
     await screen.findByText('Documentos guardados');
     await generatePeace('4567');
     // The first request of the file warms the simulator up: more than the default second.
-    await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 10_000 });
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
       expect.stringMatching(/^Abrir Paz y Salvo 4567, \d\d [a-z]{3} \d{4} \d\d:\d\d$/),
       expect.stringMatching(/^Abrir Paz y Salvo 123, /),
@@ -276,7 +278,7 @@ describe('kept documents belong to their account', () => {
     setDocumentsOwner(ANA);
     renderWithStore(<PeaceScreen params={{}} />);
     await generatePeace('4567');
-    await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 10_000 });
     fireEvent.press(screen.getByRole('button', { name: REMOVE_ALL }));
     expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
       'Veltra Movil',
