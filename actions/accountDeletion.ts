@@ -8,6 +8,7 @@ import type { AuthUser } from '../services/records';
 import { logoutUser } from './auth';
 import { readContactResult } from './centroContacto';
 import { singleFlight } from './singleFlight';
+import { isUnconfirmed, UNCONFIRMED_TEXTS } from './unconfirmed';
 
 export const DELETION_TEXTS = {
   title: 'Eliminar mi cuenta',
@@ -58,7 +59,10 @@ export const requestAccountDeletion =
       const result = await api.sendContactMessage(deletionRequest(getState().auth.user), false);
       const outcome = readContactResult(result, DELETION_TEXTS.failed);
       if (!outcome.ok) {
-        showAlert('Error', outcome.message ?? DELETION_TEXTS.failed, [{ text: 'OK' }]);
+        // A request that left without an answer may have arrived: said so, nothing forgotten.
+        if (isUnconfirmed(result)) {
+          showAlert(UNCONFIRMED_TEXTS.title, UNCONFIRMED_TEXTS.message, [{ text: 'OK' }]);
+        } else showAlert('Error', outcome.message ?? DELETION_TEXTS.failed, [{ text: 'OK' }]);
         return;
       }
       sent = true;

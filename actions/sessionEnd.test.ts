@@ -18,6 +18,7 @@ import { numeroPatronalChanged } from './peace';
 import { firstNameChanged } from './quoteAdd';
 import { passwordRegisterChanged } from './register';
 import { FAULTS } from './testing';
+import { UNCONFIRMED_TEXTS } from './unconfirmed';
 import { FETCH_NEWS_SUCCESS, QUOTE_REMOVE_ID_CHANGED } from './types';
 
 jest.mock('../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
@@ -109,7 +110,10 @@ describe('"Eliminar mi cuenta"', () => {
     const store = await busyMember();
     sim().injectFault({ path: CONTACT, ...fault });
     expect(await store.dispatch(requestAccountDeletion())).toBe(false);
-    expect(jest.mocked(showAlert).mock.calls.at(-1)?.[0]).toBe('Error');
+    // An answer that never came may mean the request arrived: said so instead.
+    expect(jest.mocked(showAlert).mock.calls.at(-1)?.[0]).toBe(
+      fault.kind === 'delay' ? UNCONFIRMED_TEXTS.title : 'Error',
+    );
     expect(await hasKeptSignIn()).toBe(true);
     expect(listDocuments('teleradiology')).toHaveLength(1);
     expect(store.getState().auth.user.autenticado).toBe(true);
