@@ -43,7 +43,7 @@ describe('one browser tab, two accounts', () => {
     try {
       await signIn(page, INSURED);
       await keepRecord(page);
-      const rows = page.getByRole('button', { name: /^Abrir Ficha Digital / });
+      const rows = page.getByRole('button', { name: /^Ficha Digital \d/ });
       assert.equal(await rows.count(), 1);
       // Listed under the identity alone: the consecutive number is an access code.
       assert.equal(await page.getByText('100200').count(), 0);

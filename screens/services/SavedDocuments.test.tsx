@@ -54,7 +54,10 @@ async function generatePeace(number: string) {
   fireEvent.press(screen.getByRole('button', { name: 'DESCARGAR PAZ Y SALVO' }));
 }
 
-const rows = () => screen.queryAllByRole('button', { name: /^Abrir / });
+const rows = () =>
+  screen.queryAllByRole('button', {
+    name: /^(Paz y Salvo|Ficha Digital|Reporte de TeleRadiología) /,
+  });
 
 /** Presses a button of the last alert shown. */
 function answer(text: string) {
@@ -72,8 +75,8 @@ describe('"Documentos guardados"', () => {
     // The first request of the file warms the simulator up: more than the default second.
     await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 10_000 });
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      expect.stringMatching(/^Abrir Paz y Salvo 4567, \d\d [a-z]{3} \d{4} \d\d:\d\d$/),
-      expect.stringMatching(/^Abrir Paz y Salvo 123, /),
+      expect.stringMatching(/^Paz y Salvo 4567 \d\d [a-z]{3} \d{4} \d\d:\d\d$/),
+      expect.stringMatching(/^Paz y Salvo 123 /),
     ]);
     // The kept files are what the service produced.
     const pdfs = files('.pdf').map((uri) =>
@@ -167,7 +170,7 @@ describe('"Documentos guardados"', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'DESCARGAR FICHA' }));
     await waitFor(() => expect(rows()).toHaveLength(1));
     // The consecutive number is an access code: neither on screen nor on the phone.
-    expect(rows()[0]?.props.accessibilityLabel).toMatch(/^Abrir Ficha Digital 8-123-456, /);
+    expect(rows()[0]?.props.accessibilityLabel).toMatch(/^Ficha Digital 8-123-456 \d\d /);
     expect(screen.queryByText(/100200/)).toBeNull();
     // The document itself shows it; its name and its record beside it do not.
     const kept = [...disk.entries()].map(([uri, bytes]) =>
@@ -184,9 +187,7 @@ describe('"Documentos guardados"', () => {
     );
     await waitFor(() => expect(rows()).toHaveLength(1));
     const row = rows()[0];
-    expect(row?.props.accessibilityLabel).toMatch(
-      /^Abrir Reporte de TeleRadiología RX-20260114-0145, /,
-    );
+    expect(row?.props.accessibilityLabel).toMatch(/^Reporte de TeleRadiología RX-20260114-0145 /);
     if (row) expect(within(row).getByText('RX-20260114-0145')).toBeOnTheScreen();
   });
 });
