@@ -11,6 +11,7 @@ import { askBeforeResending, noteSendOutcome } from './unconfirmed';
 import {
   FETCH_REGISTER_FAILED,
   FETCH_REGISTER_SUCCESS,
+  REGISTER_SECRETS_CLEARED,
   QUESTION_CHANGED,
   type ActionOf,
 } from './types';
@@ -46,6 +47,10 @@ export const REGISTER_ALERTS = {
 /** The portal's result codes, compared as texts: a JSON number 1 is no success. */
 export const REGISTER_CREATED = '1';
 export const REGISTER_EMAIL_TAKEN = '2';
+
+export const clearRegistrationSecrets = (): ActionOf<typeof REGISTER_SECRETS_CLEARED> => ({
+  type: REGISTER_SECRETS_CLEARED,
+});
 
 export const {
   cedulaChanged,
@@ -159,6 +164,7 @@ export const submitRegistration =
         if (result && noteSendOutcome(getState, KEY, request, result, code === REGISTER_CREATED))
           return;
         if (code === REGISTER_CREATED) {
+          dispatch(clearRegistrationSecrets());
           pop();
           alert(REGISTER_ALERTS.registered);
         } else {

@@ -31,9 +31,9 @@ test.each([
     'Cambiaron las huellas o rostros registrados en el teléfono: se eliminaron los datos de ingreso guardados. Ingrese con su correo y contraseña.',
   ],
   [
-    'KEPT_SIGN_IN_MESSAGES.lockout',
-    KEPT_SIGN_IN_MESSAGES.lockout,
-    'Demasiados intentos con huella o rostro. Ingrese con su correo y contraseña o inténtelo más tarde.',
+    'KEPT_SIGN_IN_MESSAGES.retry',
+    KEPT_SIGN_IN_MESSAGES.retry,
+    'No se pudo ingresar con huella o rostro. Inténtelo nuevamente.',
   ],
   [
     'KEPT_SIGN_IN_MESSAGES.forgotten',
