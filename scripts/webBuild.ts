@@ -144,6 +144,14 @@ export function finishPage(outDir: string): void {
   writeFileSync(file, page);
 }
 
+/** How every web export is made: offline, and with Metro's tree shaking. */
+export const WEB_EXPORT_SETTINGS = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Exports the web build when it is missing or older than its sources. */
 export function ensureWebBuild(options: WebBuildOptions = {}): void {
   const { outDir = DIST, dev = false, env } = options;
@@ -175,14 +183,18 @@ export function ensureWebBuild(options: WebBuildOptions = {}): void {
       ...process.env,
       ...env,
       TMPDIR: tmp,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...WEB_EXPORT_SETTINGS,
     },
   });
   if (result.status !== 0) throw new Error('expo export failed');
   finishPage(outDir);
+  // The login drawn into the page by the build itself, so it shows before any script.
+  const drawn = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(ROOT, 'scripts', 'firstPaint.ts'), outDir],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+  if (drawn.status !== 0) throw new Error('drawing the first page failed');
   writeFileSync(stampOf(outDir), JSON.stringify({ at: startedAt, settings: bakedSettings(env) }));
 }
 
