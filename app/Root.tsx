@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useLayoutEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
@@ -19,8 +19,8 @@ export default function Root() {
   // Created once, when the root is first shown.
   const [store] = useState(() => registerAppStore(makeStore()));
   const [metrics] = useState(initialMetrics);
-  // Runs after every child's first effects, when the store redraws the first login.
-  useEffect(takeOverFirstPaint, []);
+  // Runs after every child's, when the first login (or what stands in for it) is drawn.
+  useLayoutEffect(takeOverFirstPaint, []);
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>

@@ -1,7 +1,7 @@
 // index.html carries a copy of the login drawn by the build (scripts/firstPaint.ts), shown over
 // the app's root before any script has run; the member may already be typing into it. The app
-// keeps its own first login out of the page until the store is wired to it (after the first
-// effects), then, in one go before the next frame: puts it in the page, types into it what the
+// keeps its own first login out of the page until it has drawn it, then, in one go before the
+// next frame: puts it in the page, types into it what the
 // copy holds, gives it the focus and the caret, presses what was pressed on the copy since the
 // scripts arrived, and removes the copy. The page never holds two logins at once.
 const COPY_ID = 'first-paint';
@@ -60,8 +60,13 @@ function selectionOf(field: Element | null): [number, number] | null {
 // element's, so a value set that way would not count as typed.
 function typeInto(field: TextField, value: string): void {
   const prototype = field instanceof HTMLInputElement ? HTMLInputElement : HTMLTextAreaElement;
-  Object.getOwnPropertyDescriptor(prototype.prototype, 'value')?.set?.call(field, value);
+  const set = Object.getOwnPropertyDescriptor(prototype.prototype, 'value')?.set;
+  set?.call(field, value);
   field.dispatchEvent(new Event('input', { bubbles: true }));
+  // The store has the text now, but the login draws it only once its first effects have wired
+  // it to the store; until then React puts back the value it last drew. The field keeps the text
+  // meanwhile, so the later drawing finds it there and leaves the caret alone.
+  set?.call(field, value);
 }
 
 function handOver(from: HTMLElement, root: HTMLElement): void {
@@ -89,17 +94,20 @@ function handOver(from: HTMLElement, root: HTMLElement): void {
   const press = pressed;
   const target = press === null ? undefined : live[press.place];
   if (!(target instanceof HTMLElement)) return;
-  if (press?.key === 'Enter') {
-    target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-  } else {
-    target.click();
-  }
+  // Once the login has drawn what was typed, so the press acts on it.
+  setTimeout(() => {
+    if (press?.key === 'Enter') {
+      target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    } else {
+      target.click();
+    }
+  }, 0);
 }
 
-/** Called once the app's first effects have run: the store now redraws what is typed. */
+/** Called once the app's first drawing is committed. */
 export function takeOverFirstPaint(): void {
   if (taken || copy === null) return;
-  // Outside the effects, so what is typed into the app's login is drawn at once.
+  // After the commit, so the typing goes to React as a member's would.
   queueMicrotask(() => {
     taken = true;
     place();
