@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
 
 import { FetchError } from '../components/FetchError';
-import { PRIMARY_COLOR } from '../config';
+import { PRIMARY_COLOR } from '../config/constants';
 import { AlertHost } from '../platform/alert';
 import { registerAppStore } from './appStore';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -14,7 +14,8 @@ import {
   useMap,
 } from 'react-leaflet';
 
-import { PRIMARY_COLOR, SETTINGS } from '../config';
+import { PRIMARY_COLOR } from '../config/constants';
+import { SETTINGS } from '../config/settings';
 import type { InstallationMapProps, MapRegion } from './mapTypes';
 
 // The pins other than the selected one, as phone maps draw them by default.

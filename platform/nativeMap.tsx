@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, type MapMarker } from 'react-native-maps';
 
-import { PRIMARY_COLOR } from '../config';
+import { PRIMARY_COLOR } from '../config/constants';
 import type { InstallationMapProps } from './mapTypes';
 
 export type { InstallationMapProps } from './mapTypes';
