@@ -68,10 +68,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
  */
 function HtmlBody({ html = '', width }: HtmlBodyProps) {
   const sceneWidth = useSceneWidth();
-  const source = useMemo(
-    () => ({ html: boundedHtml(decodeHTML(html), DROPPED) }),
-    [html],
-  );
+  const source = useMemo(() => ({ html: boundedHtml(decodeHTML(html), DROPPED) }), [html]);
   return (
     <RenderHtml
       source={source}
