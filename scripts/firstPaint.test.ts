@@ -3,7 +3,10 @@ import { writeFirstPaint } from './firstPaint';
 const PAGE =
   '<!doctype html><html><head><title>Veltra</title></head>' +
   '<body><div id="root"></div><script src="/index.js" defer></script></body></html>';
-const DRAWN = { markup: '<input placeholder="contraseña" type="password">', rules: '.a{color:red}' };
+const DRAWN = {
+  markup: '<input placeholder="contraseña" type="password">',
+  rules: '.a{color:red}',
+};
 
 const copies = (page: string) => page.split('<div id="first-paint">').length - 1;
 
