@@ -13,7 +13,9 @@ type TextField = HTMLInputElement | HTMLTextAreaElement;
 const copy = document.getElementById(COPY_ID);
 let taken = copy === null;
 // What was pressed on the copy once this script ran (before it, a press does nothing).
-let pressed: { place: number; key: 'Enter' | null } | null = null;
+let pressed: { place: number; key: string | null } | null = null;
+// The key that sends a field's form (its code, the same on every keyboard layout).
+const SUBMIT_KEY_CODE = 13;
 
 const isTextField = (element: Element | null): element is TextField =>
   element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
@@ -28,8 +30,9 @@ if (copy !== null) {
     if (target !== null) pressed = { place: placeIn(copy, target), key: null };
   });
   copy.addEventListener('keydown', (event) => {
-    if (event.key === 'Enter' && event.target instanceof Element && isTextField(event.target)) {
-      pressed = { place: placeIn(copy, event.target), key: 'Enter' };
+    const { target } = event;
+    if (event.keyCode === SUBMIT_KEY_CODE && target instanceof Element && isTextField(target)) {
+      pressed = { place: placeIn(copy, target), key: event.key };
     }
   });
 }
@@ -96,8 +99,8 @@ function handOver(from: HTMLElement, root: HTMLElement): void {
   if (!(target instanceof HTMLElement)) return;
   // Once the login has drawn what was typed, so the press acts on it.
   setTimeout(() => {
-    if (press?.key === 'Enter') {
-      target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    if (press?.key) {
+      target.dispatchEvent(new KeyboardEvent('keydown', { key: press.key, bubbles: true }));
     } else {
       target.click();
     }
