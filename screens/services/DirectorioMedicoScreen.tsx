@@ -5,8 +5,8 @@ import type { SceneProps } from '../../app/sceneProps';
 import { Input } from '../../components/Input';
 import { NO_RESULTS } from '../../config/constants';
 import { getMedicos, type Medico } from '../../services/reads';
-import { keepDirectory, lastDirectory } from './directoryCache';
-import { prepareDirectory, searchDirectory } from './directorySearch';
+import { keepDirectory, lastDirectory, searchableDirectory } from './directoryCache';
+import { searchDirectory } from './directorySearch';
 import { LocationIcon, PlusCircleIcon } from './QueryIcons';
 import { shown } from './QueryTable';
 import { siteImage } from './siteImages';
@@ -64,7 +64,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
   });
 
   // The names are upper-cased once per directory, not on every keystroke.
-  const searchable = useMemo(() => prepareDirectory(directory), [directory]);
+  const searchable = useMemo(() => searchableDirectory(directory), [directory]);
   const shownList = useMemo(() => searchDirectory(searchable, search), [searchable, search]);
 
   const onSearch = useCallback((text: string) => setSearch(text), []);

@@ -1,11 +1,24 @@
 import type { Medico } from '../../services/reads';
+import { prepareDirectory, type SearchableDirectory } from './directorySearch';
 
 // The last directory read in this session, so a second visit shows it at once while it is read
 // again. Held here, not in the store: the directory is no slice's, and it lasts only as long as
 // the app does.
 let last: readonly Medico[] | null = null;
 
+// Its search index, built once per list: on a revisit the kept list is drawn without folding
+// every name again.
+let index: SearchableDirectory | null = null;
+
 export const lastDirectory = (): readonly Medico[] | null => last;
+
+/** The search index of `list`, the kept one's when it is the kept list. */
+export function searchableDirectory(list: readonly Medico[]): SearchableDirectory {
+  if (index?.records === list) return index;
+  const prepared = prepareDirectory(list);
+  if (list === last) index = prepared;
+  return prepared;
+}
 
 export function keepDirectory(list: readonly Medico[]): void {
   last = list;
@@ -14,4 +27,5 @@ export function keepDirectory(list: readonly Medico[]): void {
 /** Forgets the kept list (each test starts from a fresh session). */
 export function forgetDirectory(): void {
   last = null;
+  index = null;
 }
