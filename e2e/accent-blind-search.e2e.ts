@@ -5,25 +5,16 @@ import type { Page } from 'playwright-core';
 import { INSURED, openApp, screenshot, signIn } from './browser';
 import { openService } from './services';
 
-/**
- * The texts of the leaf elements drawn on the page that match each pattern, in order, read at
- * one moment (the list draws more rows as it goes).
- */
-function shownTextsOf(page: Page, patterns: RegExp[]): Promise<string[][]> {
+/** The texts of the leaf elements drawn on the page that match the pattern, in order. */
+function shownTexts(page: Page, pattern: RegExp): Promise<string[]> {
   return page.evaluate(
-    (sources) => {
-      const leaves = Array.from(document.querySelectorAll('*'))
+    (source) =>
+      Array.from(document.querySelectorAll('*'))
         .filter((node) => node.childElementCount === 0)
-        .map((node) => node.textContent ?? '');
-      return sources.map((source) => leaves.filter((text) => new RegExp(source).test(text)));
-    },
-    patterns.map((pattern) => pattern.source),
+        .map((node) => node.textContent ?? '')
+        .filter((text) => new RegExp(source).test(text)),
+    pattern.source,
   );
-}
-
-async function shownTexts(page: Page, pattern: RegExp): Promise<string[]> {
-  const [texts] = await shownTextsOf(page, [pattern]);
-  return texts;
 }
 
 /** Types the search and waits until the first doctor drawn holds `expected`. */
@@ -73,9 +64,18 @@ describe('accent-blind search', () => {
       // No name holds a specialty: every doctor shown is there for the specialty.
       await page.getByPlaceholder('buscar').fill('pediatria');
       await page.getByText('PEDIATRÍA', { exact: true }).first().waitFor();
-      const [doctors, pediatrics] = await shownTextsOf(page, [/^DRA?\. /, /^PEDIATRÍA$/]);
-      assert.ok(doctors.length > 0);
-      assert.equal(pediatrics.length, doctors.length, 'one specialty line per doctor shown');
+      // Both read from one drawing: the list may draw another batch of rows in between.
+      const [doctors, pediatrics] = await page.evaluate(() => {
+        const leaves = Array.from(document.querySelectorAll('*'))
+          .filter((node) => node.childElementCount === 0)
+          .map((node) => node.textContent ?? '');
+        return [
+          leaves.filter((text) => /^DRA?\. /.test(text)).length,
+          leaves.filter((text) => text === 'PEDIATRÍA').length,
+        ];
+      });
+      assert.ok(doctors > 0);
+      assert.equal(pediatrics, doctors, 'one specialty line per doctor shown');
       await screenshot(page, 'directory-pediatria');
       assert.deepEqual(errors, []);
     } finally {

@@ -16,6 +16,7 @@ import {
 
 import { PRIMARY_COLOR } from '../config/constants';
 import { SETTINGS } from '../config/settings';
+import { settleBeforeRemoval } from './leafletSettle';
 import type { InstallationMapProps, MapRegion } from './mapTypes';
 
 // The pins other than the selected one, as phone maps draw them by default.
@@ -47,6 +48,13 @@ function boundsOf(region: MapRegion) {
   );
 }
 
+/** Guards the map against the late steps of its animations once it is taken away. */
+function SettleOnRemoval() {
+  const map = useMap();
+  useEffect(() => settleBeforeRemoval(map), [map]);
+  return null;
+}
+
 /** The zoom comes from fitting the spans; the centre is then put exactly on the region's. */
 function CentreOn({ region }: { region: MapRegion }) {
   const map = useMap();
@@ -69,6 +77,7 @@ export default function LeafletMap({ region, pins, onSelect }: InstallationMapPr
         <TileLayer url={SETTINGS.URL_MAP_TILES} attribution="© OpenStreetMap" />
         <ZoomControl position="topright" zoomInTitle="Acercar" zoomOutTitle="Alejar" />
         <AttributionControl position="bottomright" prefix={false} />
+        <SettleOnRemoval />
         <CentreOn region={region} />
         {pins.map((pin) => (
           <Marker
