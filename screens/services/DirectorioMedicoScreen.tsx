@@ -6,9 +6,13 @@ import { Spinner } from '../../components/Spinner';
 import { Input } from '../../components/Input';
 import { NO_RESULTS } from '../../config/constants';
 import { getMedicos, type Medico } from '../../services/reads';
-import { keepDirectory, lastDirectory, searchableDirectory } from './directoryCache';
+import {
+  directoryRowKeys,
+  keepDirectory,
+  lastDirectory,
+  searchableDirectory,
+} from './directoryCache';
 import { searchDirectory } from './directorySearch';
-import { directoryKeys } from './rowKeys';
 import { LocationIcon, PlusCircleIcon } from './QueryIcons';
 import { shown } from './QueryTable';
 import { siteImage } from './siteImages';
@@ -67,7 +71,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
   const searchable = useMemo(() => searchableDirectory(directory), [directory]);
   const shownList = useMemo(() => searchDirectory(searchable, search), [searchable, search]);
   // Keys come from the whole directory, so a search never gives a row another row's key.
-  const keys = useMemo(() => directoryKeys(directory), [directory]);
+  const keys = useMemo(() => directoryRowKeys(directory), [directory]);
   const keyOf = useCallback((item: Medico, index: number) => keys.get(item) ?? `?${index}`, [keys]);
 
   const onSearch = useCallback((text: string) => setSearch(text), []);

@@ -1,5 +1,10 @@
 import type { Medico } from '../../services/reads';
-import { forgetDirectory, keepDirectory, searchableDirectory } from './directoryCache';
+import {
+  directoryRowKeys,
+  forgetDirectory,
+  keepDirectory,
+  searchableDirectory,
+} from './directoryCache';
 import { searchDirectory } from './directorySearch';
 
 const doctor = (Nombre: string, NumeroRegistro: string) =>
@@ -8,10 +13,14 @@ const doctor = (Nombre: string, NumeroRegistro: string) =>
 beforeEach(forgetDirectory);
 
 describe('the kept directory search index', () => {
-  test('is built once for the kept list, so a revisit does not fold every name again', () => {
+  test.each([
+    ['search index', searchableDirectory],
+    ['row keys', directoryRowKeys],
+  ] as const)('its %s are built once for the kept list, so a revisit draws at once', (_, of) => {
     const list = [doctor('DRA. MARÍA PÉREZ', 'RM-1')];
     keepDirectory(list);
-    expect(searchableDirectory(list)).toBe(searchableDirectory(list));
+    expect(of(list)).toBe(of(list));
+    expect(of([...list])).not.toBe(of(list));
   });
 
   test.each([
