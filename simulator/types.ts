@@ -87,6 +87,8 @@ export interface ParsedBody {
   json?: unknown;
   /** Present for multipart and url-encoded bodies. */
   parts?: FormPart[];
+  /** Set when the text nests deeper than the simulator reads: it was not parsed. */
+  tooDeep?: boolean;
 }
 
 export interface RequestContext {

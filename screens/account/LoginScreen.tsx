@@ -13,6 +13,8 @@ import {
 import {
   emailChanged,
   forgetThisPhone,
+  KEPT_SIGN_IN_SWITCH,
+  switchKeptSignIn,
   loginUser,
   loginWithKeptCredentials,
   passwordChanged,
@@ -25,8 +27,10 @@ import { Input } from '../../components/Input';
 import { Spinner } from '../../components/Spinner';
 import { SquareButton } from '../../components/SquareButton';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
-import { hasKeptSignIn } from '../../platform/keptSignIn';
+import { InputSwitch } from '../../components/InputSwitch';
+import { biometricsReady, hasKeptSignIn, wantsKeptSignIn } from '../../platform/keptSignIn';
 import { LOGIN_ERROR } from '../../config/colors';
+import { PrivacyLink } from '../../components/PrivacyLink';
 
 const logo = require('../../assets/img/logowhiteveltrat.png');
 
@@ -39,11 +43,21 @@ export default function LoginScreen() {
   // window before the app starts.
   const logoHeight = Platform.OS === 'web' ? ('33.333vh' as DimensionValue) : height / 3;
   const signIn = () => void dispatch(loginUser({ email, password }));
-  // Whether this phone keeps credentials behind a biometric check; never on the web.
+  // Whether this phone keeps credentials behind a biometric check, could keep them, and whether
+  // the next typed sign-in is to keep them; never on the web.
   const [kept, setKept] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [wanted, setWanted] = useState(false);
   useEffect(() => {
     let shown = true;
-    void hasKeptSignIn().then((value) => shown && setKept(value));
+    void Promise.all([hasKeptSignIn(), biometricsReady(), wantsKeptSignIn()]).then(
+      ([isKept, isReady, isWanted]) => {
+        if (!shown) return;
+        setKept(isKept);
+        setReady(isReady);
+        setWanted(isWanted);
+      },
+    );
     return () => {
       shown = false;
     };
@@ -54,6 +68,14 @@ export default function LoginScreen() {
   );
   const forget = useCallback(
     () => void dispatch(forgetThisPhone()).then(() => setKept(false)),
+    [dispatch],
+  );
+  const toggleKept = useCallback(
+    (on: boolean) =>
+      void dispatch(switchKeptSignIn(on)).then((isWanted) => {
+        setWanted(isWanted);
+        if (!on) setKept(false);
+      }),
     [dispatch],
   );
 
@@ -118,6 +140,18 @@ export default function LoginScreen() {
               </View>
             </>
           ) : null}
+          {ready && !loading ? (
+            <View style={styles.row}>
+              <InputSwitch
+                text={KEPT_SIGN_IN_SWITCH.label}
+                value={kept || wanted}
+                onValueChange={toggleKept}
+              />
+              {wanted && !kept ? (
+                <Text style={styles.note}>{KEPT_SIGN_IN_SWITCH.wanted}</Text>
+              ) : null}
+            </View>
+          ) : null}
           <View style={styles.spacer} />
           <View style={styles.row}>
             <SquareButton onPress={() => push('register')}>REGISTRARSE EN VELTRA</SquareButton>
@@ -126,6 +160,9 @@ export default function LoginScreen() {
             <SquareButton onPress={() => push('forgotPassword')}>
               ¿OLVIDÓ SU CONTRASEÑA?
             </SquareButton>
+          </View>
+          <View style={styles.row}>
+            <PrivacyLink />
           </View>
         </View>
       </View>
@@ -151,4 +188,5 @@ const styles = StyleSheet.create({
   },
   errorText: { color: LOGIN_ERROR.text, textAlign: 'center', fontSize: 15 },
   spacer: { height: 24 },
+  note: { color: '#fff', fontSize: 14, marginTop: 4 },
 });

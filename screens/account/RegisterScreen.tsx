@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchQuestions } from '../../actions/app';
 import {
   cedulaChanged,
+  clearRegistrationSecrets,
   confirmPasswordRegisterChanged,
   emailRegisterChanged,
   isCompanyChanged,
@@ -123,6 +124,10 @@ export default function RegisterScreen(_props: SceneProps) {
   // Every visit reloads the list, which also points the five choices at its first questions.
   useEffect(() => {
     void dispatch(fetchQuestions());
+    // Leaving the screen leaves no password or answer behind for the next visit.
+    return () => {
+      dispatch(clearRegistrationSecrets());
+    };
   }, [dispatch]);
 
   return (
