@@ -1,6 +1,6 @@
 import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
-import { DICTIONARY_IG_ADD, NO_REQUIRED_INFORMACION_GENERAL } from '../config';
+import { DICTIONARY_IG_ADD, NO_REQUIRED_INFORMACION_GENERAL } from '../config/contact';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { CentroContactoState } from '../reducers/centroContacto';

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../app/store';
-import { FICHA_TIPO_BUSQUEDA, URL_WS_FICHA } from '../config';
+import { FICHA_TIPO_BUSQUEDA, URL_WS_FICHA } from '../config/constants';
 import { callExecute } from '../services/soap';
 import { failureText, hasDocument } from './document';
 import { isSecondTap, noteOutcome } from './secondTap';

@@ -1,6 +1,6 @@
 import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
-import { DICTIONARY_OT_ADD, NO_REQUIRED_OPORTUNIDAD_TRABAJO } from '../config';
+import { DICTIONARY_OT_ADD, NO_REQUIRED_OPORTUNIDAD_TRABAJO } from '../config/contact';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { OportunidadTrabajoState } from '../reducers/oportunidadTrabajo';

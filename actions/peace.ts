@@ -1,5 +1,5 @@
 import type { AppThunk } from '../app/store';
-import { URL_WS_PEACE } from '../config';
+import { URL_WS_PEACE } from '../config/constants';
 import { callExecute } from '../services/soap';
 import { failureText, hasDocument } from './document';
 import { isSecondTap, noteOutcome } from './secondTap';

@@ -1,7 +1,7 @@
 import { sceneCloser } from '../app/navigation';
 import type { AppThunk } from '../app/store';
 import type { PickerOption } from '../components/types';
-import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD } from '../config';
+import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD } from '../config/appointments';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { QuoteAddState } from '../reducers/quoteAdd';

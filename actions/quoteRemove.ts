@@ -1,5 +1,6 @@
 import type { AppThunk } from '../app/store';
-import { APP_KEY, DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE } from '../config';
+import { DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE } from '../config/appointments';
+import { APP_KEY } from '../config/constants';
 import { showAlert } from '../platform/alert';
 import type { QuoteRemoveState } from '../reducers/quoteRemove';
 import { api, type QuoteRemoveRequest } from '../services/api';

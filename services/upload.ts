@@ -1,5 +1,5 @@
 import type { AppAction } from '../actions/types';
-import { APP_KEY } from '../config';
+import { APP_KEY } from '../config/constants';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import { filePart } from '../platform/uploadFile';
