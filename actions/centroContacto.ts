@@ -2,7 +2,7 @@ import { settersOf } from '../reducers/fieldSetters';
 import { CENTRO_CONTACTO_SETTERS } from '../reducers/centroContacto';
 import { sceneCloser, showAlert } from './effects';
 import type { AppThunk } from './thunk';
-import { DICTIONARY_IG_ADD, NO_REQUIRED_INFORMACION_GENERAL } from '../config';
+import { DICTIONARY_IG_ADD, NO_REQUIRED_INFORMACION_GENERAL } from '../config/contact';
 import type { PickedFile } from '../platform/pickedFile';
 import type { CentroContactoState } from '../reducers/centroContacto';
 import { api, type GeneralInformationRequest } from '../services/api';

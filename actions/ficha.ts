@@ -1,7 +1,7 @@
 import { settersOf } from '../reducers/fieldSetters';
 import { FICHA_SETTERS } from '../reducers/ficha';
 import type { AppThunk } from './thunk';
-import { FICHA_TIPO_BUSQUEDA, URL_WS_FICHA } from '../config';
+import { FICHA_TIPO_BUSQUEDA, URL_WS_FICHA } from '../config/constants';
 import { callExecute } from '../services/soap';
 import { failureText, hasDocument } from './document';
 import { isSecondTap, noteOutcome } from './secondTap';

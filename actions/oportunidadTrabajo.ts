@@ -2,7 +2,7 @@ import { settersOf } from '../reducers/fieldSetters';
 import { OPORTUNIDAD_TRABAJO_SETTERS } from '../reducers/oportunidadTrabajo';
 import { sceneCloser, showAlert } from './effects';
 import type { AppThunk } from './thunk';
-import { DICTIONARY_OT_ADD, NO_REQUIRED_OPORTUNIDAD_TRABAJO } from '../config';
+import { DICTIONARY_OT_ADD, NO_REQUIRED_OPORTUNIDAD_TRABAJO } from '../config/contact';
 import type { PickedFile } from '../platform/pickedFile';
 import type { OportunidadTrabajoState } from '../reducers/oportunidadTrabajo';
 import { api, type JobApplicationRequest } from '../services/api';

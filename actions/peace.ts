@@ -1,7 +1,7 @@
 import { settersOf } from '../reducers/fieldSetters';
 import { PEACE_SETTERS } from '../reducers/peace';
 import type { AppThunk } from './thunk';
-import { URL_WS_PEACE } from '../config';
+import { URL_WS_PEACE } from '../config/constants';
 import { callExecute } from '../services/soap';
 import { failureText, hasDocument } from './document';
 import { isSecondTap, noteOutcome } from './secondTap';

@@ -1,7 +1,8 @@
 import { settersOf } from '../reducers/fieldSetters';
 import { QUOTE_REMOVE_SETTERS } from '../reducers/quoteRemove';
 import type { AppThunk } from './thunk';
-import { APP_KEY, DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE } from '../config';
+import { DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE } from '../config/appointments';
+import { APP_KEY } from '../config/constants';
 import { showAlert } from './effects';
 import type { QuoteRemoveState } from '../reducers/quoteRemove';
 import { api, type QuoteRemoveRequest } from '../services/api';

@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PRIMARY_COLOR, PRIMARY_TEXT_COLOR } from '../config';
+import { PRIMARY_COLOR, PRIMARY_TEXT_COLOR } from '../config/constants';
 
 const backChevron = require('../assets/img/back-chevron.png');
 

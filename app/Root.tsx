@@ -1,14 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useState } from 'react';
+import { Suspense, useLayoutEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
 
 import { FetchError } from '../components/FetchError';
-import { PRIMARY_COLOR } from '../config';
+import { PRIMARY_COLOR } from '../config/constants';
 import { AlertHost } from '../platform/alert';
 import { registerAppStore } from './appStore';
 import { ErrorBoundary } from './ErrorBoundary';
+import { takeOverFirstPaint } from './firstPaint';
 import { resetTo } from './navigation';
 import { initialMetrics } from './initialMetrics';
 import { FirstScene, NavigationRoot } from './navigatorLoader';
@@ -18,6 +19,8 @@ export default function Root() {
   // Created once, when the root is first shown.
   const [store] = useState(() => registerAppStore(makeStore()));
   const [metrics] = useState(initialMetrics);
+  // Runs after every child's, when the first login (or what stands in for it) is drawn.
+  useLayoutEffect(takeOverFirstPaint, []);
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>

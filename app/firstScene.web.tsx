@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { copyShown, whenCopyGoes } from './firstPaint.web';
 import { BarView } from './NavBar';
 import { SCENES, type Scene } from './scenes';
 import { SceneView } from './SceneView';
@@ -40,6 +41,8 @@ function hostElement(): HTMLDivElement {
 
 /** Moves the drawing into `slot`, giving back the focus and caret a move takes away. */
 function moveInto(slot: HTMLElement): void {
+  // While the page shows the copy of the login it was served with, this one waits outside it.
+  if (copyShown()) return;
   const element = hostElement();
   if (element.parentNode === slot) return;
   const active = document.activeElement;
@@ -53,6 +56,11 @@ function moveInto(slot: HTMLElement): void {
     if (start !== null && end !== null) field.setSelectionRange(start, end, direction);
   }
 }
+
+whenCopyGoes(() => {
+  const slot = slots[slots.length - 1];
+  if (slot !== undefined) moveInto(slot);
+});
 
 function useSlot(inNavigator: boolean) {
   const ref = useRef<View>(null);

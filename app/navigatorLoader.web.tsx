@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 
+import { prepareChunkLoads } from './chunkRetry';
 import { AdoptedLogin, FirstScene, useNavigatorShown } from './firstScene.web';
 import { expectNavigation } from './navigation';
 
@@ -13,6 +14,7 @@ let loading: Promise<void> | null = null;
 const onLoaded = new Set<() => void>();
 
 function loadNavigator(): void {
+  prepareChunkLoads();
   loading ??= import('./Navigator').then(
     ({ default: Navigator }) => {
       loaded = <Navigator />;

@@ -13,7 +13,7 @@ import { coldLoad, type Target } from './lib/pageLoad';
 // for a moment (a chunk fetched right after the first drawing counts too). Each script is
 // gzipped here at one level, so the figure does not depend on the server's compression.
 // BENCH_WEB_ROOT measures another export of the app instead of a fresh build.
-const TARGET = 2;
+const TARGET = 1.8;
 
 interface Fetched {
   files: string[];

@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { foldUpper } from '../screens/foldText';
 import { prepareDirectory, searchDirectory } from '../screens/services/directorySearch';
 import type { Medico } from '../services/reads';
-import { DOCTORS } from '../simulator/data/doctors';
+import { directoryOf } from '../simulator/data/doctors';
 
 // The directory's search on every keystroke, over a directory of 20,000 doctors, against the
 // naive form that folds every name, specialty and facility again on every keystroke.
@@ -11,10 +11,7 @@ const RECORDS = 20000;
 const ROUNDS = 40;
 const TYPED = ['gonzález', 'dra. maría', 'rodríguez (hijo)', 'luis', 'nunez', 'pediatria', 'norte'];
 
-const directory: Medico[] = Array.from({ length: RECORDS }, (_, i) => {
-  const doctor = DOCTORS[i % DOCTORS.length];
-  return { ...doctor, NumeroRegistro: `RM-${String(i).padStart(6, '0')}` };
-});
+const directory: readonly Medico[] = directoryOf(RECORDS) ?? [];
 
 /** Every prefix of every typed word: what the box holds after each keystroke. */
 const keystrokes = TYPED.flatMap((word) => [...word].map((_, i) => word.slice(0, i + 1)));

@@ -4,13 +4,20 @@ import { DIST, ensureWebBuild } from '../scripts/webBuild';
 import { blankApp } from './lib/blankApp';
 import { coldLoad, median, type Target } from './lib/pageLoad';
 
-// Cold loads of the production web build: from navigation start until the login's password
-// field is in the page and enabled, beside a blank Expo app's time to its first text, at normal
-// speed and with the CPU slowed four times (a mid-range phone). BENCH_WEB_ROOT measures another
-// export of the app instead of a fresh build.
+// Cold loads of the production web build at normal speed and with the CPU slowed four times (a
+// low-end phone), each beside a blank Expo app's: the login visible (the page's first drawing,
+// against the blank app's drawing of its text) and usable (the app's own login in the page with
+// its password field enabled, against the blank app's text in the page). BENCH_WEB_ROOT measures
+// another export of the app instead of a fresh build.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 16);
 const CPU_RATES = [1, 4];
 const TARGET = 1.5;
+const VISIBLE_TARGET = 1;
+
+interface ColdTimes {
+  ready: number[];
+  painted: number[];
+}
 
 async function main(): Promise<void> {
   const webRoot = process.env.BENCH_WEB_ROOT ?? DIST;
@@ -28,7 +35,7 @@ async function main(): Promise<void> {
   const load = async (target: Target, cpuRate: number) => {
     const loaded = await coldLoad(browser, urls[target], target, { cpuRate });
     await loaded.close();
-    return loaded.readyAt;
+    return loaded;
   };
   try {
     // One unmeasured load each warms the browser process itself.
@@ -37,26 +44,34 @@ async function main(): Promise<void> {
     const parts: string[] = [];
     let worst = 0;
     for (const cpuRate of CPU_RATES) {
-      const times: Record<Target, number[]> = { app: [], blank: [] };
+      const app: ColdTimes = { ready: [], painted: [] };
+      const blank: ColdTimes = { ready: [], painted: [] };
       for (let round = 0; round < ROUNDS; round += 1) {
-        times.app.push(await load('app', cpuRate));
-        times.blank.push(await load('blank', cpuRate));
+        const appLoad = await load('app', cpuRate);
+        app.ready.push(appLoad.readyAt);
+        app.painted.push(appLoad.paintedAt);
+        const blankLoad = await load('blank', cpuRate);
+        blank.ready.push(blankLoad.readyAt);
+        blank.painted.push(blankLoad.paintedAt);
       }
-      const appMs = median(times.app);
-      const blankMs = median(times.blank);
       // Each app load against the blank load beside it: a machine busy with other work slows
       // both of a pair, so the paired ratio holds steadier than the ratio of the medians.
-      const ratio = median(times.app.map((ms, round) => ms / times.blank[round]));
-      worst = Math.max(worst, ratio);
+      const paired = (mine: number[], theirs: number[]) =>
+        median(mine.map((ms, round) => ms / theirs[round]));
+      const usable = paired(app.ready, blank.ready);
+      const visible = paired(app.painted, blank.painted);
+      worst = Math.max(worst, usable / TARGET, visible / VISIBLE_TARGET);
       parts.push(
-        `CPU ${cpuRate}×: login ready ${appMs.toFixed(0)} ms, blank first text ${blankMs.toFixed(0)} ms, ` +
-          `ratio ${ratio.toFixed(2)}× (of the medians ${(appMs / blankMs).toFixed(2)}×)`,
+        `CPU ${cpuRate}×: login visible ${median(app.painted).toFixed(0)} ms against the blank ` +
+          `app's first text drawn ${median(blank.painted).toFixed(0)} ms, ratio ${visible.toFixed(2)}×; ` +
+          `usable ${median(app.ready).toFixed(0)} ms against the blank's text in the page ` +
+          `${median(blank.ready).toFixed(0)} ms, ratio ${usable.toFixed(2)}×`,
       );
     }
     console.log(
-      `startup: ${parts.join('; ')} (median of ${ROUNDS} alternating cold loads each, ratio the median of each pair's; target at most ${TARGET}×)`,
+      `startup: ${parts.join('; ')} (median of ${ROUNDS} alternating cold loads each, ratio the median of each pair's; targets: visible at most ${VISIBLE_TARGET}×, usable at most ${TARGET}×)`,
     );
-    process.exitCode = worst <= TARGET ? 0 : 1;
+    process.exitCode = worst <= 1 ? 0 : 1;
   } finally {
     await browser.close();
     await app.close();

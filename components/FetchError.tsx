@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ERROR_GENERAL } from '../config';
+import { ERROR_GENERAL } from '../config/constants';
 import { ERROR_ON_BRAND, ERROR_RED, LINK_BLUE, PRIMARY_COLOR } from '../config/colors';
 
 export type FetchErrorProps = {

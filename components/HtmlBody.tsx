@@ -1,4 +1,5 @@
-import { decode } from 'html-entities';
+// The entity decoder the HTML parser itself uses, so the app carries one.
+import { decodeHTML } from 'entities';
 import { memo, useMemo } from 'react';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
@@ -67,10 +68,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
  */
 function HtmlBody({ html = '', width }: HtmlBodyProps) {
   const sceneWidth = useSceneWidth();
-  const source = useMemo(
-    () => ({ html: boundedHtml(decode(html, { level: 'html5' }), DROPPED) }),
-    [html],
-  );
+  const source = useMemo(() => ({ html: boundedHtml(decodeHTML(html), DROPPED) }), [html]);
   return (
     <RenderHtml
       source={source}

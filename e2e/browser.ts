@@ -57,12 +57,14 @@ export interface OpenOptions {
   base?: string;
   /** Runs on the new page before it loads the app, to watch it from its first message. */
   beforeLoad?: (page: Page) => void | Promise<void>;
+  /** How far the page loads before the journey goes on; 'commit' starts as the page arrives. */
+  waitUntil?: 'load' | 'commit';
 }
 
 /** A fresh phone-sized page on a freshly reset back end. */
 export async function openApp(
   path = '/',
-  { base = BASE_URL, beforeLoad }: OpenOptions = {},
+  { base = BASE_URL, beforeLoad, waitUntil = 'load' }: OpenOptions = {},
 ): Promise<Session> {
   await fetch(`${base}/__sim/reset`, { method: 'POST' });
   const browser = await launchChromium();
@@ -85,7 +87,7 @@ export async function openApp(
     }
   });
   await beforeLoad?.(page);
-  await page.goto(base + path);
+  await page.goto(base + path, { waitUntil });
   return { browser, page, errors, close: () => browser.close() };
 }
 

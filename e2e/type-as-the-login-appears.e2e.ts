@@ -10,20 +10,26 @@ const RUNS = 10;
 test(`the whole e-mail typed as the login appears lands in its field (${RUNS} cold loads at ${CPU_SLOWDOWN}× CPU)`, async () => {
   for (let run = 1; run <= RUNS; run += 1) {
     const { page, errors, close } = await openApp('/', {
+      waitUntil: 'commit',
       beforeLoad: async (page) => {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       },
     });
     try {
+      // The page arrives with the login drawn in it: typing starts before any script has run.
       const email = page.getByPlaceholder('usuario@ejemplo.com');
-      const field = await email.elementHandle();
-      assert.ok(field, `run ${run}: no e-mail field`);
       await email.pressSequentially(INSURED);
       await page.getByPlaceholder('contraseña').pressSequentially(DEMO_PASSWORD);
-      // Once the navigation holds the login, the field typed into is still the one in the page.
+      // Once the navigation holds the login, the app's own field has everything typed and the
+      // focus, and the page's copy is gone.
       await page.waitForFunction(() => document.title !== 'Veltra');
-      assert.equal(await field.evaluate((input) => input.isConnected), true, `run ${run}`);
+      const held = await page.evaluate(() => ({
+        copy: document.getElementById('first-paint') !== null,
+        focused: document.activeElement?.closest('#root') !== null,
+        password: document.querySelector<HTMLInputElement>('#root input[type="password"]')?.value,
+      }));
+      assert.deepEqual(held, { copy: false, focused: true, password: DEMO_PASSWORD }, `run ${run}`);
       assert.equal(await email.inputValue(), INSURED, `run ${run}`);
       await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
       await page.getByRole('heading', heading('Menú')).waitFor();

@@ -15,7 +15,8 @@ import {
   useMapEvents,
 } from 'react-leaflet';
 
-import { PRIMARY_COLOR, SETTINGS } from '../config';
+import { PRIMARY_COLOR } from '../config/constants';
+import { SETTINGS } from '../config/settings';
 import { settleBeforeRemoval } from './leafletSettle';
 import type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
 import { clusterPins, type PinCluster } from './pinClusters';

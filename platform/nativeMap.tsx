@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, type MapMarker, type Region } from 'react-native-maps';
 
-import { PRIMARY_COLOR } from '../config';
+import { PRIMARY_COLOR } from '../config/constants';
 import { askLocationPermission } from './location';
 import type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
 import { clusterPins, type PinCluster } from './pinClusters';

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 
+import { SHARED_CHUNK_META } from '../app/sharedChunk';
 import { MAP_STYLESHEET_META } from '../platform/mapStylesheet';
 import { simulatorSettings, sitePortFor } from './simSettings';
 
@@ -116,7 +117,9 @@ const FIRST_PICTURE = /^logowhiteveltrat\.[0-9a-f]+\.png$/;
 /**
  * What the export's index.html gets wrong for the first page: Leaflet's style sheet is linked in
  * the head, blocking every page's first drawing, though only the map uses it (its address moves
- * to a meta tag the map reads); the logo is found only once the script runs.
+ * to a meta tag the map reads); the logo is found only once the script runs; the chunk of
+ * modules the lazy parts share is fetched with the page, though the login runs none of it (its
+ * address moves to a meta tag the chunk loader reads, app/chunkRetry.web.ts).
  */
 export function finishPage(outDir: string): void {
   const file = join(outDir, 'index.html');
@@ -129,7 +132,16 @@ export function finishPage(outDir: string): void {
       return '';
     },
   );
+  let sharedChunk: string | undefined;
+  page = page.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+    (_, src: string) => {
+      sharedChunk = src;
+      return '';
+    },
+  );
   const extra: string[] = [];
+  if (sharedChunk) extra.push(`<meta name="${SHARED_CHUNK_META}" content="${sharedChunk}">`);
   if (mapStylesheet) extra.push(`<meta name="${MAP_STYLESHEET_META}" content="${mapStylesheet}">`);
   const pictures = join(outDir, 'assets', 'assets', 'img');
   const logo = existsSync(pictures)
@@ -143,6 +155,14 @@ export function finishPage(outDir: string): void {
   page = page.replace('</head>', `${extra.join('\n')}</head>`);
   writeFileSync(file, page);
 }
+
+/** How every web export is made: offline, and with Metro's tree shaking. */
+export const WEB_EXPORT_SETTINGS = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 /** Exports the web build when it is missing or older than its sources. */
 export function ensureWebBuild(options: WebBuildOptions = {}): void {
@@ -175,14 +195,18 @@ export function ensureWebBuild(options: WebBuildOptions = {}): void {
       ...process.env,
       ...env,
       TMPDIR: tmp,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...WEB_EXPORT_SETTINGS,
     },
   });
   if (result.status !== 0) throw new Error('expo export failed');
   finishPage(outDir);
+  // The login drawn into the page by the build itself, so it shows before any script.
+  const drawn = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(ROOT, 'scripts', 'firstPaint.ts'), outDir],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+  if (drawn.status !== 0) throw new Error('drawing the first page failed');
   writeFileSync(stampOf(outDir), JSON.stringify({ at: startedAt, settings: bakedSettings(env) }));
 }
 

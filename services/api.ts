@@ -1,6 +1,7 @@
 // Every request the action creators make, one function per endpoint: the path, the body it takes
 // and the client it goes through live here, so a creator names the call and never an address.
-import { APP_KEY, SETTINGS, URL_API_CORE, URL_API_VELTRA_V2 } from '../config';
+import { APP_KEY, URL_API_CORE, URL_API_VELTRA_V2 } from '../config/constants';
+import { SETTINGS } from '../config/settings';
 import { QUOTE_ADD_PROMPTS } from '../config/appointments';
 import type { Coordinates } from '../platform/locationTypes';
 import {

@@ -1,4 +1,4 @@
-import { URL_API_VELTRA_V2 } from '../config';
+import { URL_API_VELTRA_V2 } from '../config/constants';
 import {
   decodeCuota,
   decodeMedico,

@@ -1,4 +1,4 @@
-import { APP_KEY } from '../config';
+import { APP_KEY } from '../config/constants';
 import type { PickedFile } from '../platform/pickedFile';
 import { filePart } from '../platform/uploadFile';
 import { api } from './api';

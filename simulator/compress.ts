@@ -5,7 +5,9 @@ export type Encoding = 'br' | 'gzip';
 // Text answers shorter than this travel as they are: compressing them gains nothing.
 const MIN_BYTES = 1024;
 
-const COMPRESSIBLE = /^(text\/|application\/(json|javascript|xml|soap\+xml)|image\/svg\+xml)/i;
+// Icons are bitmaps without compression of their own (a favicon shrinks to an eighth).
+const COMPRESSIBLE =
+  /^(text\/|application\/(json|javascript|xml|soap\+xml)|image\/(svg\+xml|x-icon|vnd\.microsoft\.icon))/i;
 
 export function isCompressible(contentType: string | undefined, size: number): boolean {
   return contentType !== undefined && COMPRESSIBLE.test(contentType) && size >= MIN_BYTES;

@@ -18,6 +18,7 @@ export function standaloneOptions(port: number) {
     publicUrl: process.env.PUBLIC_URL ?? addresses.publicUrl,
     sitePublicUrl: process.env.SITE_URL ?? addresses.sitePublicUrl,
     appOrigins: process.env.APP_ORIGINS?.split(',') ?? DEV_SERVER_ORIGINS,
+    directorySize: process.env.DIRECTORY_SIZE ? Number(process.env.DIRECTORY_SIZE) : undefined,
   };
 }
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
@@ -13,6 +14,7 @@ import { queryRoutes } from './routes/queries';
 import { soapRoutes } from './routes/soap';
 import { serveStatic } from './routes/static';
 import { page, webFallback, webRoutes } from './routes/web';
+import { directoryOf } from './data/doctors';
 import { createState, type SimState } from './state';
 import type {
   Fault,
@@ -192,22 +194,50 @@ const HTML_ERROR = page(
 // Cut in the middle of a value, the way a truncated answer arrives.
 const MALFORMED_JSON = '{"CodigoRespuesta": "EXITOSO", "data": [{"Id": 1, "Texto": "Medic';
 
+const JSON_TYPE = /^application\/json/i;
+// Reads of public lists, the same for every member: only these may be kept by a shared phone's
+// browser. Anything about a member (a statement, a study) is never kept.
+const PUBLIC_READS = new Set(['/api/dirmedico/obtenerduvos']);
+
+/**
+ * A public JSON read carries a validator of its content and is checked again at each use, so a
+ * client that already holds this answer gets 304 without a body, as an API behind a cache does.
+ */
+function validated(req: IncomingMessage, reply: Reply, body: Buffer): Reply {
+  const headers = reply.headers ?? {};
+  if (req.method !== 'GET' || reply.status !== 200 || headers.ETag !== undefined) return reply;
+  const pathname = new URL(req.url ?? '/', 'http://simulator').pathname;
+  if (!PUBLIC_READS.has(pathname) || !JSON_TYPE.test(headers['Content-Type'] ?? '')) return reply;
+  const tag = `"${createHash('sha1').update(body).digest('base64url').slice(0, 27)}"`;
+  const tagged = { ...headers, ETag: tag, 'Cache-Control': headers['Cache-Control'] ?? 'no-cache' };
+  const asked = req.headers['if-none-match'];
+  const known = (Array.isArray(asked) ? asked.join(',') : (asked ?? ''))
+    .split(',')
+    .some((item) => item.trim().replace(/^W\//, '') === tag);
+  return known ? { status: 304, headers: tagged, body: '' } : { ...reply, headers: tagged };
+}
+
 /** The reply's body in the coding the client asked for, as a production server sends it. */
 function encoded(
   req: IncomingMessage,
-  reply: Reply,
-): { body: Buffer; headers: Record<string, string> } {
-  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  answered: Reply,
+): { status: number; body: Buffer; headers: Record<string, string> } {
+  const raw =
+    typeof answered.body === 'string' ? Buffer.from(answered.body, 'utf8') : answered.body;
+  const reply = validated(req, answered, raw);
+  const body = reply === answered ? raw : Buffer.from(reply.body);
   const headers = reply.headers ?? {};
   // Static files arrive already coded; bodiless statuses have nothing to code.
   if (headers['Content-Encoding'] !== undefined || reply.status === 204 || reply.status === 304) {
-    return { body, headers };
+    return { status: reply.status, body, headers };
   }
-  if (!isCompressible(headers['Content-Type'], body.length)) return { body, headers };
+  if (!isCompressible(headers['Content-Type'], body.length))
+    return { status: reply.status, body, headers };
   const encoding = negotiate(req.headers['accept-encoding']);
   const vary = { ...headers, Vary: 'Accept-Encoding' };
-  if (!encoding) return { body, headers: vary };
+  if (!encoding) return { status: reply.status, body, headers: vary };
   return {
+    status: reply.status,
     body: compressNow(body, encoding),
     headers: { ...vary, 'Content-Encoding': encoding },
   };
@@ -221,6 +251,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
         process.stdout.write(`${line}\n`);
       };
   let state: SimState = createState();
+  const directory = directoryOf(options.directorySize);
   let faults: PendingFault[] = [];
   let recorded: { entry: RecordedRequest; size: number }[] = [];
   let loggedBytes = 0;
@@ -251,11 +282,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
 
   function send(req: IncomingMessage, res: ServerResponse, reply: Reply, started: number): void {
     if (res.destroyed) return;
-    const { body, headers } = encoded(req, reply);
+    const { status, body, headers } = encoded(req, reply);
     const origin = req.headers.origin;
     // Cross-origin reading for the app's own pages only, never for any page that asks.
     const allowed = origin !== undefined && appOrigins.has(origin);
-    res.writeHead(reply.status, {
+    res.writeHead(status, {
       ...CORS,
       ...(allowed ? { 'Access-Control-Allow-Origin': origin } : {}),
       ...headers,
@@ -264,7 +295,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       'Content-Length': String(body.length),
     });
     res.end(req.method === 'HEAD' ? undefined : body);
-    log(`${req.method ?? ''} ${req.url ?? ''} → ${reply.status} (${Date.now() - started} ms)`);
+    log(`${req.method ?? ''} ${req.url ?? ''} → ${status} (${Date.now() - started} ms)`);
   }
 
   /**
@@ -461,6 +492,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       origin: publicUrl,
       siteOrigin: sitePublicUrl,
       state,
+      directory,
     };
     send(req, res, await answer(ctx, options.webRoot, listener), started);
   }

@@ -4,6 +4,7 @@ import { XMLParser } from 'fast-xml-parser';
 
 import { DEMO_PASSWORD } from './data/accounts';
 import { expectedAppKey } from './state';
+import { startSimulator } from './server';
 import { withSimulator } from './testing';
 import type { Fault } from './types';
 
@@ -376,6 +377,53 @@ describe('accounts and content', () => {
     const picture = await fetch(item.Documents[0].thumb);
     expect(item.Documents[0].source.startsWith(sim().url)).toBe(true);
     expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+});
+
+describe('validators of public reads', () => {
+  const DIRECTORY = '/api/dirmedico/obtenerduvos';
+
+  test.each([
+    ['the validator it sent', (tag: string) => tag, 304],
+    ['it among others, weak', (tag: string) => `"other", W/${tag}`, 304],
+    ['another validator', () => '"other"', 200],
+    ['no validator', undefined, 200],
+  ])('the directory asked again with %s answers %s', async (_, ifNoneMatch, status) => {
+    const first = await rawRequest('GET', DIRECTORY);
+    const tag = String(first.headers.etag);
+    expect(tag).toMatch(/^"[\w-]+"$/);
+    expect(first.headers['cache-control']).toBe('no-cache');
+    const headers = ifNoneMatch ? { 'If-None-Match': ifNoneMatch(tag) } : undefined;
+    const again = await rawRequest('GET', DIRECTORY, headers);
+    expect(again.status).toBe(status);
+    expect(again.headers.etag).toBe(tag);
+  });
+
+  test('a read about a member carries no validator and is never kept', async () => {
+    const read = await rawRequest('GET', '/api/Duvo/ObtenerDuvos?cedula=8-123-456');
+    expect(read.status).toBe(200);
+    expect(read.headers.etag).toBeUndefined();
+  });
+
+  test.each([
+    [0, 0],
+    [20000, 20000],
+  ])('a simulator set to a directory of %i doctors lists %i, each its own', async (size, count) => {
+    const own = await startSimulator({
+      port: 0,
+      host: '127.0.0.1',
+      quiet: true,
+      directorySize: size,
+    });
+    try {
+      const doctors: { NumeroRegistro: string }[] = await (
+        await fetch(`${own.url}${DIRECTORY}`)
+      ).json();
+      expect(doctors).toHaveLength(count);
+      expect(new Set(doctors.map((doctor) => doctor.NumeroRegistro)).size).toBe(count);
+    } finally {
+      await own.close();
+    }
   });
 });
 

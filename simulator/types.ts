@@ -71,6 +71,8 @@ export interface SimulatorOptions {
   sitePublicUrl?: string;
   /** Further origins the app is served from (a development server) that may read answers. */
   appOrigins?: readonly string[];
+  /** How many doctors the medical directory lists (its seeded ones repeated); the seed if not given. */
+  directorySize?: number;
 }
 
 /** One part of a multipart body, in the order received. */
@@ -100,6 +102,8 @@ export interface RequestContext {
   /** The base address of the site pages (the same as `origin` when they share it). */
   siteOrigin: string;
   state: SimState;
+  /** The medical directory as this simulator lists it. */
+  directory?: readonly unknown[];
 }
 
 export interface Reply {

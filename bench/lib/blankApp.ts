@@ -1,41 +1,56 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT } from '../../scripts/webBuild';
+import { ROOT, WEB_EXPORT_SETTINGS } from '../../scripts/webBuild';
 
-/**
- * A blank Expo app on the same installed packages, exported the same way. With `reuse`, an
- * export left by an earlier benchmark of the same run is taken as it is.
- */
-export function blankApp({ reuse = false }: { reuse?: boolean } = {}): string {
-  const dir = join(ROOT, 'bench', '.blank');
-  if (reuse && existsSync(join(dir, 'dist', 'index.html'))) return join(dir, 'dist');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+const DIR = join(ROOT, 'bench', '.blank');
+
+/** A blank Expo app (one text) on the same installed packages: its folder. */
+export function blankProject(): string {
+  if (existsSync(join(DIR, 'index.js'))) return DIR;
+  mkdirSync(DIR, { recursive: true });
+  if (!existsSync(join(DIR, 'node_modules'))) {
+    symlinkSync(join(ROOT, 'node_modules'), join(DIR, 'node_modules'));
+  }
   writeFileSync(
-    join(dir, 'package.json'),
+    join(DIR, 'package.json'),
     JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }),
   );
   writeFileSync(
-    join(dir, 'app.json'),
+    join(DIR, 'app.json'),
     JSON.stringify({
       expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
     }),
   );
   writeFileSync(
-    join(dir, 'index.js'),
+    join(DIR, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
       'registerRootComponent(() => <View><Text>Blank</Text></View>);\n',
   );
+  return DIR;
+}
+
+/**
+ * The blank app's web export, made the way the app's is (tree shaking too). With `reuse`, an
+ * export left by an earlier benchmark with the same settings is taken as it is.
+ */
+export function blankApp({ reuse = false }: { reuse?: boolean } = {}): string {
+  const dir = blankProject();
+  const dist = join(dir, 'dist');
+  const stamp = join(dist, '.settings.json');
+  const settings = JSON.stringify(WEB_EXPORT_SETTINGS);
+  // An export made with other settings (an older bench's) is no comparison.
+  if (reuse && existsSync(stamp) && readFileSync(stamp, 'utf8') === settings) return dist;
+  rmSync(dist, { recursive: true, force: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...WEB_EXPORT_SETTINGS },
   });
-  if (result.status !== 0 || !existsSync(join(dir, 'dist', 'index.html'))) {
+  if (result.status !== 0 || !existsSync(join(dist, 'index.html'))) {
     throw new Error('blank export failed');
   }
-  return join(dir, 'dist');
+  writeFileSync(stamp, settings);
+  return dist;
 }

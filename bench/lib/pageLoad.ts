@@ -2,10 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 
 export type Target = 'app' | 'blank';
 
-// What "usable" means for each page: the login's password field in the page and enabled, the
-// blank app's one text shown. Kept as text, so the page runs it exactly as written here.
+// What "usable" means for each page: the app's own login (not the copy the page is served with)
+// in the page with its password field enabled, the blank app's one text shown. Kept as text, so
+// the page runs it exactly as written here.
 const READY_TESTS: Record<Target, string> = {
-  app: `(() => { const i = document.querySelector('input[type="password"]'); return !!i && !i.disabled && !i.readOnly; })()`,
+  app: `(() => { const i = document.querySelector('#root input[type="password"]'); return !!i && !i.disabled && !i.readOnly; })()`,
   blank: `(document.body !== null && document.body.innerText.includes('Blank'))`,
 };
 
@@ -23,6 +24,8 @@ export interface ColdLoad {
   page: Page;
   /** Milliseconds from navigation start until the target was usable. */
   readyAt: number;
+  /** Milliseconds from navigation start to the page's first drawing of text or a picture. */
+  paintedAt: number;
   close(): Promise<void>;
 }
 
@@ -47,7 +50,15 @@ export async function coldLoad(
   await page.goto(url);
   await page.waitForFunction('window.__readyAt !== undefined', undefined, { timeout: 30000 });
   const readyAt = (await page.evaluate('window.__readyAt')) as number;
-  return { page, readyAt, close: () => context.close() };
+  await page.waitForFunction(
+    "performance.getEntriesByName('first-contentful-paint').length > 0",
+    undefined,
+    { timeout: 30000 },
+  );
+  const paintedAt = (await page.evaluate(
+    "performance.getEntriesByName('first-contentful-paint')[0].startTime",
+  )) as number;
+  return { page, readyAt, paintedAt, close: () => context.close() };
 }
 
 export const median = (values: number[]): number => {

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+} from 'react-native';
 
 import {
   emailChanged,
@@ -18,7 +27,6 @@ import { Input } from '../../components/Input';
 import { Spinner } from '../../components/Spinner';
 import { SquareButton } from '../../components/SquareButton';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
-import { useSceneWidth } from '../../components/sceneWidth';
 import { InputSwitch } from '../../components/InputSwitch';
 import { biometricsReady, hasKeptSignIn, wantsKeptSignIn } from '../../platform/keptSignIn';
 import { LOGIN_ERROR } from '../../config/colors';
@@ -35,9 +43,10 @@ export default function LoginScreen() {
   ]);
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const width = useSceneWidth();
-  const formWidth = Math.min(width * 0.95, 400);
   const passwordField = useRef<TextInput>(null);
+  // In the window's own units on the web, so the login the build draws into the page fits every
+  // window before the app starts.
+  const logoHeight = Platform.OS === 'web' ? ('33.333vh' as DimensionValue) : height / 3;
   const signIn = () => void dispatch(loginUser({ email, password }));
   // Whether this phone keeps credentials behind a biometric check, could keep them, and whether
   // the next typed sign-in is to keep them; never on the web.
@@ -78,7 +87,7 @@ export default function LoginScreen() {
   return (
     <Card>
       <View style={styles.page}>
-        <View style={[styles.logoArea, { minHeight: height / 3 }]}>
+        <View style={[styles.logoArea, { minHeight: logoHeight }]}>
           <Image
             source={logo}
             style={styles.logo}
@@ -87,7 +96,7 @@ export default function LoginScreen() {
             accessibilityLabel="Veltra"
           />
         </View>
-        <View style={[styles.form, { width: formWidth }]}>
+        <View style={styles.form}>
           <View style={styles.row}>
             <Input
               placeholder="usuario@ejemplo.com"
@@ -170,7 +179,7 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingBottom: 32 },
   logoArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 160 },
-  form: { alignItems: 'stretch' },
+  form: { alignItems: 'stretch', width: '95%', maxWidth: 400 },
   row: { marginVertical: 6 },
   buttonRow: { marginVertical: 6, minHeight: 46, justifyContent: 'center' },
   errorBox: {

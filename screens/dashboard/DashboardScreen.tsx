@@ -7,7 +7,7 @@ import type { DashboardInput, SceneProps } from '../../app/sceneProps';
 import { CardLink } from '../../components/CardLink';
 import type { CardIcon } from '../../components/types';
 import { AmbulanceSvg, UbicationSvg } from '../../components/icons';
-import { SETTINGS } from '../../config';
+import { SETTINGS } from '../../config/settings';
 import { DASH_ROUTES } from '../../config/menu';
 import { resolveMenuIcon } from '../../config/menuImages';
 import type { MenuNode } from '../../config/menuTypes';

@@ -7,9 +7,13 @@ import { Input } from '../../components/Input';
 import { LiveRegion } from '../../components/LiveRegion';
 import { NO_RESULTS } from '../../config/constants';
 import { getMedicos, type Medico } from '../../services/reads';
-import { keepDirectory, lastDirectory } from './directoryCache';
-import { prepareDirectory, searchDirectory } from './directorySearch';
-import { directoryKeys } from './rowKeys';
+import {
+  directoryRowKeys,
+  keepDirectory,
+  lastDirectory,
+  searchableDirectory,
+} from './directoryCache';
+import { searchDirectory } from './directorySearch';
 import { LocationIcon, PlusCircleIcon } from './QueryIcons';
 import { shown } from './QueryTable';
 import { siteImage } from './siteImages';
@@ -65,10 +69,10 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
   });
 
   // The names are upper-cased once per directory, not on every keystroke.
-  const searchable = useMemo(() => prepareDirectory(directory), [directory]);
+  const searchable = useMemo(() => searchableDirectory(directory), [directory]);
   const shownList = useMemo(() => searchDirectory(searchable, search), [searchable, search]);
   // Keys come from the whole directory, so a search never gives a row another row's key.
-  const keys = useMemo(() => directoryKeys(directory), [directory]);
+  const keys = useMemo(() => directoryRowKeys(directory), [directory]);
   const keyOf = useCallback((item: Medico, index: number) => keys.get(item) ?? `?${index}`, [keys]);
 
   const onSearch = useCallback((text: string) => setSearch(text), []);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../config';
+import { PRIMARY_COLOR } from '../../config/constants';
 
 // The query screens' three small glyphs, drawn with plain views: an icon font would add its
 // whole file (66 KB) to the first visit, and vector drawing would pull the SVG library into the

@@ -147,3 +147,15 @@ function generate(): Doctor[] {
 }
 
 export const DOCTORS: readonly Doctor[] = generate();
+
+/**
+ * A directory of `size` doctors for trying the app with a large one: the seeded doctors over and
+ * over, each with a registration number of its own. The seed itself when no size is given.
+ */
+export function directoryOf(size: number | undefined): readonly Doctor[] | undefined {
+  if (size === undefined || !Number.isInteger(size) || size < 0) return undefined;
+  return Array.from({ length: size }, (_, i) => ({
+    ...DOCTORS[i % DOCTORS.length],
+    NumeroRegistro: `RM-${String(i).padStart(6, '0')}`,
+  }));
+}

@@ -49,7 +49,7 @@ export const queryRoutes: Route[] = [
     method: 'GET',
     path: '/api/dirmedico/obtenerduvos',
     recorded: true,
-    handler: () => json(200, DOCTORS),
+    handler: (ctx) => json(200, ctx.directory ?? DOCTORS),
   },
   {
     method: 'GET',

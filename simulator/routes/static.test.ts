@@ -22,6 +22,9 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, CHUNK), SCRIPT);
   writeFileSync(join(root, 'favicon.ico'), Buffer.alloc(64, 1));
+  // An icon of a real size: uncompressed bitmaps.
+  writeFileSync(join(root, 'icon.ico'), Buffer.alloc(15000, 7));
+  writeFileSync(join(root, 'picture.png'), Buffer.alloc(15000, 7));
   sim = await startSimulator({ port: 0, host: '127.0.0.1', webRoot: root, quiet: true });
 });
 
@@ -146,10 +149,13 @@ describe('compression', () => {
     expect(JSON.parse(decoded(zipped))).toEqual(JSON.parse(decoded(plain)));
   });
 
-  test('a short answer and a picture travel as they are', async () => {
-    const short = await get('/api/v1/auth/login', { 'Accept-Encoding': 'br' });
-    expect(short.headers['content-encoding']).toBeUndefined();
-    const icon = await get('/favicon.ico', { 'Accept-Encoding': 'br' });
-    expect(icon.headers['content-encoding']).toBeUndefined();
+  test.each([
+    ['a short answer', '/api/v1/auth/login', undefined],
+    ['a short icon', '/favicon.ico', undefined],
+    ['a picture, compressed already', '/picture.png', undefined],
+    ['an icon, an uncompressed bitmap', '/icon.ico', 'br'],
+  ])('%s travels with coding %s', async (_, path, coding) => {
+    const answer = await get(path, { 'Accept-Encoding': 'br' });
+    expect(answer.headers['content-encoding']).toBe(coding);
   });
 });
