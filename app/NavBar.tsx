@@ -54,7 +54,14 @@ const styles = StyleSheet.create({
   },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
-  back: { paddingHorizontal: 14, paddingVertical: 8 },
+  // 44 × 44 at least in the browser too, where the hit slop does not reach.
+  back: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chevron: { width: 24, height: 24 },
   title: {
     flex: 1,

@@ -48,6 +48,14 @@ function subscribe(listener: () => void): () => void {
 
 const snapshot = () => queue;
 
+/** What Escape stands for: the cancel button, or the only one; with several others, nothing. */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
 /** Draws the oldest pending alert as a modal dialog over the page. */
 export function AlertHost() {
   const pending = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -59,7 +67,11 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => undefined}
+      // The browser's modal calls this on Escape.
+      onRequestClose={() => {
+        const button = escapeButton(current.buttons);
+        if (button) dismiss(current, button);
+      }}
       aria-label={current.title}
     >
       <View style={styles.backdrop}>
@@ -109,7 +121,16 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: '#1b1b1b', marginBottom: 8 },
   message: { fontSize: 15, color: '#333', lineHeight: 21, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
+  // 44 × 44 at least, a target a finger finds.
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+  },
   pressed: { backgroundColor: '#e8eef6' },
   buttonText: { fontSize: 15, fontWeight: '700', color: PRIMARY_COLOR },
 });

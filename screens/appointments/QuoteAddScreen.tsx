@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Button, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   fetchQuoteLocations,
@@ -36,10 +36,11 @@ import { formStyles } from '../../components/formStyles';
 import { BusyCover } from '../../components/BusyCover';
 import { FetchError } from '../../components/FetchError';
 import { InputPicker } from '../../components/InputPicker';
+import { PlainButton } from '../../components/PlainButton';
 import { RadioButton } from '../../components/RadioButton';
 import type { PickerOption } from '../../components/types';
 import { DICTIONARY_ADD } from '../../config/appointments';
-import { PREVIEW_GREY, PRIMARY_COLOR } from '../../config/colors';
+import { PREVIEW_GREY } from '../../config/colors';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
@@ -202,15 +203,10 @@ function PhotographBlock() {
   return (
     <View>
       <Preview file={cedulaFilePath} label="Imagen de cédula" />
-      <Button
-        color={PRIMARY_COLOR}
-        title="Cargar imagen de cédula"
-        onPress={() => void chooseCedulaFile()}
-      />
+      <PlainButton title="Cargar imagen de cédula" onPress={() => void chooseCedulaFile()} />
       <View style={styles.gap} />
       <Preview file={referenciaFilePath} label="Imagen de referencia" />
-      <Button
-        color={PRIMARY_COLOR}
+      <PlainButton
         title="Cargar imagen de referencia"
         onPress={() => void chooseReferenciaFile()}
       />

@@ -1,6 +1,6 @@
 import type { AppAction } from '../../actions/types';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ErrorList } from '../../components/ErrorList';
@@ -8,8 +8,8 @@ import { BusyCover } from '../../components/BusyCover';
 import { FormButton } from '../../components/FormButton';
 import { formStyles } from '../../components/formStyles';
 import { InputForm } from '../../components/InputForm';
+import { PlainButton } from '../../components/PlainButton';
 import { Spinner } from '../../components/Spinner';
-import { PRIMARY_COLOR } from '../../config/colors';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 
 type Changed = (text: string) => AppAction;
@@ -125,7 +125,7 @@ export function AttachmentSection({
     <View style={styles.section}>
       <Text style={formStyles.label}>{label}</Text>
       {children}
-      <Button title={buttonTitle} color={PRIMARY_COLOR} onPress={onChoose} />
+      <PlainButton title={buttonTitle} onPress={onChoose} />
     </View>
   );
 }
