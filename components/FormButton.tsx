@@ -51,7 +51,8 @@ export function FormButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color="#fff" style={styles.spinner} />
+        // The button itself says it is busy; the drawing is not read on its own.
+        <ActivityIndicator size="small" color="#fff" style={styles.spinner} aria-hidden />
       ) : (
         <Text style={styles.label}>{children}</Text>
       )}

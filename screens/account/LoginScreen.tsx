@@ -13,7 +13,7 @@ import { push } from '../../app/navigation';
 import { Card } from '../../components/Card';
 import { FormButton } from '../../components/FormButton';
 import { Input } from '../../components/Input';
-import { Spinner } from '../../components/Spinner';
+import { LiveRegion } from '../../components/LiveRegion';
 import { SquareButton } from '../../components/SquareButton';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { useSceneWidth } from '../../components/sceneWidth';
@@ -63,6 +63,7 @@ export default function LoginScreen() {
         <View style={[styles.form, { width: formWidth }]}>
           <View style={styles.row}>
             <Input
+              label="Correo electrónico"
               placeholder="usuario@ejemplo.com"
               autoCapitalize="none"
               keyboardType={EMAIL_KEYBOARD}
@@ -76,6 +77,7 @@ export default function LoginScreen() {
           </View>
           <View style={styles.row}>
             <Input
+              label="Contraseña"
               placeholder="contraseña"
               secureTextEntry
               autoComplete="current-password"
@@ -88,16 +90,15 @@ export default function LoginScreen() {
             />
           </View>
           {error !== '' ? (
-            <View style={styles.errorBox} accessibilityRole="alert">
+            <LiveRegion politeness="assertive" style={styles.errorBox}>
               <Text style={styles.errorText}>{error}</Text>
-            </View>
+            </LiveRegion>
           ) : null}
           <View style={styles.buttonRow}>
-            {loading ? (
-              <Spinner size="small" />
-            ) : (
-              <FormButton onPress={signIn}>Iniciar Sesión</FormButton>
-            )}
+            {/* Stays in place while signing in, busy, with the spinner inside: focus stays on it. */}
+            <FormButton busy={loading} onPress={signIn}>
+              Iniciar Sesión
+            </FormButton>
           </View>
           {kept && !loading ? (
             <>

@@ -55,7 +55,14 @@ type Changed = (text: string) => AppAction;
 
 const PICKER_TITLE = 'Seleccione la imagen';
 
-const Field = textField<TextField>((state, field) => state.quoteAdd[field], DICTIONARY_ADD);
+const FORM = 'quoteAdd';
+
+const Field = textField<TextField>(
+  (state, field) => state.quoteAdd[field],
+  DICTIONARY_ADD,
+  FORM,
+  (state) => state.quoteAdd,
+);
 
 function Choice({
   field,
@@ -252,14 +259,24 @@ export default function QuoteAddScreen(_props: SceneProps) {
         <Choice field="isFor" options={['Propia', 'Su Beneficiario']} changed={isForChanged} />
         <Choice field="typeId" options={['Cédula', 'Pasaporte']} changed={typeIdChanged} />
         <Field field="id" changed={idChanged} />
-        <Field field="firstName" changed={firstNameChanged} />
-        <Field field="secondName" changed={secondNameChanged} />
-        <Field field="firstSurname" changed={firstSurnameChanged} />
+        <Field field="firstName" changed={firstNameChanged} purpose="givenName" />
+        <Field field="secondName" changed={secondNameChanged} purpose="additionalName" />
+        <Field field="firstSurname" changed={firstSurnameChanged} purpose="familyName" />
         <Field field="secondSurname" changed={secondSurnameChanged} />
         <Field field="email" changed={quoteAddEmailChanged} email />
-        <Field field="homePhone" changed={homePhoneChanged} keyboardType="phone-pad" />
-        <Field field="cellphone" changed={homeCellPhoneChanged} keyboardType="phone-pad" />
-        <Field field="address" changed={quoteAddAddressChanged} />
+        <Field
+          field="homePhone"
+          changed={homePhoneChanged}
+          keyboardType="phone-pad"
+          purpose="tel"
+        />
+        <Field
+          field="cellphone"
+          changed={homeCellPhoneChanged}
+          keyboardType="phone-pad"
+          purpose="tel"
+        />
+        <Field field="address" changed={quoteAddAddressChanged} purpose="address" />
         <SpecialtyBlock failed={specialtiesFailed} onRetry={() => void loadSpecialties()} />
         {form.uploadFiles ? <PhotographBlock /> : null}
         <Field field="medicalPreference" changed={quoteAddMedicalReferenceChanged} />
@@ -268,8 +285,8 @@ export default function QuoteAddScreen(_props: SceneProps) {
         <Field field="reason" changed={quoteAddReasonChanged} long />
         <Field field="requiredAdd" changed={quoteAddRequiredChanged} long />
         <SendRow
-          submitted={form.submitted}
-          errors={form.errors}
+          form={FORM}
+          attempt={form}
           loading={form.loading}
           onSend={() => void dispatch(quoteAddSubmit(form))}
         >

@@ -1,3 +1,4 @@
+import { expectBusyButton } from '../../app/testing';
 import type { AppAction } from '../../actions/types';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -126,7 +127,7 @@ describe('cancellation form', () => {
     choose('Especialidad', 1);
     choose('Instalación Médica', 1);
     send();
-    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expectBusyButton('CANCELAR CITA');
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(store.getState().quoteRemove).toMatchObject({ firstName: 'Ana', loading: false });
     expect(screen.getByRole('button', { name: 'CANCELAR CITA' })).toBeTruthy();

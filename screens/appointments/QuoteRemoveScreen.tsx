@@ -27,7 +27,14 @@ import { formPartStyles, SendRow, textField, type TextFieldOf } from './FormPart
 
 type TextField = TextFieldOf<QuoteRemoveState> & keyof typeof DICTIONARY_REMOVE;
 
-const Field = textField<TextField>((state, field) => state.quoteRemove[field], DICTIONARY_REMOVE);
+const FORM = 'quoteRemove';
+
+const Field = textField<TextField>(
+  (state, field) => state.quoteRemove[field],
+  DICTIONARY_REMOVE,
+  FORM,
+  (state) => state.quoteRemove,
+);
 
 export default function QuoteRemoveScreen(_props: SceneProps) {
   const form = useAppSelector((state) => state.quoteRemove);
@@ -57,9 +64,9 @@ export default function QuoteRemoveScreen(_props: SceneProps) {
         onSelection={(option) => dispatch(typeIdQRChanged(option))}
       />
       <Field field="id" changed={idQRChanged} />
-      <Field field="firstName" changed={firstNameQRChanged} />
-      <Field field="secondName" changed={secondNameQRChanged} />
-      <Field field="firstSurname" changed={firstSurnameQRChanged} />
+      <Field field="firstName" changed={firstNameQRChanged} purpose="givenName" />
+      <Field field="secondName" changed={secondNameQRChanged} purpose="additionalName" />
+      <Field field="firstSurname" changed={firstSurnameQRChanged} purpose="familyName" />
       <Field field="secondSurname" changed={secondSurnameQRChanged} />
       <Field field="email" changed={quoteRemoveEmailChanged} email />
       <Field field="time" changed={timeQRChanged} />
@@ -79,8 +86,8 @@ export default function QuoteRemoveScreen(_props: SceneProps) {
       <Field field="doctor" changed={doctorQRChanged} />
       <Field field="reason" changed={quoteRemoveReasonChanged} long />
       <SendRow
-        submitted={form.submitted}
-        errors={form.errors}
+        form={FORM}
+        attempt={form}
         loading={form.loading}
         onSend={() => void dispatch(quoteRemoveSubmit(form, user.token ?? ''))}
       >

@@ -51,10 +51,11 @@ export default function CentroContactoScreen(_props: SceneProps) {
   const photo = form.igOtherFile.uri;
 
   return (
-    <ContactFrame uploading={form.uploadingFile}>
+    <ContactFrame uploading={form.uploadingFile} errors={form.errors}>
       <ContactField
         label="Nombre:"
         placeholder=""
+        purpose="name"
         value={form.igNombre}
         changed={igNombreChanged}
       />
@@ -88,6 +89,7 @@ export default function CentroContactoScreen(_props: SceneProps) {
       <ContactField
         label="Dirección de Residencia:"
         placeholder=""
+        purpose="address"
         value={form.igDireccion}
         changed={igDireccionChanged}
       />
