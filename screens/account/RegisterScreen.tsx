@@ -67,7 +67,7 @@ const TEXT_FIELDS: readonly {
     label: 'Celular:',
     placeholder: 'No. Celular',
     changed: phoneChanged,
-    hints: FIELD_PURPOSES.tel,
+    hints: { keyboardType: 'phone-pad', ...FIELD_PURPOSES.tel },
   },
   {
     field: 'Email',
