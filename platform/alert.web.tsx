@@ -39,6 +39,20 @@ function dismiss(alert: PendingAlert, button: AlertButton): void {
   queue = queue.filter((entry) => entry.id !== alert.id);
   emit();
   button.onPress?.();
+  setTimeout(refocus, 0);
+}
+
+/**
+ * The modal gives focus back to the control that had it; when that control has gone meanwhile
+ * (a sent form closes its scene), focus goes to the title of the scene now on show instead of
+ * being lost on the page.
+ */
+function refocus(): void {
+  if (typeof document === 'undefined' || queue.length > 0) return;
+  if (document.activeElement !== null && document.activeElement !== document.body) return;
+  const titles = document.querySelectorAll<HTMLElement>('[role="heading"][tabindex="-1"]');
+  const shown = Array.from(titles).find((title) => title.offsetParent !== null);
+  shown?.focus();
 }
 
 function subscribe(listener: () => void): () => void {
