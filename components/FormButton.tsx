@@ -38,7 +38,6 @@ export function FormButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? children}
       accessibilityState={{ disabled: disabled || busy, busy }}
-      aria-disabled={disabled || busy}
       aria-busy={busy}
       // Only `disabled` takes the button out of the focus order: while busy it keeps focus, so
       // the keyboard and screen-reader user stays where the press left them.

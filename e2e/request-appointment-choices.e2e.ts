@@ -138,9 +138,10 @@ describe('request an appointment: the lists and a late answer', () => {
       await page.getByRole('button', { name: 'Información', exact: true }).click();
       await page.getByRole('heading', heading('Información')).waitFor();
       // The send is still under way: the button is there, busy, and does nothing.
-      const send = page.getByRole('button', { name: 'Enviar' });
-      assert.equal(await send.getAttribute('aria-busy'), 'true');
-      assert.equal(await send.getAttribute('aria-disabled'), 'true');
+      assert.equal(
+        await page.getByRole('button', { name: 'Enviar' }).getAttribute('aria-busy'),
+        'true',
+      );
       await screenshot(page, 'contact-reopened-while-sending');
       await page.getByRole('alert').waitFor({ timeout: 5000 });
       await closeAlert(page);

@@ -31,6 +31,11 @@ export type Attempt = { submitted: boolean; errors: readonly string[] };
 
 const NO_ERRORS: readonly string[] = [];
 
+/** The message about the field labelled `label` of the form's last attempt, if any. */
+export function fieldError(form: string, attempt: Attempt, label: string) {
+  return errorAbout(shownErrors(attempt), label, (at) => errorLineId(form, at));
+}
+
 /** The messages a form shows: none before its first attempt. */
 export function shownErrors({ submitted, errors }: Attempt): readonly string[] {
   return submitted ? errors : NO_ERRORS;

@@ -46,7 +46,7 @@ import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
 import type { QuoteAddState } from '../../reducers/quoteAdd';
 import { entryText, selectSpecialtyChoice } from '../../reducers/quoteAddSelectors';
-import { formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
+import { fieldError, formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
 import type { AppAction } from '../../actions/types';
 
 type TextField = TextFieldOf<QuoteAddState> & keyof typeof DICTIONARY_ADD;
@@ -107,7 +107,7 @@ function LoadingRow({ text }: { text: string }) {
 }
 
 function LocationPicker() {
-  const { locationsList, locationId, specialtyId, specialty } = useAppSelector(
+  const { locationsList, locationId, specialtyId, specialty, submitted, errors } = useAppSelector(
     (state) => state.quoteAdd,
   );
   const dispatch = useAppDispatch();
@@ -126,6 +126,7 @@ function LocationPicker() {
   return (
     <InputPicker
       text={`${DICTIONARY_ADD.location}:`}
+      error={fieldError(FORM, { submitted, errors }, DICTIONARY_ADD.location)}
       values={locationsList ?? []}
       value={locationId}
       onChange={(id) =>
@@ -136,9 +137,8 @@ function LocationPicker() {
 }
 
 function SpecialtyBlock({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  const { loadingSpecialties, loadingLocations, specialtyList, specialtyId } = useAppSelector(
-    (state) => state.quoteAdd,
-  );
+  const { loadingSpecialties, loadingLocations, specialtyList, specialtyId, submitted, errors } =
+    useAppSelector((state) => state.quoteAdd);
   const dispatch = useAppDispatch();
 
   const specialtiesChanged = (id: PickerOption['id']) => {
@@ -169,6 +169,7 @@ function SpecialtyBlock({ failed, onRetry }: { failed: boolean; onRetry: () => v
     <>
       <InputPicker
         text={`${DICTIONARY_ADD.specialty}:`}
+        error={fieldError(FORM, { submitted, errors }, DICTIONARY_ADD.specialty)}
         values={specialtyList}
         value={specialtyId}
         onChange={specialtiesChanged}

@@ -23,7 +23,7 @@ import { InputPicker } from '../../components/InputPicker';
 import { RadioButton } from '../../components/RadioButton';
 import { DICTIONARY_REMOVE, LOCATIONS, SPECIALTIES } from '../../config/appointments';
 import type { QuoteRemoveState } from '../../reducers/quoteRemove';
-import { formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
+import { fieldError, formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
 
 type TextField = TextFieldOf<QuoteRemoveState> & keyof typeof DICTIONARY_REMOVE;
 
@@ -73,12 +73,14 @@ export default function QuoteRemoveScreen(_props: SceneProps) {
       <Field field="date" changed={dateQRChanged} />
       <InputPicker
         text={`${DICTIONARY_REMOVE.specialty}:`}
+        error={fieldError(FORM, form, DICTIONARY_REMOVE.specialty)}
         values={SPECIALTIES}
         value={form.specialty}
         onChange={(id) => dispatch(quoteRemoveSpecialtyChanged(String(id)))}
       />
       <InputPicker
         text={`${DICTIONARY_REMOVE.location}:`}
+        error={fieldError(FORM, form, DICTIONARY_REMOVE.location)}
         values={LOCATIONS}
         value={form.location}
         onChange={(id) => dispatch(quoteRemoveLocationChanged(String(id)))}

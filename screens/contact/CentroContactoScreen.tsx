@@ -22,6 +22,7 @@ import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import {
   AttachmentSection,
+  contactFieldError,
   ContactField,
   ContactFrame,
   EmailField,
@@ -62,6 +63,7 @@ export default function CentroContactoScreen(_props: SceneProps) {
       <EmailField value={form.igEmail} changed={igEmailChanged} />
       <InputPicker
         text="Asunto:"
+        error={contactFieldError(form.errors, 'Asunto')}
         values={IG_ASUNTO}
         value={form.asuntoId}
         onChange={chooseSubject}

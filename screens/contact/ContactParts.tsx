@@ -20,10 +20,16 @@ const FORM = 'contact';
 // The messages of the form's last send, for the fields they are about.
 const SentErrors = createContext<readonly string[]>([]);
 
-/** The message about the field labelled `label` ("Nombre:"), tied to its line of the list. */
-function useFieldError(label: string): FieldError | undefined {
-  const errors = useContext(SentErrors);
+/** The message of `errors` about the field labelled `label` ("Nombre:"), tied to its line. */
+export function contactFieldError(
+  errors: readonly string[],
+  label: string,
+): FieldError | undefined {
   return errorAbout(errors, label.replace(/:$/, ''), (at) => errorLineId(FORM, at));
+}
+
+function useFieldError(label: string): FieldError | undefined {
+  return contactFieldError(useContext(SentErrors), label);
 }
 
 /**
