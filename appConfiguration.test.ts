@@ -16,7 +16,6 @@ const releaseCheck = require('./plugins/releaseCheck') as {
   ADDRESS_SETTINGS: string[];
   DEMO_APP_KEY: string;
   releaseFaults: (env: Record<string, string | undefined>) => string[];
-  versionCode: (version: string) => number;
 };
 
 // The build settings of these tests are their own: whatever the shell or Jest set is left out.
@@ -41,10 +40,11 @@ function expoConfig(type: 'prebuild' | 'introspect', extra?: Record<string, stri
   return JSON.parse(out) as Json;
 }
 
-/** A store build's settings: every address on the institution's hosts, a real key. */
+/** A store build's settings: every address on the institution's hosts, a real key, a map. */
 const STORE_SETTINGS: Record<string, string> = {
   ...simulatorSettings('https://servicios.veltra.example'),
-  EXPO_PUBLIC_APP_KEY: 'a-real-key-of-the-store-build-0001',
+  EXPO_PUBLIC_APP_KEY: 'Zr4TqW8nLc2VbX6mKp0HsJ3dFg7YaE1u',
+  GOOGLE_MAPS_API_KEY: 'maps-key-of-the-store-build',
 };
 
 const record = (value: unknown): Json =>
@@ -55,11 +55,9 @@ const ANDROID_ASKED = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.CAMERA',
   'android.permission.INTERNET',
-  'android.permission.READ_EXTERNAL_STORAGE',
   // The biometric sign-in; the older fingerprint permission is blocked, so Android 8 and
   // earlier simply do not offer it.
   'android.permission.USE_BIOMETRIC',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
 const IOS_TEXTS = {
@@ -69,6 +67,9 @@ const IOS_TEXTS = {
   NSLocationWhenInUseUsageDescription:
     'Su ubicación se muestra en el mapa de instalaciones y se envía con su llamada de emergencia a la ambulancia.',
   NSPhotoLibraryUsageDescription: 'Las fotos se usan para adjuntar documentos a sus solicitudes.',
+  // The development client's; its own build step takes a text naming it out of release builds.
+  NSLocalNetworkUsageDescription:
+    'Expo Dev Launcher usa la red local para encontrar el servidor de desarrollo de su computadora.',
 };
 
 let prebuild: Json;
@@ -98,6 +99,10 @@ describe('phone permissions', () => {
         // Calls go through tel: to the dialer, which needs no permission.
         'android.permission.CALL_PHONE',
         'android.permission.USE_FINGERPRINT',
+        // The gallery is the system's photo picker and reports go to the app's own folder:
+        // neither needs storage, which expo-image-picker and expo-file-system would declare.
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
       ]),
     );
   });
@@ -109,18 +114,12 @@ describe('phone permissions', () => {
     const entries = (manifest['uses-permission'] as { $: Json }[]).map((entry) => entry.$);
     const kept = entries.filter((entry) => entry['tools:node'] !== 'remove');
     expect(kept.map((entry) => entry['android:name']).sort()).toEqual(ANDROID_ASKED);
-    // Reading is for the gallery up to Android 12 (later the system picker needs nothing);
-    // writing is for the reports before scoped storage (Android 10).
+    // The libraries' own manifests declare storage; these entries take it out at the merge.
     expect(
-      Object.fromEntries(
-        kept
-          .filter((entry) => String(entry['android:name']).endsWith('_EXTERNAL_STORAGE'))
-          .map((entry) => [entry['android:name'], entry['android:maxSdkVersion']]),
-      ),
-    ).toEqual({
-      'android.permission.READ_EXTERNAL_STORAGE': '32',
-      'android.permission.WRITE_EXTERNAL_STORAGE': '28',
-    });
+      entries
+        .filter((entry) => String(entry['android:name']).endsWith('_EXTERNAL_STORAGE'))
+        .map((entry) => entry['tools:node']),
+    ).toEqual(['remove', 'remove']);
   });
 
   test('iOS carries exactly the Spanish texts of camera, photos and location in use', () => {
@@ -171,27 +170,15 @@ describe('Spanish and light system screens', () => {
   });
 });
 
-describe('store versions and declarations', () => {
-  test('the version code and build number follow the app version; no export encryption', () => {
-    expect(record(prebuild.android).versionCode).toBe(10000);
+describe('store declarations', () => {
+  // The version code and build number are EAS's (a remote source, raised at each store build).
+  test('the configuration leaves the store numbers alone and declares no export encryption', () => {
+    expect(record(prebuild.android).versionCode).toBeUndefined();
+    expect(record(prebuild.ios).buildNumber).toBeUndefined();
     expect(plistOf(introspect)).toMatchObject({
       CFBundleShortVersionString: '1.0.0',
-      CFBundleVersion: '1.0.0',
       ITSAppUsesNonExemptEncryption: false,
     });
-  });
-
-  test.each([
-    ['1.0.0', 10000],
-    ['1.2.3', 10203],
-    ['2.10.0', 21000],
-    ['10.99.99', 109999],
-  ])('version %s has code %i', (version, code) => {
-    expect(releaseCheck.versionCode(version)).toBe(code);
-  });
-
-  test.each(['1.0', '1.100.0', 'v1.0.0'])('version "%s" stops the build', (version) => {
-    expect(() => releaseCheck.versionCode(version)).toThrow(version);
   });
 });
 
@@ -213,7 +200,7 @@ describe('the Google Maps key', () => {
   }, 60000);
 });
 
-describe('production builds', () => {
+describe('release builds', () => {
   test('the check knows every address setting and the demo key of the app', () => {
     const settingsSource = readFileSync(join(__dirname, 'config/settings.ts'), 'utf8');
     const read = [...settingsSource.matchAll(/process\.env\.(EXPO_PUBLIC_URL_[A-Z0-9_]+)/g)]
@@ -223,22 +210,44 @@ describe('production builds', () => {
     expect(releaseCheck.DEMO_APP_KEY).toBe(DEMO_APP_KEY);
   });
 
+  const LOCAL = 'local or private host';
+
   test.each([
     ['https://servicios.veltra.example/api/', undefined],
+    ['https://servicios.veltra.example./api/', undefined],
     ['http://servicios.veltra.example/api/', 'not https'],
-    ['https://localhost:8443/api/', 'local or private host'],
-    ['https://api.localhost/', 'local or private host'],
-    ['https://127.0.0.1/api/', 'local or private host'],
-    ['https://10.0.2.2:8080/api/', 'local or private host'],
-    ['https://172.20.1.5/', 'local or private host'],
+    ['https://localhost:8443/api/', LOCAL],
+    ['https://localhost./', LOCAL],
+    ['https://localhost../', LOCAL],
+    ['https://api.localhost/', LOCAL],
+    ['https://veltra.local./', LOCAL],
+    ['https://intranet./', LOCAL],
+    ['https://127.0.0.1/api/', LOCAL],
+    ['https://0x7f.1/', LOCAL],
+    ['https://10.0.2.2:8080/api/', LOCAL],
+    ['https://172.20.1.5/', LOCAL],
     ['https://172.32.1.5/', undefined],
-    ['https://192.168.1.20/', 'local or private host'],
-    ['https://169.254.10.1/', 'local or private host'],
-    ['https://[::1]/', 'local or private host'],
-    ['https://[fd12:3456::1]/', 'local or private host'],
-    ['https://[::ffff:192.168.0.1]/', 'local or private host'],
-    ['https://intranet/', 'local or private host'],
-    ['https://veltra.local/', 'local or private host'],
+    ['https://192.168.1.20/', LOCAL],
+    ['https://169.254.10.1/', LOCAL],
+    ['https://100.64.0.1/', LOCAL],
+    ['https://[::1]/', LOCAL],
+    ['https://[::]/', LOCAL],
+    ['https://[fd12:3456::1]/', LOCAL],
+    ['https://[fe80::1]/', LOCAL],
+    ['https://[febf::1]/', LOCAL],
+    ['https://[fec0::1]/', LOCAL],
+    ['https://[2001:db8:fe80::1]/', undefined],
+    ['https://[::ffff:192.168.0.1]/', LOCAL],
+    ['https://[::ffff:c0a8:1]/', LOCAL],
+    ['https://[::ffff:8.8.8.8]/', undefined],
+    ['https://[::10.0.0.1]/', LOCAL],
+    ['https://[64:ff9b::a00:1]/', LOCAL],
+    ['https://[64:ff9b::10.1.2.3]/', LOCAL],
+    ['https://[64:ff9b::808:808]/', undefined],
+    ['https://[64:ff9b:1::808:808]/', LOCAL],
+    ['https://[2606:4700::1111]/', undefined],
+    ['https://intranet/', LOCAL],
+    ['https://veltra.local/', LOCAL],
     ['servicios.veltra.example', 'not an address'],
   ])('%s: %s', (address, fault) => {
     const faults = releaseCheck.releaseFaults({
@@ -249,33 +258,77 @@ describe('production builds', () => {
   });
 
   test.each([
-    ['unset', undefined],
-    ['empty', ''],
-    ['the demo key', DEMO_APP_KEY],
-  ])('an application key %s is refused', (_, key) => {
+    ['unset', undefined, 'is unset (the simulator’s demo key would be used)'],
+    ['empty', '', 'is unset (the simulator’s demo key would be used)'],
+    ['the demo key', DEMO_APP_KEY, 'is the demo key'],
+    ['one character', 'x', 'is not 32 letters and digits'],
+    ['31 characters', 'Zr4TqW8nLc2VbX6mKp0HsJ3dFg7YaE1', 'is not 32 letters and digits'],
+    ['33 characters', 'Zr4TqW8nLc2VbX6mKp0HsJ3dFg7YaE1uu', 'is not 32 letters and digits'],
+    ['32 with a dash', 'Zr4TqW8nLc2VbX6mKp0HsJ3dFg7YaE-u', 'is not 32 letters and digits'],
+    ['32 with a space', 'Zr4TqW8nLc2VbX6mKp0HsJ3dFg7YaE u', 'is not 32 letters and digits'],
+    ['32 letters and digits', 'Zr4TqW8nLc2VbX6mKp0HsJ3dFg7YaE1u', undefined],
+  ])('an application key %s', (_, key, fault) => {
     const faults = releaseCheck.releaseFaults({ ...STORE_SETTINGS, EXPO_PUBLIC_APP_KEY: key });
-    expect(faults).toEqual(['EXPO_PUBLIC_APP_KEY is unset or the demo key']);
+    expect(faults).toEqual(fault ? [`EXPO_PUBLIC_APP_KEY ${fault}`] : []);
+    // The build log never shows a key.
+    if (key) expect(faults.join('\n')).not.toContain(key);
   });
 
-  test('the configuration stops on the simulator settings, naming each one', () => {
-    const run = spawnSync('npx', ['expo', 'config', '--json'], {
-      cwd: __dirname,
-      env: buildEnv({
-        EAS_BUILD_PROFILE: 'production',
-        ...simulatorSettings('http://localhost:8080'),
-      }),
-      encoding: 'utf8',
-    });
-    expect(run.status).not.toBe(0);
-    expect(run.stderr).toContain('A production build cannot use development settings');
-    expect(run.stderr).toContain(
-      'EXPO_PUBLIC_URL_API_CORE=http://localhost:8080/api/v1/: not https',
-    );
-    expect(run.stderr).toContain('EXPO_PUBLIC_APP_KEY is unset or the demo key');
-  }, 60000);
+  const NO_MAP = expect.stringMatching(/^GOOGLE_MAPS_API_KEY is unset: /);
 
-  test('store settings pass, and the store plist drops local networking', () => {
-    const store = expoConfig('introspect', { EAS_BUILD_PROFILE: 'production', ...STORE_SETTINGS });
-    expect(plistOf(store).NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
+  test.each([
+    ['an Android build without a key', {}, [NO_MAP]],
+    ['a build for both platforms without a key', { EAS_BUILD_PLATFORM: undefined }, [NO_MAP]],
+    ['an empty key', { GOOGLE_MAPS_API_KEY: '' }, [NO_MAP]],
+    ['no key, the map left out on purpose', { MAPS_DISABLED: '1' }, []],
+    ['no key and MAPS_DISABLED other than 1', { MAPS_DISABLED: 'true' }, [NO_MAP]],
+    ['an iOS build, which uses Apple Maps', { EAS_BUILD_PLATFORM: 'ios' }, []],
+  ])('%s', (_, extra, faults) => {
+    const { GOOGLE_MAPS_API_KEY: _key, ...withoutKey } = STORE_SETTINGS;
+    const env = { ...withoutKey, EAS_BUILD_PLATFORM: 'android', ...extra };
+    expect(releaseCheck.releaseFaults(env)).toEqual(faults);
+  });
+
+  test.each(['production', 'preview'])(
+    'a %s build stops once, with the bad settings as a list and no stack',
+    (profile) => {
+      const run = spawnSync('npx', ['expo', 'config', '--json'], {
+        cwd: __dirname,
+        env: buildEnv({
+          ...STORE_SETTINGS,
+          EAS_BUILD_PROFILE: profile,
+          EXPO_PUBLIC_URL_API_CORE: 'https://localhost./api/v1/',
+          EXPO_PUBLIC_URL_SITE_PORTAL: 'http://10.0.2.2:8090/',
+          EXPO_PUBLIC_APP_KEY: 'x',
+          GOOGLE_MAPS_API_KEY: '',
+        }),
+        encoding: 'utf8',
+      });
+      expect(run.status).not.toBe(0);
+      expect(run.stdout).toBe('');
+      expect(run.stderr.trim().split('\n')).toEqual([
+        `A ${profile} build cannot use these settings:`,
+        '  - EXPO_PUBLIC_URL_API_CORE=https://localhost./api/v1/: local or private host',
+        '  - EXPO_PUBLIC_URL_SITE_PORTAL=http://10.0.2.2:8090/: not https',
+        '  - EXPO_PUBLIC_APP_KEY is not 32 letters and digits',
+        expect.stringMatching(/^ {2}- GOOGLE_MAPS_API_KEY is unset: /),
+        `Set them in the ${profile} profile of eas.json or as EAS environment variables.`,
+      ]);
+    },
+    60000,
+  );
+
+  test.each(['production', 'preview'])(
+    'good settings pass a %s build, whose plist drops local networking',
+    (profile) => {
+      const store = expoConfig('introspect', { EAS_BUILD_PROFILE: profile, ...STORE_SETTINGS });
+      expect(plistOf(store).NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
+    },
+    60000,
+  );
+
+  test('a development build needs none of them', () => {
+    const development = expoConfig('prebuild', { EAS_BUILD_PROFILE: 'development' });
+    expect(record(development.extra).androidMapAvailable).toBe(false);
   }, 60000);
 });

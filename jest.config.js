@@ -46,6 +46,7 @@ const PLATFORM_FREE = [
   '<rootDir>/app/faultMatrix',
   '<rootDir>/app/secretsInLogs.test.ts',
   '<rootDir>/app/actionLog.test.ts',
+  '<rootDir>/app/spanishTexts.test.ts',
   '<rootDir>/screens/hostileSearch.test.ts',
   '<rootDir>/screens/services/directorySearch.test.ts',
   '<rootDir>/screens/services/duvoHeader.test.ts',

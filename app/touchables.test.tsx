@@ -22,7 +22,11 @@ jest.mock('./navigation', () => {
 });
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The installations ask for the position; refused, they show every pin unmarked.
+// Refused for good: the map asks nothing and says nothing.
 jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: false, canAskAgain: false }),
+  ),
   requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
 }));
 

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Modal, StyleSheet, View } from 'react-native';
 
 import { Spinner } from './Spinner';
 
@@ -7,6 +8,13 @@ import { Spinner } from './Spinner';
  * while `visible`: nothing beneath can be touched until the work under way has ended.
  */
 export function BusyCover({ visible }: { visible: boolean }) {
+  // Android's back button does not leave the screen under the cover either: the work would go
+  // on for a form no longer shown. (The modal takes the key first; this holds without it too.)
+  useEffect(() => {
+    if (!visible) return undefined;
+    const held = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => held.remove();
+  }, [visible]);
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>

@@ -27,10 +27,6 @@ const PHOTO = { uri: 'file:///f/cedula.jpg', mimeType: 'image/jpeg', fileName: '
 const granted = { granted: true, canAskAgain: true };
 const refused = (canAskAgain: boolean) => ({ granted: false, canAskAgain });
 
-// The photo picker of iOS 14 and Android 13 needs no permission; older systems ask for it.
-const VERSIONS = { ios: { old: '13.7', recent: '14.0' }, android: { old: 32, recent: 33 } };
-const versions = Platform.OS === 'android' ? VERSIONS.android : VERSIONS.ios;
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
@@ -44,21 +40,20 @@ beforeEach(() => {
 });
 
 describe('permissions of the image picker', () => {
-  test.each([
-    { system: 'recent', version: versions.recent, asks: false },
-    { system: 'older', version: versions.old, asks: true },
-  ])('the gallery of a $system system asks: $asks', async ({ version, asks }) => {
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    jest
-      .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
-      .mockResolvedValue(granted as never);
-    answerAlerts(IMAGE_PICKER_TEXTS.gallery);
-    await expect(pickImage({ title: 'Seleccione la imagen' })).resolves.toMatchObject({
-      kind: 'picked',
-    });
-    expect(ImagePicker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(ImagePicker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
-  });
+  // The system's photo picker needs no permission, on old systems as on new ones.
+  test.each([13, 28, 32, 33, 35, '15.1', '18.0'])(
+    'the gallery asks nothing on system version %s',
+    async (version) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      answerAlerts(IMAGE_PICKER_TEXTS.gallery);
+      await expect(pickImage({ title: 'Seleccione la imagen' })).resolves.toMatchObject({
+        kind: 'picked',
+      });
+      expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+      expect(ImagePicker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+      expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('the camera asks only once it is chosen', async () => {
     jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue(granted as never);
@@ -86,7 +81,10 @@ describe('permissions of the image picker', () => {
         kind: 'cancelled',
       });
       const denied = jest.mocked(showAlert).mock.calls[1];
-      expect(denied?.[0]).toBe('Permission denied');
+      expect(denied?.slice(0, 2)).toEqual([
+        'Permiso denegado',
+        'Para tomar la foto, Veltra Móvil necesita permiso para usar la cámara. Puede darlo en Configuración.',
+      ]);
       expect((denied?.[2] as Button[]).map((button) => button.text)).toEqual(buttons);
       expect(openSettings).toHaveBeenCalledTimes(1);
       expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { showAlert } from './alert';
 import { IMAGE_PICKER_TEXTS, type ImagePickerOptions, type PickResult } from './pickerTypes';
@@ -41,23 +41,14 @@ function askRetry(canAskAgain: boolean): Promise<boolean> {
   });
 }
 
-const PICKER_WITHOUT_PERMISSION = { ios: 14, android: 33 };
-
-/** The system's photo picker of iOS 14 and Android 13 on hands out only what the user picks. */
-function galleryNeedsPermission(): boolean {
-  const major = parseInt(String(Platform.Version), 10);
-  if (Platform.OS === 'ios') return !(major >= PICKER_WITHOUT_PERMISSION.ios);
-  if (Platform.OS === 'android') return !(major >= PICKER_WITHOUT_PERMISSION.android);
-  return false;
-}
-
+/**
+ * Only the camera asks. The gallery is the system's photo picker, which hands out only what the
+ * user picks and needs no storage permission on any system the app runs on.
+ */
 async function permitted(source: Source): Promise<boolean> {
-  if (source === 'gallery' && !galleryNeedsPermission()) return true;
+  if (source === 'gallery') return true;
   for (;;) {
-    const answer =
-      source === 'camera'
-        ? await ImagePicker.requestCameraPermissionsAsync()
-        : await ImagePicker.requestMediaLibraryPermissionsAsync();
+    const answer = await ImagePicker.requestCameraPermissionsAsync();
     if (answer.granted) return true;
     if (!(await askRetry(answer.canAskAgain))) return false;
   }

@@ -1,4 +1,7 @@
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+import { showAlert } from './alert';
 
 import {
   LAST_KNOWN_MAX_AGE_MS,
@@ -18,6 +21,59 @@ export async function locationPermitted(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Said in the app before Android's own question, which gives no reason (iOS shows its text). */
+export const LOCATION_NOTICE = {
+  title: 'Uso de su ubicación',
+  text:
+    'Veltra Móvil usa su ubicación para mostrarla en el mapa de instalaciones y para enviarla ' +
+    'con su llamada de emergencia a la ambulancia. Después el sistema le pedirá permiso.',
+  accept: 'Continuar',
+  decline: 'Ahora no',
+} as const;
+
+// Once declined, the notice does not come back while the app runs: each visit to the map would
+// otherwise stop on it.
+let declined = false;
+
+function noticeAccepted(): Promise<boolean> {
+  if (declined) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    showAlert(LOCATION_NOTICE.title, LOCATION_NOTICE.text, [
+      {
+        text: LOCATION_NOTICE.decline,
+        style: 'cancel',
+        onPress: () => {
+          declined = true;
+          resolve(false);
+        },
+      },
+      { text: LOCATION_NOTICE.accept, onPress: () => resolve(true) },
+    ]);
+  });
+}
+
+/**
+ * Asks for the position where the system still can (the installations map), true once it is
+ * allowed. On Android the app says why first, and "Ahora no" asks nothing.
+ */
+export async function askLocationPermission(): Promise<boolean> {
+  try {
+    const held = await Location.getForegroundPermissionsAsync();
+    if (held.granted) return true;
+    // The system would show nothing: there is nothing to explain either.
+    if (!held.canAskAgain) return false;
+    if (Platform.OS === 'android' && !(await noticeAccepted())) return false;
+    return (await Location.requestForegroundPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
+/** Forgets a declined notice, as a new start of the app does. */
+export function resetLocationNotice(): void {
+  declined = false;
 }
 
 function coordinatesOf(c: Location.LocationObjectCoords): Coordinates {

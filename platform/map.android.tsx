@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 
 export { InstallationMap } from './nativeMap';
-export type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
 
 /**
  * Google Maps throws at mount without an API key in the build, so a build made without one

@@ -1,9 +1,9 @@
-import * as Location from 'expo-location';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, type MapMarker } from 'react-native-maps';
 
 import { PRIMARY_COLOR } from '../config';
+import { askLocationPermission } from './location';
 import type { InstallationMapProps } from './mapTypes';
 
 export type { InstallationMapProps } from './mapTypes';
@@ -48,12 +48,9 @@ function useLocationPermission(): boolean {
   const [granted, setGranted] = useState(false);
   useEffect(() => {
     let shown = true;
-    Location.requestForegroundPermissionsAsync().then(
-      (answer) => {
-        if (shown && answer?.granted) setGranted(true);
-      },
-      () => undefined,
-    );
+    void askLocationPermission().then((allowed) => {
+      if (shown && allowed) setGranted(true);
+    });
     return () => {
       shown = false;
     };

@@ -12,8 +12,9 @@ export const IMAGE_PICKER_TEXTS = {
   cancel: 'Cancelar',
   camera: 'Tomar foto',
   gallery: 'Escoger desde galería',
-  deniedTitle: 'Permission denied',
-  deniedText: 'Para poder tomar fotos con su cámara y elegir imágenes de su biblioteca.',
+  deniedTitle: 'Permiso denegado',
+  deniedText:
+    'Para tomar la foto, Veltra Móvil necesita permiso para usar la cámara. Puede darlo en Configuración.',
   retry: 'Reintentar',
   settings: 'Abrir Configuración',
   ok: 'OK',

@@ -1,6 +1,9 @@
-// Release builds speak only HTTPS (backups are off through the app configuration).
-// Debug builds keep Expo's own debug manifest, which allows plain HTTP to the development host.
+// Release builds speak only HTTPS (backups are off through the app configuration). The
+// development build is a debug build: the template's debug manifest allows plain HTTP there, to
+// a simulator on the developer's network, and nowhere else.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
+
+const { isReleaseProfile } = require('./releaseCheck');
 
 function withAndroidHardening(config) {
   return withAndroidManifest(config, (next) => {
@@ -8,21 +11,15 @@ function withAndroidHardening(config) {
     if (application) {
       application.$['android:usesCleartextTraffic'] = 'false';
     }
-    // Writing a report needs the storage permission only before scoped storage (Android 10).
-    for (const entry of next.modResults.manifest['uses-permission'] ?? []) {
-      if (entry.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE') {
-        entry.$['android:maxSdkVersion'] = '28';
-      }
-    }
     return next;
   });
 }
 
 function withIosHardening(config) {
   return withInfoPlist(config, (next) => {
-    // No arbitrary loads. The local network stays reachable in development and preview builds,
-    // which talk to a simulator on the developer's machine; a store build has no use for it.
-    const store = process.env.EAS_BUILD_PROFILE === 'production';
+    // No arbitrary loads. The local network stays reachable in the development build, which
+    // talks to a simulator on the developer's machine; a release build has no use for it.
+    const store = isReleaseProfile(process.env);
     next.modResults.NSAppTransportSecurity = {
       NSAllowsArbitraryLoads: false,
       ...(store ? {} : { NSAllowsLocalNetworking: true }),

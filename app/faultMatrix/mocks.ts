@@ -13,9 +13,9 @@ jest.mock('../../platform/uploadFile', () => ({
     new Blob([file.data ?? ''], { type: file.type ?? 'application/octet-stream' }),
 }));
 // Granted permissions and a fixed position: only the request itself is left to fail.
-jest.mock('../../platform/storagePermission', () => ({ permiso: jest.fn(async () => true) }));
 jest.mock('../../platform/location', () => ({
   locationPermitted: jest.fn(async () => true),
+  askLocationPermission: jest.fn(async () => true),
   lastKnownPosition: jest.fn(async () => ({ ok: false, error: 'none' })),
   currentPosition: jest.fn(async () => ({
     ok: true,

@@ -7,22 +7,43 @@ import { renderWithStore } from '../../app/testing';
 import type { AppStore } from '../../app/store';
 import type { InstallationItem } from '../../reducers/location';
 import type { FaultKind } from '../../simulator/types';
-import { mapAvailable } from '../../platform/map';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import appConfig from '../../app.config';
+import appJson from '../../app.json';
 import { withSimulator } from '../../simulator/testing';
 import InstallationsScreen, { MAP_MISSING_TEXT } from './InstallationsScreen';
 import { INITIAL_REGION } from './installations';
 import { chooseSegment } from '../../app/platformTesting';
 import type { AppAction } from '../../actions/types';
 
+// Refused for good: the map asks nothing and says nothing.
 jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: false, canAskAgain: false }),
+  ),
   requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
 }));
 
+/** The app configuration a build made with (or without) a Google Maps key carries. */
+function buildWith(mapsKey: string | undefined) {
+  const saved = process.env.GOOGLE_MAPS_API_KEY;
+  if (mapsKey === undefined) delete process.env.GOOGLE_MAPS_API_KEY;
+  else process.env.GOOGLE_MAPS_API_KEY = mapsKey;
+  try {
+    const config = appConfig({ config: appJson.expo } as unknown as Parameters<
+      typeof appConfig
+    >[0]);
+    (Constants as unknown as { __rawManifest_TEST: unknown }).__rawManifest_TEST = config;
+  } finally {
+    if (saved === undefined) delete process.env.GOOGLE_MAPS_API_KEY;
+    else process.env.GOOGLE_MAPS_API_KEY = saved;
+  }
+}
+
 // A build with a Google Maps key unless a test says otherwise.
-jest.mock('../../platform/map', () => ({
-  ...jest.requireActual('../../platform/map'),
-  mapAvailable: jest.fn(() => true),
-}));
+beforeEach(() => buildWith('maps-key-of-the-build'));
 
 const { sim } = withSimulator();
 
@@ -213,31 +234,43 @@ describe('InstallationsScreen', () => {
   );
 });
 
-describe('InstallationsScreen in a build without a map', () => {
-  beforeEach(() => {
-    jest.mocked(mapAvailable).mockReturnValue(false);
-  });
-  afterEach(() => {
-    jest.mocked(mapAvailable).mockReturnValue(true);
-  });
-
-  test('"Mapa" lists the installations under one line saying why; "Listado" has no such line', async () => {
+describe('the map of a build', () => {
+  // Android's Google Maps needs the build's key; iOS uses Apple Maps, which needs none.
+  test.each([
+    { build: 'with a key', key: 'maps-key-of-the-build', map: true },
+    { build: 'without a key', key: undefined, map: Platform.OS !== 'android' },
+    { build: 'with an empty key', key: '', map: Platform.OS !== 'android' },
+  ])('$build shows the map: $map', async ({ key, map }) => {
+    buildWith(key);
     await renderScreen();
-    expect(screen.queryByTestId('map-view')).toBeNull();
-    expect(screen.getByText(MAP_MISSING_TEXT)).toBeOnTheScreen();
-    expect(listedTitles()).toHaveLength(20);
-    search('costa dorada');
-    expect(listedTitles()).toEqual(['Hospital Regional de Costa Dorada']);
-    showTab('Listado');
-    expect(screen.queryByText(MAP_MISSING_TEXT)).toBeNull();
-  });
-
-  test('choosing a row keeps the list and its line, and mounts no map', async () => {
-    await renderScreen();
-    showTab('Listado');
-    search('costa dorada');
-    fireEvent.press(screen.getByRole('button', { name: 'Hospital Regional de Costa Dorada' }));
-    expect(screen.queryByTestId('map-view')).toBeNull();
-    expect(screen.getByText(MAP_MISSING_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('map-view') !== null).toBe(map);
+    expect(screen.queryByText(MAP_MISSING_TEXT) !== null).toBe(!map);
   });
 });
+
+(Platform.OS === 'android' ? describe : describe.skip)(
+  'InstallationsScreen in an Android build without a map',
+  () => {
+    beforeEach(() => buildWith(undefined));
+
+    test('"Mapa" lists the installations under one line saying why; "Listado" has no such line', async () => {
+      await renderScreen();
+      expect(screen.queryByTestId('map-view')).toBeNull();
+      expect(screen.getByText(MAP_MISSING_TEXT)).toBeOnTheScreen();
+      expect(listedTitles()).toHaveLength(20);
+      search('costa dorada');
+      expect(listedTitles()).toEqual(['Hospital Regional de Costa Dorada']);
+      showTab('Listado');
+      expect(screen.queryByText(MAP_MISSING_TEXT)).toBeNull();
+    });
+
+    test('choosing a row keeps the list and its line, and mounts no map', async () => {
+      await renderScreen();
+      showTab('Listado');
+      search('costa dorada');
+      fireEvent.press(screen.getByRole('button', { name: 'Hospital Regional de Costa Dorada' }));
+      expect(screen.queryByTestId('map-view')).toBeNull();
+      expect(screen.getByText(MAP_MISSING_TEXT)).toBeOnTheScreen();
+    });
+  },
+);

@@ -5,8 +5,6 @@ import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { renderWithStore } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
 import { downloadAndOpen } from '../../platform/download';
-import { permiso } from '../../platform/storagePermission';
-import { showToast } from '../../platform/toast';
 import { DOCTORS } from '../../simulator/data/doctors';
 import * as reads from '../../services/reads';
 import { withSimulator } from '../../simulator/testing';
@@ -19,7 +17,6 @@ import type { AuthUser } from '../../services/records';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/storagePermission', () => ({ permiso: jest.fn(async () => true) }));
 jest.mock('../../platform/download', () => ({ downloadAndOpen: jest.fn(async () => true) }));
 
 const { sim } = withSimulator();
@@ -53,20 +50,6 @@ describe('TeleRadiologiaScreen', () => {
     );
     expect(showAlert).not.toHaveBeenCalled();
   });
-
-  test.each([[false], [undefined]])(
-    'a permission answered %s: the notice, no download',
-    async (answer) => {
-      jest.mocked(permiso).mockResolvedValueOnce(answer);
-      renderWithStore(<TeleRadiologiaScreen params={{}} />, signedIn(ANA));
-      const [first] = await screen.findAllByRole('button', { name: /^Descargar reporte/ });
-      if (first) fireEvent.press(first);
-      await waitFor(() =>
-        expect(showToast).toHaveBeenCalledWith('Debe habilitar permisos de almacenamiento'),
-      );
-      expect(downloadAndOpen).not.toHaveBeenCalled();
-    },
-  );
 
   test('nobody on file: the alert once, only the heads', async () => {
     renderWithStore(<TeleRadiologiaScreen params={{}} />, signedIn(NOBODY));

@@ -16,7 +16,6 @@ import TeleRadiologiaScreen from './TeleRadiologiaScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('../../platform/storagePermission', () => ({ permiso: jest.fn(async () => true) }));
 // The Part's own report download is someone else's concern here.
 jest.mock('../../platform/download', () => ({
   ...jest.requireActual('../../platform/download'),

@@ -1,15 +1,12 @@
 import { downloadAndOpen } from '../../platform/download';
 import { keepDocument } from '../../platform/keptDocuments';
-import { permiso } from '../../platform/storagePermission';
-import { showToast } from '../../platform/toast';
 import { REPORT_MIME_TYPE, reportFileName, reportURL } from '../../services/teleradiology';
 
-/** Downloads a study's report and opens it; only a missing permission is told to the user. */
+/**
+ * Downloads a study's report into the app's own folder, which needs no storage permission, and
+ * opens it.
+ */
 export async function downloadReport(reporte: string): Promise<void> {
-  if ((await permiso()) !== true) {
-    showToast('Debe habilitar permisos de almacenamiento');
-    return;
-  }
   const opened = await downloadAndOpen({
     url: reportURL(reporte),
     fileName: reportFileName(reporte),
