@@ -1,5 +1,6 @@
 import { withSimulator } from '../simulator/testing';
 import { LOGIN_ERRORS, loginUser } from './auth';
+import { webFormAddress } from '../screens/dashboard/webFormAddress';
 import { recordingStore } from './testing';
 
 jest.mock('../app/navigation', () => ({ resetTo: jest.fn(async () => undefined) }));
@@ -17,18 +18,26 @@ describe('loginUser: the answer decoded where it arrives', () => {
       autenticado: true,
       token: 'abc',
       Cedula: 8123456,
+      Celular: 61234567,
       Nombre: 'Ana',
+      Apellido: false,
       EsEmpresa: 'true',
       Perfil: { rol: 1 },
     });
     const { store } = recordingStore();
     await store.dispatch(signIn());
+    // Identity numbers that came unquoted are the member's all the same.
     expect(store.getState().auth.user).toEqual({
       autenticado: true,
       token: 'abc',
+      Cedula: '8123456',
+      Celular: '61234567',
       Nombre: 'Ana',
       Perfil: { rol: 1 },
     });
+    expect(
+      webFormAddress('http://h/prestamos.aspx', { id: 'Cedula' }, store.getState().auth.user),
+    ).toBe('http://h/prestamos.aspx?id=8123456');
   });
 
   test.each([[{ autenticado: 'true', token: 'abc' }], [[{ autenticado: true }]], [null]])(

@@ -13,6 +13,7 @@ import {
 } from '../services/portalResult';
 import { uploadDocument } from '../services/upload';
 import { singleFlight } from './singleFlight';
+import { askBeforeResending, noteSendOutcome } from './unconfirmed';
 import {
   CENTRO_CONTACTO_ASUNTO_CHANGED,
   CENTRO_CONTACTO_CEDULA_CHANGED,
@@ -166,11 +167,16 @@ export const igUploadFile =
     });
   };
 
+const KEY = 'submitGeneralInformation';
+
 /** "Enviar": validates the form, then sends it; only a received message leaves the screen. */
 export const submitGeneralInformation =
-  (form: CentroContactoState): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    singleFlight('submitGeneralInformation', async () => {
+  (form: CentroContactoState, resending = false): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    singleFlight(KEY, async () => {
+      const request = buildGeneralInformationRequest(form);
+      const resend = () => void dispatch(submitGeneralInformation(form, true));
+      if (!resending && askBeforeResending(getState, KEY, request, resend)) return;
       // Only the form that sends is closed by its success, if it is still on top.
       const closeForm = sceneCloser();
       dispatch({ type: CENTRO_CONTACTO_REQUEST, payload: true });
@@ -179,17 +185,15 @@ export const submitGeneralInformation =
         dispatch({ type: CENTRO_CONTACTO_VALIDATION_ERROR, payload: errors });
         return;
       }
-      const result = await api.sendContactMessage(
-        buildGeneralInformationRequest(form),
-        form.igOtherFileName !== '',
-      );
+      const result = await api.sendContactMessage(request, form.igOtherFileName !== '');
       dispatch({ type: CENTRO_CONTACTO_REQUEST, payload: false });
       const outcome = readContactResult(result, CONTACT_TEXTS.generic);
+      // Unconfirmed or failed, the form stays as typed, photograph included.
+      if (noteSendOutcome(getState, KEY, request, result, outcome.ok)) return;
       if (outcome.ok) {
         closeForm();
         showAlert(CONTACT_TEXTS.sentTitle, CONTACT_TEXTS.sent, [{ text: 'OK' }]);
         return;
       }
-      // The form stays as typed, photograph included, so the user can send again.
       alertError(outcome.message);
     });

@@ -1,4 +1,5 @@
 import { withSimulator } from '../simulator/testing';
+import { DOCUMENT_TEXTS } from './document';
 import {
   busquedaChanged,
   consecutivoChanged,
@@ -11,6 +12,12 @@ import {
   FETCH_FICHA_SERVICE_FAILED,
   FETCH_FICHA_SERVICE_SUCCESS,
 } from './types';
+
+const SOAP_FAULT =
+  '<?xml version="1.0" encoding="utf-8"?>' +
+  '<SOAP-ENV:Envelope xmlns:SOAP-ENV="http://schemas.xmlsoap.org/soap/envelope/"><SOAP-ENV:Body>' +
+  '<SOAP-ENV:Fault><faultcode>SOAP-ENV:Client</faultcode><faultstring>Número no válido</faultstring>' +
+  '</SOAP-ENV:Fault></SOAP-ENV:Body></SOAP-ENV:Envelope>';
 
 const { sim } = withSimulator();
 
@@ -78,7 +85,7 @@ describe('fetchServiceFicha', () => {
           [`Execute: ${name}`, { ...fault, method: 'POST' }],
         ] as const,
     ),
-  )('%s ends in the failure, without a spinner', async (_, fault) => {
+  )('%s: the service was not reached, said so, without a spinner', async (_, fault) => {
     sim().injectFault({ path: SERVICE, ...fault });
     const { store, seen } = recordingStore();
     await expect(
@@ -87,6 +94,25 @@ describe('fetchServiceFicha', () => {
       ),
     ).resolves.toBeUndefined();
     expect(seen.map((a) => a.type)).toEqual([FETCH_FICHA_SERVICE, FETCH_FICHA_SERVICE_FAILED]);
-    expect(store.getState().ficha).toMatchObject({ loading: false, error: 'Información Invalida' });
+    expect(store.getState().ficha).toMatchObject({
+      loading: false,
+      error: DOCUMENT_TEXTS.unreachable,
+    });
+  });
+
+  test.each([200, 500])('a SOAP Fault with status %d is a refusal', async (status) => {
+    sim().injectFault({
+      path: SERVICE,
+      method: 'POST',
+      kind: 'body',
+      body: SOAP_FAULT,
+      status,
+      contentType: 'text/xml',
+    });
+    const { store } = recordingStore();
+    await store.dispatch(
+      fetchServiceFicha({ Tipobus: 'CE', Busqueda: '8-123-456', Consecutivo: '100200' }),
+    );
+    expect(store.getState().ficha).toMatchObject({ data: null, error: 'Información Invalida' });
   });
 });

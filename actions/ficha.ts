@@ -1,7 +1,7 @@
 import type { AppThunk } from '../app/store';
 import { FICHA_TIPO_BUSQUEDA, URL_WS_FICHA } from '../config';
 import { callExecute } from '../services/soap';
-import { hasDocument } from './document';
+import { failureText, hasDocument } from './document';
 import { isSecondTap, noteOutcome } from './secondTap';
 import { singleFlight } from './singleFlight';
 import {
@@ -61,7 +61,7 @@ export const fetchServiceFicha =
         dispatch({ type: FETCH_FICHA_SERVICE_SUCCESS, payload: outcome.result });
         noteOutcome(getState, KEY, true);
       } else {
-        dispatch({ type: FETCH_FICHA_SERVICE_FAILED });
+        dispatch({ type: FETCH_FICHA_SERVICE_FAILED, payload: failureText(outcome) });
         noteOutcome(getState, KEY, false);
       }
     });

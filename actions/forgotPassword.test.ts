@@ -13,26 +13,32 @@ describe('address rule', () => {
     ['a hyphen inside the domain', 'ana@mi-correo.com'],
     ['upper-case letters', 'Ana.Rios@Correo.COM'],
     ['one character before "@"', 'a@b.co'],
+    ['a "+" in the first part', 'a+b@x.com'],
+    ['a "%" in the first part', 'ana%trabajo@correo.com'],
+    ['a last label of four letters', 'ana@correo.info'],
+    ['a long last label', 'ana@veltra.gobierno'],
+    ['a dot then a hyphen', 'ana.-rios@correo.com'],
+    ['a leading dot', '.ana@correo.com'],
+    ['a dot before "@"', 'ana.@correo.com'],
+    ['digits in the domain', 'ana@correo2027.pa'],
   ])('accepts %s: %s', (_, address) => {
     expect(isEmailAddress(address)).toBe(true);
   });
 
   test.each([
-    ['a last label of four letters', 'ana@correo.info'],
-    ['a "+" in the first part', 'ana+1@correo.com'],
     ['two dots in a row', 'ana..rios@correo.com'],
-    ['a dot then a hyphen', 'ana.-rios@correo.com'],
+    ['two dots in a row in the domain', 'ana@correo..com'],
     ['no "@"', 'ana.correo.com'],
     ['two "@"', 'ana@@correo.com'],
     ['a last label of one letter', 'ana@correo.c'],
     ['an accented letter', 'josé@correo.com'],
     ['a letter outside ASCII in the domain', 'ana@correo.cóm'],
-    ['a leading dot', '.ana@correo.com'],
-    ['a dot before "@"', 'ana.@correo.com'],
     ['a domain that starts with a dot', 'ana@.correo.com'],
     ['no closing label', 'ana@correo'],
     ['a trailing dot', 'ana@correo.com.'],
     ['a blank inside', 'ana @correo.com'],
+    ['blanks only', '   '],
+    ['a digit in the last label', 'ana@correo.c0m'],
     ['surrounding blanks (trimming is the caller’s job)', ' ana@correo.com '],
     ['the empty text', ''],
     // A classic way of writing this rule takes exponential time here; it must answer at once.
@@ -48,7 +54,8 @@ describe('recoveryProblem', () => {
     ['', RECOVERY_TEXTS.required],
     ['    ', RECOVERY_TEXTS.required],
     ['ana@correo', RECOVERY_TEXTS.invalid],
-    [' ana+1@correo.com ', RECOVERY_TEXTS.invalid],
+    [' ana+1@correo.com ', undefined],
+    ['ana@correo.c', RECOVERY_TEXTS.invalid],
     ['  ana@correo.com  ', undefined],
   ])('%j → %s', (address, problem) => {
     expect(recoveryProblem(address)).toBe(problem);

@@ -18,19 +18,19 @@ export const RECOVERY_TEXTS = {
   required: 'El campo Email es requerido.',
   invalid: 'El Email no es válido.',
   connection: 'Error al conectar el servicio. Inténtelo nuevamente.',
+  refused: 'No se pudo recuperar la contraseña. Verifique el correo e inténtelo nuevamente.',
   sentTitle: 'Éxito',
   sent: 'Se ha enviado un mensaje a su correo electrónico.',
 } as const;
 
-// Word characters are ASCII only. Runs of them joined by single "." or "-" are written without
-// nested optional repeats, so a long refused address cannot make the test backtrack for ages.
-const WORD = '[A-Za-z0-9_]';
-const JOINED_WORDS = `${WORD}+(?:[.-]${WORD}+)*`;
-const ADDRESS = new RegExp(`^${JOINED_WORDS}@${JOINED_WORDS}(?:\\.${WORD}{2,3})+$`);
+// The usual form: ASCII letters, digits and "._%+-" before the "@"; dotted labels of letters,
+// digits and "-" after it, the last one of two or more letters. Every repeat is bounded by a
+// character it cannot take, so a long refused address cannot make the test backtrack for ages.
+const ADDRESS = /^[A-Za-z0-9._%+-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
 
 /** True when the whole text is an address of the form the portal accepts. */
 export function isEmailAddress(address: string): boolean {
-  return ADDRESS.test(address);
+  return ADDRESS.test(address) && !address.includes('..');
 }
 
 /** The message for an address that must not be sent, or undefined when it may go. */
@@ -75,9 +75,11 @@ export const recuperarClave =
       showAlert(RECOVERY_TEXTS.sentTitle, RECOVERY_TEXTS.sent, [{ text: 'OK' }]);
       return;
     }
+    // A refusal without a reason of its own still tells the member something.
+    const reason = typeof mensajeError === 'string' ? mensajeError.trim() : '';
     dispatch({
       type: FORGOT_PASSWORD_FAIL,
-      payload: typeof mensajeError === 'string' ? mensajeError : '',
+      payload: reason === '' ? RECOVERY_TEXTS.refused : (mensajeError as string),
     });
   };
 

@@ -9,6 +9,7 @@ import { PORTAL_SUBMISSION_FIELDS } from '../services/portalResult';
 import { uploadDocument } from '../services/upload';
 import { alertError, contactFormErrors, readContactResult } from './centroContacto';
 import { singleFlight } from './singleFlight';
+import { askBeforeResending, noteSendOutcome, sameRequest } from './unconfirmed';
 import {
   OPORTUNIDAD_TRABAJO_CEDULA_CHANGED,
   OPORTUNIDAD_TRABAJO_CELULAR_CHANGED,
@@ -121,11 +122,18 @@ export const otUploadOther =
     });
   };
 
+const KEY = 'addOportunity';
+
 /** "Enviar": validates the application, then sends it; only a received one leaves the screen. */
 export const addOportunity =
-  (form: OportunidadTrabajoState): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    singleFlight('addOportunity', async () => {
+  (form: OportunidadTrabajoState, resending = false): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    singleFlight(KEY, async () => {
+      const request = buildJobApplicationRequest(form);
+      const resend = () => void dispatch(addOportunity(form, true));
+      if (!resending && askBeforeResending(getState, KEY, request, resend)) return;
+      // What the form holds as it sends, to tell later whether the member has changed it.
+      const held = buildJobApplicationRequest(getState().oportunidadTrabajo);
       // Only the form that sends is closed by its success, if it is still on top.
       const closeForm = sceneCloser();
       dispatch({ type: OPORTUNIDAD_TRABAJO_REQUEST });
@@ -134,10 +142,20 @@ export const addOportunity =
         dispatch({ type: OPORTUNIDAD_TRABAJO_VALIDATION_ERROR, payload: errors });
         return;
       }
-      const result = await api.sendJobApplication(buildJobApplicationRequest(form));
+      const result = await api.sendJobApplication(request);
       const outcome = readContactResult(result, JOB_TEXTS.generic);
+      if (noteSendOutcome(getState, KEY, request, result, outcome.ok)) {
+        dispatch({ type: OPORTUNIDAD_TRABAJO_FAILED });
+        return;
+      }
       if (outcome.ok) {
-        dispatch({ type: OPORTUNIDAD_TRABAJO_SUCCESS });
+        // A form reopened and changed while this was under way keeps what is being typed.
+        const inUse = !sameRequest(buildJobApplicationRequest(getState().oportunidadTrabajo), held);
+        dispatch(
+          inUse
+            ? { type: OPORTUNIDAD_TRABAJO_SUCCESS, payload: { formInUse: true } }
+            : { type: OPORTUNIDAD_TRABAJO_SUCCESS },
+        );
         closeForm();
         showAlert(JOB_TEXTS.sentTitle, JOB_TEXTS.sent, [{ text: 'OK' }]);
         return;

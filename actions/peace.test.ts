@@ -1,5 +1,5 @@
 import { withSimulator } from '../simulator/testing';
-import { hasDocument } from './document';
+import { DOCUMENT_TEXTS, hasDocument } from './document';
 import { fetchServicePeace, numeroPatronalChanged } from './peace';
 import { FAULTS, recordingStore } from './testing';
 import {
@@ -7,6 +7,12 @@ import {
   FETCH_PEACE_SERVICE_FAILED,
   FETCH_PEACE_SERVICE_SUCCESS,
 } from './types';
+
+const SOAP_FAULT =
+  '<?xml version="1.0" encoding="utf-8"?>' +
+  '<SOAP-ENV:Envelope xmlns:SOAP-ENV="http://schemas.xmlsoap.org/soap/envelope/"><SOAP-ENV:Body>' +
+  '<SOAP-ENV:Fault><faultcode>SOAP-ENV:Client</faultcode><faultstring>Número no válido</faultstring>' +
+  '</SOAP-ENV:Fault></SOAP-ENV:Body></SOAP-ENV:Envelope>';
 
 const { sim } = withSimulator();
 
@@ -72,7 +78,7 @@ describe('fetchServicePeace', () => {
           [`Execute: ${name}`, { ...fault, method: 'POST' }],
         ] as const,
     ),
-  )('%s ends in the failure, without a spinner', async (_, fault) => {
+  )('%s: the service was not reached, said so, without a spinner', async (_, fault) => {
     sim().injectFault({ path: SERVICE, ...fault });
     const { store, seen } = recordingStore();
     await expect(
@@ -82,8 +88,22 @@ describe('fetchServicePeace', () => {
     expect(store.getState().peace).toMatchObject({
       data: null,
       loading: false,
-      error: 'Información Invalida',
+      error: DOCUMENT_TEXTS.unreachable,
     });
+  });
+
+  test.each([200, 500])('a SOAP Fault with status %d is a refusal', async (status) => {
+    sim().injectFault({
+      path: SERVICE,
+      method: 'POST',
+      kind: 'body',
+      body: SOAP_FAULT,
+      status,
+      contentType: 'text/xml',
+    });
+    const { store } = recordingStore();
+    await store.dispatch(fetchServicePeace({ Numpatronal: '123' }));
+    expect(store.getState().peace).toMatchObject({ data: null, error: 'Información Invalida' });
   });
 });
 

@@ -1,7 +1,7 @@
 import type { AppThunk } from '../app/store';
 import { URL_WS_PEACE } from '../config';
 import { callExecute } from '../services/soap';
-import { hasDocument } from './document';
+import { failureText, hasDocument } from './document';
 import { isSecondTap, noteOutcome } from './secondTap';
 import { singleFlight } from './singleFlight';
 import {
@@ -39,7 +39,7 @@ export const fetchServicePeace =
         dispatch({ type: FETCH_PEACE_SERVICE_SUCCESS, payload: outcome.result });
         noteOutcome(getState, KEY, true);
       } else {
-        dispatch({ type: FETCH_PEACE_SERVICE_FAILED });
+        dispatch({ type: FETCH_PEACE_SERVICE_FAILED, payload: failureText(outcome) });
         noteOutcome(getState, KEY, false);
       }
     });

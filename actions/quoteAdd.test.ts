@@ -7,6 +7,7 @@ import { withSimulator } from '../simulator/testing';
 import {
   fetchQuoteLocations,
   fetchSpecialties,
+  quoteAddLocationChanged,
   quoteAddSpecialtyChanged,
   quoteAddSubmit,
   quoteAddUploadCedula,
@@ -14,6 +15,7 @@ import {
   validateQuoteAdd,
 } from './quoteAdd';
 import { demoToken, FAULTS, recordingStore } from './testing';
+import { UNCONFIRMED_TEXTS } from './unconfirmed';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {
@@ -228,6 +230,31 @@ describe('fetchQuoteLocations', () => {
     expect(store.getState().quoteAdd.loadingLocations).toBe(false);
   });
 
+  test.each([
+    ['Pediatría, which offers it: it stays', { id: 2, text: 'Pediatría' }, 103],
+    [
+      'a specialty that does not offer it: it goes',
+      { id: 10, text: 'Oftalmología (con Referencia)' },
+      -1,
+    ],
+  ])('a facility chosen for Medicina General, then %s', async (_, specialty, locationId) => {
+    const { store } = recordingStore();
+    store.dispatch(quoteAddSpecialtyChanged({ id: 1, text: 'Medicina General' }));
+    await store.dispatch(fetchQuoteLocations(1));
+    store.dispatch(
+      quoteAddLocationChanged({ id: 103, text: 'Policlínica Dra. Marta Quiel (San Telmo)' }),
+    );
+    store.dispatch(quoteAddSpecialtyChanged(specialty));
+    await store.dispatch(fetchQuoteLocations(specialty.id));
+
+    const form = store.getState().quoteAdd;
+    expect(form.locationId).toBe(locationId);
+    expect(form.location).toBe(locationId === -1 ? '' : 'Policlínica Dra. Marta Quiel (San Telmo)');
+    expect(validateQuoteAdd(form).includes('Instalación Médica es requerido')).toBe(
+      locationId === -1,
+    );
+  });
+
   test.each(FAULTS)(
     '%s: failure action, the loading row ends on an empty list',
     async (_, fault) => {
@@ -404,17 +431,18 @@ describe('quoteAddSubmit', () => {
     expect(types().filter((type) => type === 'QUOTE_ADD_SUMBIT')).toHaveLength(1);
   });
 
-  test.each(FAULTS)('%s: generic error alert, form kept, no spinner left', async (_, fault) => {
+  test.each(FAULTS)('%s: its alert, form kept, no spinner left', async (_, fault) => {
     sim().injectFault({ path: SUBMIT_PATH, ...fault });
     const { store } = recordingStore();
     await expect(store.dispatch(quoteAddSubmit(READY))).resolves.toBeUndefined();
     expect(store.getState().quoteAdd).toMatchObject({ loading: false, errors: [] });
     expect(pop).not.toHaveBeenCalled();
-    expect(showAlert).toHaveBeenCalledWith(
-      'Error',
-      'Ha ocurrido un error al intetar solicitar la cita.',
-      [{ text: 'OK' }],
-    );
+    // A request that left without an answer may have arrived: it is not told as failed.
+    const [title, message] =
+      fault.kind === 'delay'
+        ? [UNCONFIRMED_TEXTS.title, UNCONFIRMED_TEXTS.message]
+        : ['Error', 'Ha ocurrido un error al intetar solicitar la cita.'];
+    expect(showAlert).toHaveBeenCalledWith(title, message, [{ text: 'OK' }]);
   });
 });
 

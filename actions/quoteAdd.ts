@@ -11,6 +11,7 @@ import { PORTAL_SUBMISSION_FIELDS, readPortalResult } from '../services/portalRe
 import { uploadDocument } from '../services/upload';
 import { hasEmailShape } from './emailShape';
 import { singleFlight } from './singleFlight';
+import { askBeforeResending, noteSendOutcome, sameRequest } from './unconfirmed';
 import {
   QUOTE_ADD_ADDRESS_CHANGED,
   QUOTE_ADD_CELLPHONE_CHANGED,
@@ -306,11 +307,18 @@ export function buildQuoteAddRequest(form: QuoteAddState): QuoteAddRequest {
   };
 }
 
+const KEY = 'quoteAddSubmit';
+
 /** "SOLICITAR CITA": validates, sends, and on success leaves the form for the menu. */
 export const quoteAddSubmit =
-  (form: QuoteAddState): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    singleFlight('quoteAddSubmit', async () => {
+  (form: QuoteAddState, resending = false): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    singleFlight(KEY, async () => {
+      const request = buildQuoteAddRequest(form);
+      const resend = () => void dispatch(quoteAddSubmit(form, true));
+      if (!resending && askBeforeResending(getState, KEY, request, resend)) return;
+      // What the form holds as it sends, to tell later whether the member has changed it.
+      const held = buildQuoteAddRequest(getState().quoteAdd);
       // Only the form that sends is closed by its success, if it is still on top.
       const closeForm = sceneCloser();
       dispatch({ type: QUOTE_ADD_SUMBIT });
@@ -320,13 +328,23 @@ export const quoteAddSubmit =
         return;
       }
       // A request with photographs may make the portal fetch them: it gets the long time-out.
-      const result = await api.requestQuote(buildQuoteAddRequest(form), form.uploadFiles);
+      const result = await api.requestQuote(request, form.uploadFiles);
       const outcome = readPortalResult(result, {
         generic: QUOTE_ADD_TEXTS.failed,
         warning: 'description',
       });
+      if (noteSendOutcome(getState, KEY, request, result, outcome.ok)) {
+        dispatch({ type: QUOTE_ADD_SUMBIT_FAILED, payload: [] });
+        return;
+      }
       if (outcome.ok) {
-        dispatch({ type: QUOTE_ADD_SUMBIT_SUCCESS });
+        // A form reopened and changed while this was under way keeps what is being typed.
+        const inUse = !sameRequest(buildQuoteAddRequest(getState().quoteAdd), held);
+        dispatch(
+          inUse
+            ? { type: QUOTE_ADD_SUMBIT_SUCCESS, payload: { formInUse: true } }
+            : { type: QUOTE_ADD_SUMBIT_SUCCESS },
+        );
         closeForm();
         showAlert(QUOTE_ADD_TEXTS.requested, QUOTE_ADD_TEXTS.requestedMessage, [{ text: 'OK' }]);
         return;

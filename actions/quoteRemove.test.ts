@@ -1,4 +1,5 @@
 import type { AppAction } from './types';
+import { UNCONFIRMED_TEXTS } from './unconfirmed';
 import { APP_KEY } from '../config';
 import { showAlert } from '../platform/alert';
 import { INITIAL_STATE, type QuoteRemoveState } from '../reducers/quoteRemove';
@@ -174,12 +175,16 @@ describe('quoteRemoveSubmit', () => {
     ['malformed JSON', 'malformed'],
     ['a dropped connection', 'drop'],
     ['no answer within the time-out', 'delay'],
-  ])('%s: error alert, form kept, no spinner left', async (_, kind) => {
+  ])('%s: its alert, form kept, no spinner left', async (_, kind) => {
     const token = await demoToken(sim());
     sim().injectFault({ path: REMOVE_PATH, kind });
     const { store } = typedInStore();
     await expect(store.dispatch(quoteRemoveSubmit(READY, token))).resolves.toBeUndefined();
     expect(store.getState().quoteRemove).toEqual({ ...READY, submitted: true });
-    expect(showAlert).toHaveBeenCalledWith('Error', FAILED_TEXT, [{ text: 'OK' }]);
+    const [title, message] =
+      kind === 'delay'
+        ? [UNCONFIRMED_TEXTS.title, UNCONFIRMED_TEXTS.message]
+        : ['Error', FAILED_TEXT];
+    expect(showAlert).toHaveBeenCalledWith(title, message, [{ text: 'OK' }]);
   });
 });

@@ -6,6 +6,7 @@ import { api, type QuoteRemoveRequest } from '../services/api';
 import { isRecord } from '../services/http';
 import { hasEmailShape } from './emailShape';
 import { singleFlight } from './singleFlight';
+import { askBeforeResending, noteSendOutcome } from './unconfirmed';
 import {
   QUOTE_REMOVE_DATE_CHANGED,
   QUOTE_REMOVE_DOCTOR_CHANGED,
@@ -146,20 +147,37 @@ export function buildQuoteRemoveRequest(form: QuoteRemoveState, token: string): 
   };
 }
 
+const KEY = 'quoteRemoveSubmit';
+
+/** What a cancellation says, without the form's own bookkeeping, which changes at every press. */
+function cancellationData(request: QuoteRemoveRequest) {
+  const { submitted: _submitted, loading: _loading, errors: _errors, ...data } = request;
+  return data;
+}
+
 /** "CANCELAR CITA": validates and sends; the user stays on the form either way. */
 export const quoteRemoveSubmit =
-  (form: QuoteRemoveState, token = ''): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    singleFlight('quoteRemoveSubmit', async () => {
+  (form: QuoteRemoveState, token = '', resending = false): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    singleFlight(KEY, async () => {
+      const request = buildQuoteRemoveRequest(form, token);
+      const data = cancellationData(request);
+      const resend = () => void dispatch(quoteRemoveSubmit(form, token, true));
+      if (!resending && askBeforeResending(getState, KEY, data, resend)) return;
       dispatch({ type: QUOTE_REMOVE_SUMBIT });
       const messages = validateQuoteRemove(form);
       if (messages.length > 0) {
         dispatch({ type: QUOTE_REMOVE_SUMBIT_FAILED, payload: messages });
         return;
       }
-      const result = await api.removeQuote(buildQuoteRemoveRequest(form, token));
+      const result = await api.removeQuote(request);
       // Only a 2xx answer saying so counts: an error status never confirms a cancellation.
-      if (result.ok && isRecord(result.data) && result.data.success === true) {
+      const ok = result.ok && isRecord(result.data) && result.data.success === true;
+      if (noteSendOutcome(getState, KEY, data, result, ok)) {
+        dispatch({ type: QUOTE_REMOVE_SUMBIT_FAILED, payload: [] });
+        return;
+      }
+      if (ok) {
         dispatch({ type: QUOTE_REMOVE_SUMBIT_SUCCESS });
         showAlert(QUOTE_REMOVE_TEXTS.requested, QUOTE_REMOVE_TEXTS.requestedMessage, [
           { text: 'OK' },

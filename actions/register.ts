@@ -4,7 +4,9 @@ import type { QuestionAnswer } from '../components/types';
 import { showAlert } from '../platform/alert';
 import { QUESTION_KEYS, type RegisterState } from '../reducers/register';
 import { api, type RegistrationAnswer, type RegistrationRequest } from '../services/api';
+import type { ApiResult } from '../services/http';
 import { singleFlight } from './singleFlight';
+import { askBeforeResending, noteSendOutcome } from './unconfirmed';
 import {
   CEDULA_CHANGED,
   CONFIRM_PASSWORD_REGISTER_CHANGED,
@@ -101,7 +103,7 @@ export const questionChanged = (
 
 /**
  * Why the form cannot be sent yet, checked in the order the user is told: the personal fields
- * (trimmed; the password is not), then the five answers (untrimmed, so blanks pass), then the
+ * (trimmed; the password is not), then the five answers (trimmed: blanks are no answer), then the
  * confirmation, which must match the password exactly.
  */
 export function registrationProblem(form: RegisterState): RegisterAlert | undefined {
@@ -110,7 +112,8 @@ export function registrationProblem(form: RegisterState): RegisterAlert | undefi
   );
   if (trimmed.some((v) => v === '') || form.Contrasena === '')
     return REGISTER_ALERTS.fieldsRequired;
-  if (QUESTION_KEYS.some((key) => form[key].answer === '')) return REGISTER_ALERTS.answersRequired;
+  if (QUESTION_KEYS.some((key) => form[key].answer.trim() === ''))
+    return REGISTER_ALERTS.answersRequired;
   if (form.Contrasena !== form.ConfirmarContrasena) return REGISTER_ALERTS.passwordMismatch;
   return undefined;
 }
@@ -136,6 +139,16 @@ export function buildRegistrationRequest(form: RegisterState): RegistrationReque
   };
 }
 
+/** Sends a registration, records its outcome in the store and gives back the whole result. */
+const sendRegistration =
+  (request: RegistrationRequest): AppThunk<Promise<ApiResult>> =>
+  async (dispatch) => {
+    const result = await api.register(request);
+    if (result.ok) dispatch({ type: FETCH_REGISTER_SUCCESS, payload: result.data ?? null });
+    else dispatch({ type: FETCH_REGISTER_FAILED, payload: result });
+    return result;
+  };
+
 /**
  * Sends a registration and gives back the portal's answer body; any failed request, an error
  * status 500 included, gives back nothing.
@@ -143,18 +156,15 @@ export function buildRegistrationRequest(form: RegisterState): RegistrationReque
 export const registerUser =
   (request: RegistrationRequest): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const result = await api.register(request);
-    if (result.ok) {
-      dispatch({ type: FETCH_REGISTER_SUCCESS, payload: result.data ?? null });
-      return result.data;
-    }
-    dispatch({ type: FETCH_REGISTER_FAILED, payload: result });
-    return undefined;
+    const result = await dispatch(sendRegistration(request));
+    return result.ok ? result.data : undefined;
   };
 
 function alert({ title, message }: RegisterAlert): void {
   showAlert(title, message, [{ text: 'OK' }]);
 }
+
+const KEY = 'register';
 
 /**
  * "REGISTRARSE": checks the form in the store, then sends it while `busy` covers the screen.
@@ -162,20 +172,25 @@ function alert({ title, message }: RegisterAlert): void {
  * while one is under way does nothing.
  */
 export const submitRegistration =
-  (busy: (on: boolean) => void): AppThunk<Promise<void>> =>
+  (busy: (on: boolean) => void, resending = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) =>
-    singleFlight('register', async () => {
+    singleFlight(KEY, async () => {
       const form = getState().register;
       const problem = registrationProblem(form);
       if (problem) {
         alert(problem);
         return;
       }
+      const request = buildRegistrationRequest(form);
+      const resend = () => void dispatch(submitRegistration(busy, true));
+      if (request && !resending && askBeforeResending(getState, KEY, request, resend)) return;
       busy(true);
       try {
-        const request = buildRegistrationRequest(form);
-        const code = request ? await dispatch(registerUser(request)) : undefined;
+        const result = request ? await dispatch(sendRegistration(request)) : undefined;
         busy(false);
+        const code = result?.ok ? result.data : undefined;
+        if (result && noteSendOutcome(getState, KEY, request, result, code === REGISTER_CREATED))
+          return;
         if (code === REGISTER_CREATED) {
           pop();
           alert(REGISTER_ALERTS.registered);

@@ -276,7 +276,8 @@ interface Payloads {
   [QUOTE_ADD_REASON_CHANGED]: string;
   [QUOTE_ADD_REQUIRED_ADD_CHANGED]: string;
   [QUOTE_ADD_SUMBIT]: undefined;
-  [QUOTE_ADD_SUMBIT_SUCCESS]: undefined;
+  /** `formInUse`: the form was reopened and changed meanwhile; what is typed stays. */
+  [QUOTE_ADD_SUMBIT_SUCCESS]: { formInUse: true } | undefined;
   [QUOTE_ADD_SUMBIT_FAILED]: string[];
   [QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS]: PickerOption[];
   [QUOTE_ADD_FETCH_SPECIALTIES_FAILED]: FailureReport | undefined;
@@ -307,12 +308,14 @@ interface Payloads {
 
   [FETCH_PEACE_SERVICE]: undefined;
   [FETCH_PEACE_SERVICE_SUCCESS]: SoapResult;
-  [FETCH_PEACE_SERVICE_FAILED]: undefined;
+  /** The text shown under the form; "Información Invalida" when absent. */
+  [FETCH_PEACE_SERVICE_FAILED]: string | undefined;
   [NUM_PATRONAL_CHANGED]: string;
 
   [FETCH_FICHA_SERVICE]: undefined;
   [FETCH_FICHA_SERVICE_SUCCESS]: SoapResult;
-  [FETCH_FICHA_SERVICE_FAILED]: undefined;
+  /** The text shown under the form; "Información Invalida" when absent. */
+  [FETCH_FICHA_SERVICE_FAILED]: string | undefined;
   [TIPO_BUSQUEDA_CHANGED]: string;
   [BUSQUEDA_CHANGED]: string;
   [CONSECUTIVO_CHANGED]: string;
@@ -338,7 +341,8 @@ interface Payloads {
   [OPORTUNIDAD_TRABAJO_CEDULA_CHANGED]: string;
   [OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED]: string;
   [OPORTUNIDAD_TRABAJO_REQUEST]: undefined;
-  [OPORTUNIDAD_TRABAJO_SUCCESS]: undefined;
+  /** `formInUse`: the form was reopened and changed meanwhile; what is typed stays. */
+  [OPORTUNIDAD_TRABAJO_SUCCESS]: { formInUse: true } | undefined;
   [OPORTUNIDAD_TRABAJO_FAILED]: undefined;
   [OPORTUNIDAD_TRABAJO_VALIDATION_ERROR]: string[];
   [OPORTUNIDAD_TRABAJO_RESET]: undefined;

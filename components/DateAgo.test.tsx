@@ -35,3 +35,20 @@ test('DateAgo shows the formatted date', () => {
   render(<DateAgo date={new Date(2024, 0, 5, 21, 7)} />);
   expect(screen.getByText('05 ene 2024 09:07')).toBeOnTheScreen();
 });
+
+describe('no usable date', () => {
+  test.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['blanks', '  '],
+    ['unreadable text', 'ayer'],
+    ['a record', { fecha: '2024-01-05' }],
+    ['a boolean', true],
+    ['an invalid date', new Date(Number.NaN)],
+  ])('%s: no date, no clock', (_, value) => {
+    expect(formatDateAgo(value as never)).toBeUndefined();
+    const { toJSON } = render(<DateAgo date={value as never} />);
+    expect(toJSON()).toBeNull();
+  });
+});

@@ -9,17 +9,27 @@ export type DateAgoProps = {
   date: ConfigType;
 };
 
-/** Local time, 12-hour clock without am/pm: 21:07 reads 09:07. */
-export function formatDateAgo(value: ConfigType): string {
-  return dayjs(value).format('DD MMM YYYY hh:mm');
+/**
+ * Local time, 12-hour clock without am/pm: 21:07 reads 09:07. Nothing for a value that is no
+ * date: dayjs would read a missing one as the present and an unreadable one as "Invalid Date".
+ */
+export function formatDateAgo(value: ConfigType): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date))
+    return undefined;
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DD MMM YYYY hh:mm') : undefined;
 }
 
-/** The clock icon and a date, as in the news rows. */
+/** The clock icon and a date, as in the news rows; nothing without a usable date. */
 export function DateAgo({ date }: DateAgoProps) {
+  const shown = formatDateAgo(date);
+  if (shown === undefined) return null;
   return (
     <View style={styles.row}>
       <Image source={clock} style={styles.clock} />
-      <Text style={styles.text}>{formatDateAgo(date)}</Text>
+      <Text style={styles.text}>{shown}</Text>
     </View>
   );
 }

@@ -18,7 +18,7 @@ test('recovery refuses a malformed address, then mails a valid one and returns t
 
     const field = page.getByPlaceholder('Correo electrónico');
     const send = page.getByRole('button', { name: 'Recuperar Contraseña' });
-    await field.fill('asegurado@ejemplo.commm');
+    await field.fill('asegurado@ejemplo.c');
     await send.click();
     await page.getByText('El Email no es válido.', { exact: true }).waitFor();
     await screenshot(page, 'recover-invalid');

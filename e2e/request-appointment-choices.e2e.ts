@@ -43,11 +43,19 @@ async function openFilledRequest(page: Page): Promise<void> {
   await field(page, 'Motivo de Consulta:').fill('Control anual');
 }
 
+const OPHTHALMOLOGY = 'Oftalmología (con Referencia)';
+
+/** Until the facility list holds `count` entries, its prompt included: a specialty's own list. */
+async function facilitiesListed(page: Page, count: number): Promise<void> {
+  const options = field(page, 'Instalación Médica:').locator('option');
+  while ((await options.count()) !== count) await page.waitForTimeout(50);
+}
+
 const chosenLabel = (page: Page, label: string) =>
   field(page, label).evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.label);
 
 describe('request an appointment: the lists and a late answer', () => {
-  test('a list on its prompt is refused, and another specialty drops the facility', async () => {
+  test('a list on its prompt is refused; another specialty keeps the facility only if it offers it', async () => {
     const { page, errors, close } = await openApp();
     try {
       await openFilledRequest(page);
@@ -61,8 +69,13 @@ describe('request an appointment: the lists and a late answer', () => {
       await screenshot(page, 'request-appointment-prompt-refused');
 
       await field(page, 'Instalación Médica:').selectOption({ label: FACILITY });
+      // Pediatría is also given there: the choice stays once its list has come.
       await field(page, 'Especialidad:').selectOption({ label: 'Pediatría' });
-      await field(page, 'Instalación Médica:').waitFor();
+      await facilitiesListed(page, 7);
+      assert.equal(await chosenLabel(page, 'Instalación Médica:'), FACILITY);
+      // Ophthalmology is not: the choice goes.
+      await field(page, 'Especialidad:').selectOption({ label: OPHTHALMOLOGY });
+      await facilitiesListed(page, 3);
       assert.equal(await chosenLabel(page, 'Instalación Médica:'), 'Seleccione una instalación.');
       await page.getByRole('button', { name: 'SOLICITAR CITA' }).click();
       await page.getByText('• Instalación Médica es requerido').waitFor();

@@ -42,7 +42,7 @@ export default function ficha(state: FichaState = INITIAL_STATE, action: AppActi
       return { ...INITIAL_STATE, data: action.payload };
     case FETCH_FICHA_SERVICE_FAILED:
       // The earlier document goes with the failure: nobody opens it taking it for the new one.
-      return { ...state, loading: false, error: ERROR_TEXT, data: null };
+      return { ...state, loading: false, error: action.payload ?? ERROR_TEXT, data: null };
     case TIPO_BUSQUEDA_CHANGED:
       return { ...state, Tipobusqueda: action.payload, Tipobus: action.tipoBus };
     case BUSQUEDA_CHANGED:

@@ -72,7 +72,7 @@ export default function oportunidadTrabajo(
     case OPORTUNIDAD_TRABAJO_FAILED:
       return { ...state, loading: false };
     case OPORTUNIDAD_TRABAJO_SUCCESS:
-      return INITIAL_STATE;
+      return action.payload?.formInUse ? { ...state, loading: false } : INITIAL_STATE;
     case OPORTUNIDAD_TRABAJO_RESET:
       // A form opened again while its send or upload is under way shows it under way: the
       // spinner or the cover, not a button that the send in flight makes do nothing.

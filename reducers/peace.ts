@@ -31,7 +31,7 @@ export default function peace(state: PeaceState = INITIAL_STATE, action: AppActi
       return { ...INITIAL_STATE, data: action.payload };
     case FETCH_PEACE_SERVICE_FAILED:
       // The earlier document goes with the failure: nobody opens it taking it for the new one.
-      return { ...state, loading: false, error: ERROR_TEXT, data: null };
+      return { ...state, loading: false, error: action.payload ?? ERROR_TEXT, data: null };
     case NUM_PATRONAL_CHANGED:
       return { ...state, Numpatronal: action.payload };
     default:

@@ -71,15 +71,39 @@ describe('quoteAdd slice', () => {
     });
   });
 
-  it('drops the chosen facility when another specialty is chosen, and awaits its list', () => {
+  it('keeps the chosen facility while another specialty’s list is loading', () => {
     const next = quoteAdd(inUse, { type: QUOTE_ADD_SPECIALTY_CHANGED, payload: specialties[0] });
     expect(next).toEqual({
       ...inUse,
       specialtyId: -1,
       specialty: 'Seleccione una especialidad.',
       loadingLocations: true,
-      locationId: -1,
-      location: '',
+    });
+  });
+
+  test.each([
+    ['offers the facility: it stays', facilities, 20, 'Policlínica Central'],
+    [
+      'offers it under an id written as text: it stays',
+      [{ id: '20', text: 'Policlínica Central' }],
+      20,
+      'Policlínica Central',
+    ],
+    ['does not offer it: it goes with its text', [facilities[0], { id: 21, text: 'ULAP' }], -1, ''],
+    ['holds only the prompt: it goes', [facilities[0]], -1, ''],
+  ])('the new specialty’s list %s', (_, list, locationId, location) => {
+    const next = run(
+      [
+        { type: QUOTE_ADD_SPECIALTY_CHANGED, payload: specialties[0] },
+        { type: QUOTE_ADD_FETCH_LOCATIONS_SUCCESS, payload: list },
+      ],
+      inUse,
+    );
+    expect(next).toMatchObject({
+      loadingLocations: false,
+      locationsList: list,
+      locationId,
+      location,
     });
   });
 
@@ -127,7 +151,13 @@ describe('quoteAdd slice', () => {
         type: QUOTE_ADD_FETCH_LOCATIONS_FAILED,
         payload: { ok: false, kind: 'network' },
       }),
-    ).toEqual({ ...inUse, loadingLocations: false, locationsList: [] });
+    ).toEqual({
+      ...inUse,
+      loadingLocations: false,
+      locationsList: [],
+      locationId: -1,
+      location: '',
+    });
   });
 
   it('starts a submission with an empty message list', () => {

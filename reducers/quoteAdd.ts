@@ -163,16 +163,8 @@ export default function quoteAdd(
     case QUOTE_ADD_SPECIALTY_CHANGED: {
       const option = action.payload;
       const specialtyId = numericId(option.id);
-      // A facility belongs to the specialty it was chosen for: another specialty drops it.
-      const kept = specialtyId === state.specialtyId;
-      return {
-        ...state,
-        specialtyId,
-        specialty: option.text,
-        loadingLocations: true,
-        location: kept ? state.location : '',
-        locationId: kept ? state.locationId : -1,
-      };
+      // The facility waits for the new specialty's list, which keeps it only if it offers it.
+      return { ...state, specialtyId, specialty: option.text, loadingLocations: true };
     }
     case QUOTE_ADD_LOCATION_CHANGED: {
       const option = action.payload;
@@ -195,17 +187,29 @@ export default function quoteAdd(
     }
     case QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS:
       return { ...state, loadingSpecialties: false, specialtyList: action.payload };
-    case QUOTE_ADD_FETCH_LOCATIONS_SUCCESS:
-      return { ...state, loadingLocations: false, locationsList: action.payload };
+    case QUOTE_ADD_FETCH_LOCATIONS_SUCCESS: {
+      const offered =
+        state.locationId !== -1 &&
+        action.payload.some((option) => numericId(option.id) === state.locationId);
+      return {
+        ...state,
+        loadingLocations: false,
+        locationsList: action.payload,
+        location: offered ? state.location : '',
+        locationId: offered ? state.locationId : -1,
+      };
+    }
     case QUOTE_ADD_FETCH_LOCATIONS_FAILED:
       // The loading row would otherwise stay for good; an empty list, rather than the last
-      // specialty's facilities, and choosing a specialty again retries.
-      return { ...state, loadingLocations: false, locationsList: [] };
+      // specialty's facilities, and choosing a specialty again retries. A facility no list
+      // offers goes with it.
+      return { ...state, loadingLocations: false, locationsList: [], location: '', locationId: -1 };
     case QUOTE_ADD_SUMBIT:
       return { ...state, submitted: true, loading: true, errors: [] };
     case QUOTE_ADD_SUMBIT_FAILED:
       return { ...state, loading: false, errors: action.payload };
     case QUOTE_ADD_SUMBIT_SUCCESS: {
+      if (action.payload?.formInUse) return { ...state, loading: false };
       // Everything starts again except the last facility list, which the next visit shows
       // under the specialty loading row.
       if (state.locationsList === undefined) return INITIAL_STATE;

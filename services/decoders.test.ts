@@ -98,8 +98,26 @@ describe('answers decoded where they arrive', () => {
       Celular: null,
       Rol: { id: 1 },
     };
-    expect(decodeUser(body)).toEqual({ token: 'abc', Nombre: 'Ana', Rol: { id: 1 } });
+    expect(decodeUser(body)).toEqual({
+      token: 'abc',
+      Cedula: '8123456',
+      Nombre: 'Ana',
+      Rol: { id: 1 },
+    });
     expect(decodeUser([body])).toBeUndefined();
+  });
+
+  test.each([
+    ['a number', 61234567, '61234567'],
+    ['zero', 0, '0'],
+    ['a text', '8-123-456', '8-123-456'],
+    ['a boolean', true, undefined],
+    ['a record', { numero: 1 }, undefined],
+    ['null', null, undefined],
+  ])('an identity field that arrives as %s', (_, value, kept) => {
+    const fields = ['Cedula', 'Celular', 'Email', 'Nombre', 'Apellido'] as const;
+    const user = decodeUser(Object.fromEntries(fields.map((field) => [field, value])));
+    for (const field of fields) expect(user?.[field]).toBe(kept);
   });
 
   test.each([

@@ -148,20 +148,27 @@ export function decodeQuestion(value: unknown): SecurityQuestion | undefined {
   return { Id, Texto: text(value.Texto) ?? '' };
 }
 
+/** An identity field: a number the back end did not quote is the same identity, as its text. */
+function identityText(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return text(value);
+}
+
 const USER_FIELDS = {
   autenticado: bool,
   token: text,
-  Cedula: text,
-  Nombre: text,
-  Apellido: text,
-  Email: text,
-  Celular: text,
+  Cedula: identityText,
+  Nombre: identityText,
+  Apellido: identityText,
+  Email: identityText,
+  Celular: identityText,
   EsEmpresa: bool,
 } as const;
 
 /**
- * The login body is kept whole; the fields the app reads are typed, and one of the wrong type
- * is dropped so that no screen or request ever carries it.
+ * The login body is kept whole; the fields the app reads are typed: an identity field that came
+ * as a number is kept as its text, and any other of the wrong type is dropped so that no screen
+ * or request ever carries it.
  */
 export function decodeUser(value: unknown): AuthUser | undefined {
   if (!isRecord(value)) return undefined;

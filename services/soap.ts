@@ -23,6 +23,7 @@ export type SoapOutcome =
   | { ok: false; step: 'proxy' | 'execute' | 'estado'; error?: string };
 
 const SOAP_ENV = 'http://schemas.xmlsoap.org/soap/envelope/';
+const SOAP_FAULT = 'fault';
 
 // Values stay text ("1", not 1): the service's codes are compared as text.
 const parser = new XMLParser({
@@ -172,7 +173,8 @@ export function envelope(description: Description, args: SoapArgs): string {
   );
 }
 
-function readResult(xml: string): SoapResult | undefined {
+/** The result record, `fault` for the service's SOAP Fault, nothing for an unreadable answer. */
+function readResult(xml: string): SoapResult | 'fault' | undefined {
   let doc: unknown;
   try {
     doc = parser.parse(xml);
@@ -180,7 +182,8 @@ function readResult(xml: string): SoapResult | undefined {
     return undefined;
   }
   const body = findByName(doc, 'Body');
-  if (!isRecord(body) || 'Fault' in body) return undefined;
+  if (!isRecord(body)) return undefined;
+  if ('Fault' in body) return 'fault';
   const response = Object.values(body).find(isRecord) ?? body;
   const result: SoapResult = {};
   for (const [key, value] of Object.entries(response)) {
@@ -228,6 +231,8 @@ export async function createSoapProxy(
       );
       if (!reply.ok) return { ok: false, error: reply.kind };
       const result = readResult(reply.text);
+      // The service's own Fault, whatever its status, is its answer: a refusal of the request.
+      if (result === 'fault') return { ok: false, error: SOAP_FAULT };
       if (reply.status < 200 || reply.status > 299 || !result) {
         return { ok: false, error: `HTTP ${reply.status}` };
       }
@@ -235,6 +240,16 @@ export async function createSoapProxy(
     },
   };
   return { ok: true, proxy };
+}
+
+/**
+ * Whether the service itself refused the request (a SOAP Fault, or an `Estado` other than "1"),
+ * as against a call that never got the service's answer (no connection, a time-out, an error
+ * page, an unreadable reply).
+ */
+export function isRefusal(outcome: SoapOutcome): boolean {
+  if (outcome.ok) return false;
+  return outcome.step === 'estado' || outcome.error === SOAP_FAULT;
 }
 
 /** The document call: proxy, `Execute`, then "1" in `Estado` with the apostrophes gone from `Ruta`. */

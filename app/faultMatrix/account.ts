@@ -12,7 +12,7 @@ import {
   questionChanged,
   submitRegistration,
 } from '../../actions/register';
-import { DEMO_EMAIL, lastAlert, type MatrixRow } from './harness';
+import { DEMO_EMAIL, lastAlert, unconfirmedOr, type MatrixRow } from './harness';
 
 export const ACCOUNT_ROWS: MatrixRow[] = [
   {
@@ -70,8 +70,9 @@ export const ACCOUNT_ROWS: MatrixRow[] = [
         }),
       ),
     outcome: lastAlert,
-    expected:
+    expected: unconfirmedOr(
       'alert "Error": Ha ocurrido un error tratando de registrar al usuario. Por favor, inténtelo de nuevo.',
+    ),
   },
   {
     request: 'password recovery',

@@ -38,6 +38,7 @@ import {
   DEMO_CEDULA,
   DEMO_EMAIL,
   lastAlert,
+  unconfirmedOr,
   routeOf,
   signedIn,
   token,
@@ -127,7 +128,7 @@ export const APPOINTMENT_ROWS: MatrixRow[] = [
     prepare: requestFilled,
     act: ({ store }) => store.dispatch(quoteAddSubmit(store.getState().quoteAdd)),
     outcome: lastAlert,
-    expected: `alert "Error": ${QUOTE_ADD_TEXTS.failed}`,
+    expected: unconfirmedOr(`alert "Error": ${QUOTE_ADD_TEXTS.failed}`),
   },
   {
     request: 'identity-card photograph',
@@ -172,6 +173,6 @@ export const APPOINTMENT_ROWS: MatrixRow[] = [
     act: (run) =>
       run.store.dispatch(quoteRemoveSubmit(run.store.getState().quoteRemove, token(run))),
     outcome: lastAlert,
-    expected: `alert "Error": ${QUOTE_REMOVE_TEXTS.failed}`,
+    expected: unconfirmedOr(`alert "Error": ${QUOTE_REMOVE_TEXTS.failed}`),
   },
 ];

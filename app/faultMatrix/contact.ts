@@ -23,7 +23,7 @@ import {
 } from '../../actions/oportunidadTrabajo';
 import type { PickedFile } from '../../platform/pickedFile';
 import { UPLOAD_ERROR_MESSAGE } from '../../services/upload';
-import { DEMO_EMAIL, lastAlert, signedIn, token, type MatrixRow } from './harness';
+import { DEMO_EMAIL, lastAlert, unconfirmedOr, signedIn, token, type MatrixRow } from './harness';
 
 const PHOTO: PickedFile = {
   uri: 'file:///fotos/cedula.jpg',
@@ -58,7 +58,7 @@ export const CONTACT_ROWS: MatrixRow[] = [
     },
     act: ({ store }) => store.dispatch(submitGeneralInformation(store.getState().centroContacto)),
     outcome: lastAlert,
-    expected: `alert "Error": ${CONTACT_TEXTS.generic}`,
+    expected: unconfirmedOr(`alert "Error": ${CONTACT_TEXTS.generic}`),
   },
   {
     request: 'contact photograph',
@@ -87,7 +87,7 @@ export const CONTACT_ROWS: MatrixRow[] = [
     },
     act: ({ store }) => store.dispatch(addOportunity(store.getState().oportunidadTrabajo)),
     outcome: lastAlert,
-    expected: `alert "Error": ${JOB_TEXTS.generic}`,
+    expected: unconfirmedOr(`alert "Error": ${JOB_TEXTS.generic}`),
   },
   {
     request: 'curriculum',

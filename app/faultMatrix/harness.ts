@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { emailChanged, loginUser, passwordChanged } from '../../actions/auth';
 import { DEMO_EMAIL, DEMO_PASSWORD, recordingStore } from '../../actions/testing';
+import { UNCONFIRMED_TEXTS } from '../../actions/unconfirmed';
 import { showAlert } from '../../platform/alert';
 import * as reads from '../../services/reads';
 import type { FaultKind } from '../../simulator/types';
@@ -68,6 +69,17 @@ export const lastAlert = () => {
   const message = String(call[1] ?? '');
   return `alert "${call[0]}": ${message === '' ? '(no text)' : message}`;
 };
+
+/** A send's outcomes: `failed` for every fault but the time-out, which is told as unconfirmed. */
+export function unconfirmedOr(failed: string): Record<Exclude<FaultKind, 'body'>, string> {
+  return {
+    status500: failed,
+    html: failed,
+    malformed: failed,
+    drop: failed,
+    delay: `alert "${UNCONFIRMED_TEXTS.title}": ${UNCONFIRMED_TEXTS.message}`,
+  };
+}
 
 export { DEMO_EMAIL };
 /** The identity number of the demo account the rows sign in with. */

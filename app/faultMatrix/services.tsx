@@ -1,3 +1,4 @@
+import { DOCUMENT_TEXTS } from '../../actions/document';
 import { screen } from '@testing-library/react-native';
 
 import { fetchServiceFicha } from '../../actions/ficha';
@@ -39,7 +40,7 @@ const DOCUMENT_ROWS: MatrixRow[] = [
       const { error, data } = store.getState().peace;
       return `${error ? `peace error: ${error}` : 'no error'}; ${data ? 'a document' : 'no document'}`;
     },
-    expected: 'peace error: Información Invalida; no document',
+    expected: `peace error: ${DOCUMENT_TEXTS.unreachable}; no document`,
   })),
   ...(['GET', 'POST'] as const).map((method): MatrixRow => ({
     request: `record ${method === 'GET' ? 'description' : 'Execute'}`,
@@ -53,7 +54,7 @@ const DOCUMENT_ROWS: MatrixRow[] = [
       const { error, data } = store.getState().ficha;
       return `${error ? `ficha error: ${error}` : 'no error'}; ${data ? 'a document' : 'no document'}`;
     },
-    expected: 'ficha error: Información Invalida; no document',
+    expected: `ficha error: ${DOCUMENT_TEXTS.unreachable}; no document`,
   })),
 ];
 

@@ -47,7 +47,7 @@ describe('ForgotPasswordScreen', () => {
     ['an empty field', '', RECOVERY_TEXTS.required],
     ['blanks only', '   ', RECOVERY_TEXTS.required],
     ['a malformed address', 'ana@correo', RECOVERY_TEXTS.invalid],
-    ['a four-letter last label', 'ana@correo.info', RECOVERY_TEXTS.invalid],
+    ['a one-letter last label', 'ana@correo.c', RECOVERY_TEXTS.invalid],
   ])('%s: message in red under the field, nothing sent', async (_, address, message) => {
     const { store } = renderWithStore(<ForgotPasswordScreen params={{}} />);
     ask(address);
@@ -96,6 +96,29 @@ describe('ForgotPasswordScreen', () => {
     expect(button()).toBeTruthy();
     expect(pop).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a "+" before the "@"', 'a+b@x.com'],
+    ['a four-letter last label', 'ana@correo.info'],
+  ])('an address with %s is sent', async (_, address) => {
+    renderWithStore(<ForgotPasswordScreen params={{}} />);
+    ask(address);
+    await waitFor(() => expect(sim().requests(RECOVER_PATH)).toHaveLength(1));
+    expect(sim().requests(RECOVER_PATH)[0].json).toEqual({ Email: address, Contrasena: '' });
+    await screen.findByRole('button', { name: 'Recuperar Contraseña' });
+  });
+
+  test.each([
+    ['without a reason', '{"autenticado":false}'],
+    ['with an empty reason', '{"autenticado":false,"mensajeError":" "}'],
+  ])('a refusal %s says so in red under the field', async (_, body) => {
+    sim().injectFault({ path: RECOVER_PATH, kind: 'body', body });
+    renderWithStore(<ForgotPasswordScreen params={{}} />);
+    ask('asegurado@ejemplo.com');
+    expect(await screen.findByText(RECOVERY_TEXTS.refused)).toHaveStyle({ color: '#C00000' });
+    expect(button()).toBeTruthy();
+    expect(pop).not.toHaveBeenCalled();
   });
 
   test.each<[string, FaultKind]>([

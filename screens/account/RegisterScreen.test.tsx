@@ -243,6 +243,11 @@ describe('checks before sending', () => {
     ['an empty password', { contrasena: '', confirmar: '' }, REGISTER_ALERTS.fieldsRequired],
     ['an empty fourth answer', { answers: answers(3, '') }, REGISTER_ALERTS.answersRequired],
     [
+      'a second answer of blanks only',
+      { answers: answers(1, '   ') },
+      REGISTER_ALERTS.answersRequired,
+    ],
+    [
       'a confirmation with one more trailing blank',
       { confirmar: `${FILLED.contrasena} ` },
       REGISTER_ALERTS.passwordMismatch,
@@ -286,7 +291,7 @@ describe('registration request', () => {
       email: ' Lucia.Herrera@correo.com ',
       contrasena: ' Clave 2026 ',
       confirmar: ' Clave 2026 ',
-      answers: [' Firulais ', '   ', 'Escuela Central', 'Arroz', 'Pedro '],
+      answers: [' Firulais ', '  Azul ', 'Escuela Central', 'Arroz', 'Pedro '],
     });
     fireEvent(screen.getByRole('switch', { name: 'Es empresa?' }), 'valueChange', true);
     // The same question may be chosen twice.
@@ -311,7 +316,7 @@ describe('registration request', () => {
         EsEmpresa: true,
         Respuestas: [
           { Id: '1', Texto: 'Firulais' },
-          { Id: '1', Texto: '' },
+          { Id: '1', Texto: 'Azul' },
           { Id: '3', Texto: 'Escuela Central' },
           { Id: '4', Texto: 'Arroz' },
           { Id: '7', Texto: 'Pedro' },

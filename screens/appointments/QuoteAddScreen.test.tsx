@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { pickImage, type PickResult } from '../../platform/imagePicker';
 import { withSimulator } from '../../simulator/testing';
 import QuoteAddScreen from './QuoteAddScreen';
-import { buttonName, pickEntry, pickerLabels } from '../../app/platformTesting';
+import { buttonName, pickEntry, pickerLabels, pickerSelected } from '../../app/platformTesting';
 import { demoToken, recordingStore } from '../../actions/testing';
 
 // A form's success closes it through the closer, which pops while it is on top.
@@ -298,5 +298,44 @@ describe('specialty choice and photographs', () => {
     expect(store.getState().quoteAdd.uploading_image).toBe(false);
     expect(screen.queryByLabelText('Imagen de referencia')).toBeNull();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
+  });
+});
+
+describe('a facility chosen, then another specialty', () => {
+  const MARTA_QUIEL = 'Policlínica Dra. Marta Quiel (San Telmo)';
+  const PEDIATRICS = 2;
+  const OPHTHALMOLOGY = 10;
+
+  test.each([
+    ['Pediatría, which offers it: it stays chosen', PEDIATRICS, MARTA_QUIEL],
+    [
+      'Oftalmología, which does not: the list is back on its prompt',
+      OPHTHALMOLOGY,
+      'Seleccione una instalación.',
+    ],
+  ])('%s', async (_, specialty, shownFacility) => {
+    const { store } = await openLoaded();
+    choose('Especialidad:', GENERAL);
+    const first = await screen.findByLabelText('Instalación Médica:');
+    choose('Instalación Médica:', pickerLabels(first).indexOf(MARTA_QUIEL));
+    expect(store.getState().quoteAdd.location).toBe(MARTA_QUIEL);
+
+    choose('Especialidad:', specialty);
+    await waitFor(() => expect(store.getState().quoteAdd.loadingLocations).toBe(false));
+    await waitFor(() =>
+      expect(
+        sim()
+          .requests(LOCATIONS_PATH)
+          .map((r) => r.query.especialidadId),
+      ).toEqual(['1', String(specialty)]),
+    );
+    const facilities = await screen.findByLabelText('Instalación Médica:');
+    const labels = pickerLabels(facilities);
+    expect(labels[pickerSelected(facilities) ?? -1]).toBe(shownFacility);
+
+    fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR CITA' }));
+    expect(store.getState().quoteAdd.errors.includes('Instalación Médica es requerido')).toBe(
+      shownFacility !== MARTA_QUIEL,
+    );
   });
 });

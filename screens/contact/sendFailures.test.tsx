@@ -19,6 +19,7 @@ import {
   otUploadOther,
 } from '../../actions/oportunidadTrabajo';
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
+import { UNCONFIRMED_TEXTS } from '../../actions/unconfirmed';
 import { pop } from '../../app/navigation';
 import type { AppStore } from '../../app/store';
 import { renderWithStore } from '../../app/testing';
@@ -151,7 +152,12 @@ describe('contact forms when the back end fails', () => {
       await act(() => expect(operation.run(store, user)).resolves.toBeUndefined());
 
       expect(showAlert).toHaveBeenCalledTimes(1);
-      expect(showAlert).toHaveBeenCalledWith('Error', operation.message, [{ text: 'OK' }]);
+      // A message that left without an answer may have arrived: it is not told as failed.
+      const unconfirmed = fault.kind === 'delay' && operation.path !== UPLOAD_PATH;
+      const [title, message] = unconfirmed
+        ? [UNCONFIRMED_TEXTS.title, UNCONFIRMED_TEXTS.message]
+        : ['Error', operation.message];
+      expect(showAlert).toHaveBeenCalledWith(title, message, [{ text: 'OK' }]);
       expect(pop).not.toHaveBeenCalled();
       expect(screen.queryByLabelText('Cargando')).toBeNull();
       expect(screen.getByRole('button', { name: 'Enviar' })).toBeTruthy();

@@ -206,3 +206,28 @@ it('shown again after its last page, the list asks for no page past the end', as
   expect(pagesAsked()).toEqual([1, 2, 3]);
   expect(store.getState().news.data).toHaveLength(25);
 });
+
+describe('a news item without a usable date', () => {
+  const item = (id: number, update_at: unknown) => ({
+    Article: { article_id: id, title: `Noticia ${id}`, description: '<p>Texto</p>', update_at },
+    Documents: [],
+  });
+
+  test('shows no date, while one with a date shows it', async () => {
+    sim().injectFault({
+      path: ARTICLES,
+      kind: 'body',
+      body: JSON.stringify([
+        item(1, undefined),
+        item(2, null),
+        item(3, 'pronto'),
+        item(4, '2026-02-10 09:15:00'),
+      ]),
+    });
+    renderWithStore(<NewsScreen />);
+    await screen.findByText('Noticia 4');
+    expect(screen.getByText('10 feb 2026 09:15')).toBeTruthy();
+    expect(screen.queryAllByText(/\d{2} \w{3} \d{4} \d{2}:\d{2}/)).toHaveLength(1);
+    expect(screen.queryByText('Invalid Date')).toBeNull();
+  });
+});

@@ -7,6 +7,7 @@ import { NO_RESULTS } from '../../config/constants';
 import { getMedicos, type Medico } from '../../services/reads';
 import { keepDirectory, lastDirectory } from './directoryCache';
 import { prepareDirectory, searchDirectory } from './directorySearch';
+import { directoryKeys } from './rowKeys';
 import { LocationIcon, PlusCircleIcon } from './QueryIcons';
 import { shown } from './QueryTable';
 import { siteImage } from './siteImages';
@@ -47,8 +48,6 @@ const DoctorCard = memo(function DoctorCard({ medico }: { medico: Medico }) {
 });
 
 const renderDoctor = ({ item }: { item: Medico }) => <DoctorCard medico={item} />;
-const keyOf = (item: Medico, index: number) =>
-  item.NumeroRegistro == null ? `#${index}` : shown(item.NumeroRegistro);
 const Separator = () => <View style={styles.separator} />;
 
 export default function DirectorioMedicoScreen(_: SceneProps) {
@@ -66,6 +65,9 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
   // The names are upper-cased once per directory, not on every keystroke.
   const searchable = useMemo(() => prepareDirectory(directory), [directory]);
   const shownList = useMemo(() => searchDirectory(searchable, search), [searchable, search]);
+  // Keys come from the whole directory, so a search never gives a row another row's key.
+  const keys = useMemo(() => directoryKeys(directory), [directory]);
+  const keyOf = useCallback((item: Medico, index: number) => keys.get(item) ?? `?${index}`, [keys]);
 
   const onSearch = useCallback((text: string) => setSearch(text), []);
 
