@@ -28,8 +28,17 @@ export function setNavigationContainer(ref: Container | null): void {
   container = ref;
 }
 
-/** Called when the container has drawn its first scene. */
+/**
+ * Called when the container has drawn its first scene. The moves that waited for it run once the
+ * rest of that drawing has settled: the browser history writes its first entry there, after this
+ * call, and a move made before it would take that entry's place instead of adding its own (Back
+ * would then leave the app).
+ */
 export function navigationReady(): void {
+  queueMicrotask(runWaiting);
+}
+
+function runWaiting(): void {
   const nav = container;
   if (!nav?.isReady()) return;
   const pending = waiting;
@@ -39,7 +48,8 @@ export function navigationReady(): void {
 
 /** Runs the move now, or once the navigation is ready; without any navigation, not at all. */
 function whenReady(run: (nav: Container) => void): Promise<void> {
-  if (container?.isReady()) {
+  // Behind moves still waiting, so they are made in the order asked.
+  if (container?.isReady() && waiting.length === 0) {
     run(container);
     return Promise.resolve();
   }

@@ -64,10 +64,18 @@ describe('accent-blind search', () => {
       // No name holds a specialty: every doctor shown is there for the specialty.
       await page.getByPlaceholder('buscar').fill('pediatria');
       await page.getByText('PEDIATRÍA', { exact: true }).first().waitFor();
-      const doctors = await shownTexts(page, /^DRA?\. /);
-      const pediatrics = await shownTexts(page, /^PEDIATRÍA$/);
-      assert.ok(doctors.length > 0);
-      assert.equal(pediatrics.length, doctors.length, 'one specialty line per doctor shown');
+      // Both read from one drawing: the list may draw another batch of rows in between.
+      const [doctors, pediatrics] = await page.evaluate(() => {
+        const leaves = Array.from(document.querySelectorAll('*'))
+          .filter((node) => node.childElementCount === 0)
+          .map((node) => node.textContent ?? '');
+        return [
+          leaves.filter((text) => /^DRA?\. /.test(text)).length,
+          leaves.filter((text) => text === 'PEDIATRÍA').length,
+        ];
+      });
+      assert.ok(doctors > 0);
+      assert.equal(pediatrics, doctors, 'one specialty line per doctor shown');
       await screenshot(page, 'directory-pediatria');
       assert.deepEqual(errors, []);
     } finally {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BASE_URL, heading, INSURED, openApp, signIn } from './browser';
+import { BASE_URL, heading, INSURED, openApp, signIn, SITE_URL } from './browser';
 
 describe('the browser history follows the scenes', () => {
   test('back and forward move across three scenes; a reload on a signed-in scene shows the login', async () => {
@@ -69,4 +69,32 @@ describe('the browser history follows the scenes', () => {
       await close();
     }
   });
+
+  for (const [button, title] of [
+    ['REGISTRARSE EN VELTRA', 'Registro'],
+    ['¿OLVIDÓ SU CONTRASEÑA?', 'Recuperar Contraseña'],
+  ]) {
+    test(`"${title}" as the page's first touch: Back shows the login, still in the app`, async () => {
+      // The page before the app is another site, as when the member follows a link to it.
+      const { page, errors, close } = await openApp('/', {
+        beforeLoad: async (blank) => {
+          await blank.goto(`${SITE_URL}/`);
+        },
+      });
+      try {
+        // The first touch, as early as the button can be touched: the navigation is still loading.
+        await page.getByRole('button', { name: button }).click();
+        await page.getByRole('heading', heading(title)).waitFor();
+        await page.goBack();
+        await page.getByRole('heading', heading('Iniciar Sesión')).waitFor();
+        assert.equal(new URL(page.url()).origin, new URL(BASE_URL).origin);
+        assert.equal(await page.getByRole('heading', heading(title)).count(), 0);
+        await page.goForward();
+        await page.getByRole('heading', heading(title)).waitFor();
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
 });

@@ -15,6 +15,7 @@ import {
 } from 'react-leaflet';
 
 import { PRIMARY_COLOR, SETTINGS } from '../config';
+import { settleBeforeRemoval } from './leafletSettle';
 import type { InstallationMapProps, MapRegion } from './mapTypes';
 
 // The pins other than the selected one, as phone maps draw them by default.
@@ -46,6 +47,13 @@ function boundsOf(region: MapRegion) {
   );
 }
 
+/** Guards the map against the late steps of its animations once it is taken away. */
+function SettleOnRemoval() {
+  const map = useMap();
+  useEffect(() => settleBeforeRemoval(map), [map]);
+  return null;
+}
+
 /** The zoom comes from fitting the spans; the centre is then put exactly on the region's. */
 function CentreOn({ region }: { region: MapRegion }) {
   const map = useMap();
@@ -68,6 +76,7 @@ export default function LeafletMap({ region, pins, onSelect }: InstallationMapPr
         <TileLayer url={SETTINGS.URL_MAP_TILES} attribution="© OpenStreetMap" />
         <ZoomControl position="topright" zoomInTitle="Acercar" zoomOutTitle="Alejar" />
         <AttributionControl position="bottomright" prefix={false} />
+        <SettleOnRemoval />
         <CentreOn region={region} />
         {pins.map((pin) => (
           <Marker

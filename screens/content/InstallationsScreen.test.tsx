@@ -145,26 +145,44 @@ describe('InstallationsScreen', () => {
     await loaded(store);
   });
 
-  test('a reload shows every installation again, with the text kept until the next edit', async () => {
+  test.each([
+    ['HOSPITAL', 4],
+    ['hospital r', 2],
+    ['zzz', 0],
+    ['', 20],
+  ])('a reload keeps the list filtered by "%s", the text still in the field', async (text, n) => {
     const { store } = await renderScreen();
     showTab('Listado');
-    search('HOSPITAL');
-    expect(listedTitles()).toHaveLength(4);
+    search(text);
+    expect(listedTitles()).toHaveLength(n);
 
     await pullDown();
     expect(refreshing()).toBe(true);
-    expect(listedTitles()).toHaveLength(20);
+    expect(listedTitles()).toHaveLength(n);
     await loaded(store);
     expect(refreshing()).toBe(false);
-    expect(listedTitles()).toHaveLength(20);
-    expect(screen.getByPlaceholderText('Buscar...').props.value).toBe('HOSPITAL');
+    expect(listedTitles()).toHaveLength(n);
+    expect(screen.getByPlaceholderText('Buscar...').props.value).toBe(text);
     expect(sim().requests(LOCATIONS_PATH)).toHaveLength(2);
+  });
 
-    search('HOSPITAL R');
-    expect(listedTitles()).toEqual([
-      'Hospital Regional de Costa Dorada',
-      'Hospital Regional Dr. Rafael Núñez',
-    ]);
+  test('a reload that brings another list filters it by the same text', async () => {
+    const { store } = await renderScreen();
+    showTab('Listado');
+    search('llano');
+    const before = listedTitles();
+    expect(before.length).toBeGreaterThan(0);
+    sim().injectFault({
+      path: LOCATIONS_PATH,
+      kind: 'body',
+      body: JSON.stringify([
+        { Location: { location_id: 90, title: 'Centro de Llano Alto' } },
+        { Location: { location_id: 91, title: 'Hospital del Sur' } },
+      ]),
+    });
+    await pullDown();
+    await loaded(store);
+    expect(listedTitles()).toEqual(['Centro de Llano Alto']);
   });
 
   test('a search that finds nothing says so; a text that matches again brings the rows back', async () => {
@@ -213,11 +231,14 @@ describe('InstallationsScreen', () => {
     ['a dropped connection', 'drop'],
     ['an answer later than the time-out', 'delay'],
   ])(
-    '%s: the list says so, nothing is left turning, and the next load clears it',
+    '%s: both tabs say so, nothing is left turning, and the next load clears it',
     async (_, kind) => {
       sim().injectFault({ path: LOCATIONS_PATH, kind, delayMs: 3000 });
       const { store } = await renderScreen();
       expect(screen.queryAllByTestId('map-marker')).toEqual([]);
+      expect(screen.queryByTestId('map-view')).toBeNull();
+      expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Intentar nuevamente' })).toBeOnTheScreen();
       showTab('Listado');
       expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
       expect(refreshing()).toBe(false);
@@ -231,6 +252,21 @@ describe('InstallationsScreen', () => {
       expect(listedTitles()).toHaveLength(20);
     },
     15000,
+  );
+
+  test.each(['[', '{}', '"ninguna"'])(
+    'an answer that is no list (%s): the map gives way to the panel, whose retry brings the pins',
+    async (body) => {
+      sim().injectFault({ path: LOCATIONS_PATH, kind: 'body', body });
+      const { store } = await renderScreen();
+      expect(screen.queryByTestId('map-view')).toBeNull();
+      expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Intentar nuevamente' }));
+      await loaded(store);
+      await waitFor(() => expect(screen.getAllByTestId('map-marker')).toHaveLength(18));
+      expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+      expect(sim().requests(LOCATIONS_PATH)).toHaveLength(2);
+    },
   );
 });
 

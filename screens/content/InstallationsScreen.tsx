@@ -4,16 +4,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { fetchLocations } from '../../actions/location';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
+import { FetchError } from '../../components/FetchError';
 import { InputForm } from '../../components/InputForm';
 import { NO_RESULTS } from '../../config/constants';
 import { InstallationMap, mapAvailable } from '../../platform/map';
 import type { MapRegion } from '../../platform/mapTypes';
 import { SegmentedControl } from '../../platform/segmentedControl';
-import type {
-  InstallationItem as Item,
-  InstallationLocation,
-  LocationState,
-} from '../../reducers/location';
+import type { InstallationItem as Item, InstallationLocation } from '../../reducers/location';
 import { InstallationItem } from './InstallationItem';
 import { ListRefresh } from './listRefresh';
 import {
@@ -38,9 +35,7 @@ export default function InstallationsScreen(_: SceneProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [region, setRegion] = useState<MapRegion>(INITIAL_REGION);
   const [selectLoaction, setSelectLoaction] = useState<InstallationLocation>();
-  // The search filters the slice value it was typed against; any new value of the slice shows
-  // every item again, with the text left in the field until the next edit.
-  const [search, setSearch] = useState<{ text: string; against?: LocationState }>({ text: '' });
+  const [search, setSearch] = useState('');
 
   useEffect(() => {
     void dispatch(fetchLocations());
@@ -48,17 +43,14 @@ export default function InstallationsScreen(_: SceneProps) {
 
   // Titles are folded once per list, not on every keystroke.
   const searchable = useMemo(() => prepareInstallations(slice.data), [slice.data]);
-  const rows = useMemo(
-    () => (search.against === slice ? searchInstallations(searchable, search.text) : slice.data),
-    [search, slice, searchable],
-  );
+  // Every new list, a reload's too, is filtered by the text still in the field.
+  const rows = useMemo(() => searchInstallations(searchable, search), [searchable, search]);
   const pins = useMemo(
     () => installationPins(slice.data, selectLoaction),
     [slice.data, selectLoaction],
   );
   const mapPins = useMemo(() => pins.map((entry) => entry.pin), [pins]);
 
-  const onSearch = useCallback((text: string) => setSearch({ text, against: slice }), [slice]);
   const onReload = useCallback(() => void dispatch(fetchLocations()), [dispatch]);
   const onPin = useCallback(
     (id: string) => {
@@ -89,7 +81,10 @@ export default function InstallationsScreen(_: SceneProps) {
           style={styles.segments}
         />
       </View>
-      {selectedIndex === 0 && !mapMissing ? (
+      {selectedIndex === 0 && !mapMissing && slice.error ? (
+        // The tab that opens first says so too: an empty map would read as no installations.
+        <FetchError text={slice.error} onPress={onReload} onDark />
+      ) : selectedIndex === 0 && !mapMissing ? (
         // Created anew each time the tab shows, so it always opens on `region`.
         <InstallationMap region={region} pins={mapPins} onSelect={onPin} />
       ) : (
@@ -98,8 +93,8 @@ export default function InstallationsScreen(_: SceneProps) {
           <View style={styles.search}>
             <InputForm
               placeholder="Buscar..."
-              value={search.text}
-              onChangeText={onSearch}
+              value={search}
+              onChangeText={setSearch}
               autoCapitalize="none"
             />
             {slice.error ? <Text style={styles.error}>{slice.error}</Text> : null}
@@ -115,7 +110,7 @@ export default function InstallationsScreen(_: SceneProps) {
                 refreshControl={refresh.control}
                 ListEmptyComponent={
                   // An empty list after a search would read as a blank screen.
-                  search.text !== '' && !slice.loading ? (
+                  search !== '' && !slice.loading ? (
                     <Text style={styles.empty}>{NO_RESULTS}</Text>
                   ) : null
                 }

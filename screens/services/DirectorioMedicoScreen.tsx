@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
+import { Spinner } from '../../components/Spinner';
 import { Input } from '../../components/Input';
 import { NO_RESULTS } from '../../config/constants';
 import { getMedicos, type Medico } from '../../services/reads';
@@ -55,7 +56,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
   const [directory, setDirectory] = useState<readonly Medico[]>(() => lastDirectory() ?? []);
   const [search, setSearch] = useState('');
 
-  const { failurePanel } = useRead(getMedicos, (list) => {
+  const { failurePanel, pending } = useRead(getMedicos, (list) => {
     // A body that is no list leaves the lists as they are, without a message.
     if (list === undefined) return;
     keepDirectory(list);
@@ -72,30 +73,36 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
   const onSearch = useCallback((text: string) => setSearch(text), []);
 
   if (failurePanel) return failurePanel;
+  // A kept list stands while the newer one is read; without one the read shows as pending.
+  const waiting = pending && directory.length === 0;
   return (
     <View style={styles.screen}>
       <View style={styles.search}>
         <Input placeholder="buscar" autoCapitalize="none" value={search} onChangeText={onSearch} />
       </View>
-      <FlatList
-        data={shownList}
-        renderItem={renderDoctor}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
-        initialNumToRender={8}
-        windowSize={7}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        // Its rows hold nothing to tab to: the list itself takes the keyboard focus to scroll.
-        tabIndex={0}
-        accessibilityLabel="Médicos"
-        ListEmptyComponent={
-          // A search that matches no doctor would otherwise leave a blank screen.
-          search !== '' && directory.length > 0 ? (
-            <Text style={styles.noResults}>{NO_RESULTS}</Text>
-          ) : null
-        }
-      />
+      {waiting ? (
+        <Spinner />
+      ) : (
+        <FlatList
+          data={shownList}
+          renderItem={renderDoctor}
+          keyExtractor={keyOf}
+          ItemSeparatorComponent={Separator}
+          initialNumToRender={8}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          // Its rows hold nothing to tab to: the list itself takes the keyboard focus to scroll.
+          tabIndex={0}
+          accessibilityLabel="Médicos"
+          ListEmptyComponent={
+            // A search that matches no doctor would otherwise leave a blank screen.
+            search !== '' && directory.length > 0 ? (
+              <Text style={styles.noResults}>{NO_RESULTS}</Text>
+            ) : null
+          }
+        />
+      )}
     </View>
   );
 }

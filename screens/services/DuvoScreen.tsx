@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import { useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { showAlert } from '../../platform/alert';
@@ -11,21 +12,25 @@ import { useRead } from './useRead';
 
 const COLUMNS = ['Fecha', 'Salario', 'Aefectuar', 'Efectuado', 'Saldo'] as const;
 
+export const NO_PLAN = 'No posee un Duvoplan(DUVO).';
+
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default function DuvoScreen(_: SceneProps) {
   const user = useAppSelector((state) => state.auth.user);
   const cedula = asText(user.Cedula);
   const [cuotas, setCuotas] = useState<Cuota[]>([]);
+  const [noPlan, setNoPlan] = useState(false);
 
-  const { failurePanel } = useRead(
+  const { failurePanel, pending } = useRead(
     () => getCuotas(cedula),
     (list) => {
-      // A body that is no list leaves the empty statement, without a message.
-      if (list === undefined) return;
-      if (list.length === 0)
-        showAlert('Veltra Movil', 'No posee un Duvoplan(DUVO).', [{ text: 'OK' }]);
-      else setCuotas(list);
+      // A body that is no list says nothing about the plan: it fails like an unreadable answer.
+      if (list === undefined) return false;
+      if (list.length === 0) {
+        setNoPlan(true);
+        showAlert('Veltra Movil', NO_PLAN, [{ text: 'OK' }]);
+      } else setCuotas(list);
     },
   );
 
@@ -40,6 +45,9 @@ export default function DuvoScreen(_: SceneProps) {
 
   // A failed read is no zero plan: the panel stands in place of the statement.
   if (failurePanel) return failurePanel;
+  if (pending) return <Spinner />;
+  // Without a plan there is no statement: a zero salary and total would read as a real one.
+  if (noPlan) return <Text style={[styles.text, styles.noPlan]}>{NO_PLAN}</Text>;
   return (
     <FlatList
       data={cuotas}
@@ -74,4 +82,5 @@ const styles = StyleSheet.create({
   name: { color: '#fff', fontSize: 18, fontWeight: '600' },
   line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
   text: { color: '#fff', fontSize: 14 },
+  noPlan: { fontSize: 16, textAlign: 'center', padding: 20 },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { FAULTS } from '../../actions/testing';
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
@@ -10,7 +11,7 @@ import * as reads from '../../services/reads';
 import { withSimulator } from '../../simulator/testing';
 import DirectorioMedicoScreen from './DirectorioMedicoScreen';
 import { forgetDirectory } from './directoryCache';
-import DuvoScreen from './DuvoScreen';
+import DuvoScreen, { NO_PLAN } from './DuvoScreen';
 import TeleRadiologiaScreen, { NO_STUDIES } from './TeleRadiologiaScreen';
 import type { AppAction } from '../../actions/types';
 import type { AuthUser } from '../../services/records';
@@ -30,14 +31,53 @@ beforeEach(() => {
   forgetDirectory();
 });
 
+describe.each<[string, ComponentType<{ params: object }>, string, () => Promise<unknown>]>([
+  ['DUVO', DuvoScreen, '/api/Duvo/ObtenerDuvos', () => screen.findByText('Acumulado B/718.75')],
+  [
+    'teleradiology',
+    TeleRadiologiaScreen,
+    '/api/telerradiologia/ListarEstudiosApp/8-123-456',
+    () => screen.findByText('Radiografía de tórax PA y lateral'),
+  ],
+  [
+    'the directory',
+    DirectorioMedicoScreen,
+    '/api/dirmedico/obtenerduvos',
+    () => screen.findByText(DOCTORS[0]?.Nombre ?? ''),
+  ],
+])('%s while its read is pending', (_, Screen, path, answer) => {
+  test('shows the spinner alone, then the answer', async () => {
+    sim().injectFault({ path, kind: 'delay', delayMs: 400 });
+    renderWithStore(<Screen params={{}} />, signedIn(ANA));
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+    // Nothing that reads as a result: no zero statement, no heads of an empty table, no rows.
+    for (const text of [/B\/0/, 'Detalle', 'Fecha', /^Años de servicios/, NO_STUDIES, NO_PLAN])
+      expect(screen.queryByText(text)).toBeNull();
+    await answer();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+  });
+
+  test('a retry after a failure is pending again until its answer', async () => {
+    sim().injectFault({ path, kind: 'status500' });
+    sim().injectFault({ path, kind: 'delay', delayMs: 400 });
+    renderWithStore(<Screen params={{}} />, signedIn(ANA));
+    fireEvent.press(await screen.findByRole('button', { name: 'Intentar nuevamente' }));
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+    expect(screen.queryByText('Ups! Parece que hubo algun error.')).toBeNull();
+    await answer();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+  });
+});
+
 describe('TeleRadiologiaScreen', () => {
   const PATH = '/api/telerradiologia/ListarEstudiosApp/8-123-456';
 
   test('lists the studies under the four heads and downloads a report', async () => {
     renderWithStore(<TeleRadiologiaScreen params={{}} />, signedIn(ANA));
+    await screen.findByText('Radiografía de tórax PA y lateral');
     for (const head of ['Detalle', 'Instalación médica', 'Fecha', 'Reporte'])
       expect(screen.getByText(head)).toBeOnTheScreen();
-    await screen.findByText('Radiografía de tórax PA y lateral');
+    expect(screen.queryByText(NO_STUDIES)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Descargar reporte RX-20260114-0145' }));
     await waitFor(() =>
       expect(downloadAndOpen).toHaveBeenCalledWith({
@@ -57,6 +97,19 @@ describe('TeleRadiologiaScreen', () => {
     expect(showAlert).toHaveBeenCalledWith('Veltra Movil', NO_STUDIES, [{ text: 'OK' }]);
     expect(screen.queryAllByRole('button', { name: /^Descargar reporte/ })).toHaveLength(0);
     expect(screen.getByText('Detalle')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an empty list', '{"data":[]}', 0],
+    ['no list at all', '{}', 1],
+    ['a list that is no list', '{"data":"ninguno"}', 1],
+  ])('%s: the heads and the no-studies line, the alert %d times', async (_, body, alerts) => {
+    sim().injectFault({ path: PATH, kind: 'body', body });
+    renderWithStore(<TeleRadiologiaScreen params={{}} />, signedIn(ANA));
+    expect(await screen.findByText(NO_STUDIES)).toBeOnTheScreen();
+    expect(screen.getByText('Detalle')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: /^Descargar reporte/ })).toHaveLength(0);
+    expect(showAlert).toHaveBeenCalledTimes(alerts);
   });
 
   test.each(FAULTS)('%s: the error panel, and its retry shows the studies', async (_, fault) => {
@@ -82,10 +135,14 @@ async function expectPanelThenRetry(answer: () => Promise<unknown>): Promise<voi
 
 describe('DuvoScreen', () => {
   const PATH = '/api/Duvo/ObtenerDuvos';
+  const expectNoStatement = () => {
+    for (const text of [/^Salario: B\//, /^Acumulado B\//, /^Ultimo desc:/, /^Identificación:/])
+      expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByText('Fecha')).toBeNull();
+  };
 
   test('the header from the first record and the total, above the instalments', async () => {
     renderWithStore(<DuvoScreen params={{}} />, signedIn(ANA));
-    expect(screen.getByText('Acumulado B/0.00')).toBeOnTheScreen();
     await screen.findByText('Acumulado B/718.75');
     expect(screen.getByText('Ana Ríos')).toBeOnTheScreen();
     expect(screen.getByText('Identificación: 8-123-456')).toBeOnTheScreen();
@@ -95,16 +152,28 @@ describe('DuvoScreen', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  test('no plan: the alert and the empty header', async () => {
-    renderWithStore(<DuvoScreen params={{}} />, signedIn(NOBODY));
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('Veltra Movil', 'No posee un Duvoplan(DUVO).', [
-        { text: 'OK' },
-      ]),
-    );
-    expect(screen.getByText('Salario: B/0')).toBeOnTheScreen();
-    expect(screen.getByText('Ultimo desc: ')).toBeOnTheScreen();
+  test.each([
+    ['nobody on file', NOBODY, undefined],
+    ['an empty list', ANA, '[]'],
+    ['an empty text', ANA, '""'],
+  ])('%s: the alert, then the no-plan line and no statement', async (_, user, body) => {
+    if (body !== undefined) sim().injectFault({ path: PATH, kind: 'body', body });
+    renderWithStore(<DuvoScreen params={{}} />, signedIn(user));
+    expect(await screen.findByText(NO_PLAN)).toBeOnTheScreen();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Veltra Movil', NO_PLAN, [{ text: 'OK' }]);
+    expectNoStatement();
   });
+
+  test.each(['{}', '{"data":[]}', '"sin datos"', '42'])(
+    'an answer without a list (%s): the error panel, no statement, no alert',
+    async (body) => {
+      sim().injectFault({ path: PATH, kind: 'body', body });
+      renderWithStore(<DuvoScreen params={{}} />, signedIn(ANA));
+      await expectPanelThenRetry(() => screen.findByText('Acumulado B/718.75'));
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 
   test.each(FAULTS)(
     '%s: the error panel, no zero plan; its retry shows the plan',

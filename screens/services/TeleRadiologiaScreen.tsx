@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import { useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { showAlert } from '../../platform/alert';
@@ -56,6 +57,8 @@ function StudyRow({ study }: { study: TeleRadiologiaStudy }) {
   );
 }
 
+const NoStudies = () => <Text style={styles.noStudies}>{NO_STUDIES}</Text>;
+
 const Saved = () => (
   <View style={styles.saved}>
     <SavedDocuments kind="teleradiology" />
@@ -66,10 +69,10 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
   const cedula = useAppSelector((state) => asText(state.auth.user.Cedula));
   const [studies, setStudies] = useState<TeleRadiologiaStudy[]>([]);
 
-  const { failurePanel } = useRead(
+  const { failurePanel, pending } = useRead(
     () => getTeleRadiologia(cedula),
     (list) => {
-      // A reply without a list says the person has no studies; an empty list shows the heads.
+      // A reply without a list says the person has no studies; an empty list says it under the heads.
       if (list === undefined) showAlert('Veltra Movil', NO_STUDIES, [{ text: 'OK' }]);
       else setStudies(list);
     },
@@ -81,12 +84,14 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
   );
 
   if (failurePanel) return failurePanel;
+  if (pending) return <Spinner />;
   return (
     <FlatList
       data={studies}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${shown(item.Reporte)}#${index}`}
       ListHeaderComponent={Header}
+      ListEmptyComponent={NoStudies}
       ListFooterComponent={Saved}
       contentContainerStyle={styles.list}
     />
@@ -99,5 +104,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 8, paddingBottom: 30 },
   pictureRow: { alignItems: 'center', marginVertical: 10 },
   picture: { width: 160, height: 160 },
+  noStudies: { color: '#fff', fontSize: 16, textAlign: 'center', padding: 20 },
   saved: { alignSelf: 'center', width: '100%', maxWidth: 400, paddingHorizontal: 4 },
 });

@@ -5,14 +5,16 @@ import type { ReadResult } from '../../services/reads';
 
 /**
  * Makes a plain read when the screen opens and again on each retry. An answer goes to
- * `onAnswer`, unless the screen has closed meanwhile; a failure gives `failurePanel`, which the
- * screen shows instead of an empty result that would read as a genuine one.
+ * `onAnswer`, unless the screen has closed meanwhile; a failure, or an answer `onAnswer` refuses
+ * by returning false, gives `failurePanel`, which the screen shows instead of an empty result that would read as a genuine one. `pending` holds
+ * from each start until its read ends, so a screen never shows a result it has not received.
  */
 export function useRead<T>(
   read: () => Promise<ReadResult<T>>,
-  onAnswer: (data: T) => void,
-): { failurePanel: ReactElement | null } {
+  onAnswer: (data: T) => boolean | void,
+): { failurePanel: ReactElement | null; pending: boolean } {
   const [failed, setFailed] = useState(false);
+  const [pending, setPending] = useState(true);
   const [attempt, setAttempt] = useState(0);
   const start = useEffectEvent(read);
   const answered = useEffectEvent(onAnswer);
@@ -21,8 +23,8 @@ export function useRead<T>(
     let shownScreen = true;
     void start().then((result) => {
       if (!shownScreen) return;
-      if (result.ok) answered(result.data);
-      else setFailed(true);
+      setPending(false);
+      if (!result.ok || answered(result.data) === false) setFailed(true);
     });
     return () => {
       shownScreen = false;
@@ -31,8 +33,9 @@ export function useRead<T>(
 
   const retry = useCallback(() => {
     setFailed(false);
+    setPending(true);
     setAttempt((n) => n + 1);
   }, []);
 
-  return { failurePanel: failed ? <FetchError onPress={retry} onDark /> : null };
+  return { failurePanel: failed ? <FetchError onPress={retry} onDark /> : null, pending };
 }
