@@ -10,16 +10,31 @@ type Region = {
   longitudeDelta: number;
 };
 
-export default function MapView(props: {
+type MapProps = {
   children?: ReactNode;
   initialRegion?: Region;
   showsUserLocation?: boolean;
-}) {
-  return <View testID="map-view" {...props} />;
+};
+
+export default class MapView extends Component<MapProps, { animatedTo?: Region }> {
+  state: { animatedTo?: Region } = {};
+
+  /** Kept on the view, where a test reads where the map was asked to go. */
+  animateToRegion(region: Region): void {
+    this.setState({ animatedTo: region });
+  }
+
+  render() {
+    return <View testID="map-view" {...this.props} {...{ animatedTo: this.state.animatedTo }} />;
+  }
 }
+
+export type { Region };
 
 type MarkerProps = {
   title?: string;
+  accessibilityLabel?: string;
+  children?: ReactNode;
   description?: string;
   pinColor?: string;
   coordinate: { latitude: number; longitude: number };
@@ -31,11 +46,11 @@ export class MapMarker extends Component<MarkerProps> {
   showCallout(): void {}
 
   render() {
-    const { title, description, pinColor, coordinate, onPress } = this.props;
+    const { title, accessibilityLabel, description, pinColor, coordinate, onPress } = this.props;
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={accessibilityLabel ?? title}
         onPress={onPress}
         testID="map-marker"
         {...{ pinColor, coordinate }}

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useEffect, useSyncExternalStore } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useReducedMotion } from '../platform/reducedMotion';
 import { SceneContent } from './firstScene';
 import { linking } from './linking';
 import { NavBar } from './NavBar';
@@ -21,10 +22,10 @@ const MainStack = createNativeStackNavigator<AnyParams>();
 
 function Group({ group }: { group: GroupKey }) {
   const Stack = group === 'auth' ? AuthStack : MainStack;
+  // A member who asked the system for less motion gets a fade instead of a slide.
+  const animation = useReducedMotion() ? 'fade' : 'slide_from_right';
   return (
-    <Stack.Navigator
-      screenOptions={{ header: (props) => <NavBar {...props} />, animation: 'slide_from_right' }}
-    >
+    <Stack.Navigator screenOptions={{ header: (props) => <NavBar {...props} />, animation }}>
       {scenesOf(group).map((scene) => (
         <Stack.Screen
           key={scene.key}

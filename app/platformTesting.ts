@@ -55,3 +55,19 @@ export function chooseSegment(control: ReactTestInstance, option: string): void 
   const index = (control.props.values as string[]).indexOf(option);
   fireEvent(control, 'change', { nativeEvent: { value: option, selectedSegmentIndex: index } });
 }
+
+/**
+ * Whether a screen reader hears `text` when it appears: inside a live region on Android, said
+ * through an announcement on iOS (which has no live regions).
+ */
+export function isAnnounced(text: string): boolean {
+  if (!IS_ANDROID) {
+    const { AccessibilityInfo } = jest.requireActual<typeof import('react-native')>('react-native');
+    return jest
+      .mocked(AccessibilityInfo.announceForAccessibility)
+      .mock.calls.some(([said]) => said.includes(text));
+  }
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node && !node.props.accessibilityLiveRegion) node = node.parent;
+  return node !== null && node.props.accessibilityLiveRegion !== 'none';
+}

@@ -26,6 +26,10 @@ describe('CardLink', () => {
     render(<CardLink viewData={described} itemsPerRow={itemsPerRow} index={0} />);
     expect(screen.getByText('Solicitar citas')).toBeOnTheScreen();
     expect(screen.queryByText(described.textBody) !== null).toBe(shown);
+    // Named by what it shows, title first: a card that shows its description is named by both.
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+      shown ? `Solicitar citas ${described.textBody}` : 'Solicitar citas',
+    );
   });
 
   test('a tap anywhere on the card hands back the whole node', async () => {
@@ -126,11 +130,11 @@ describe('CardLink', () => {
         atScale(fontScale);
         render(<CardLink viewData={described} itemsPerRow={1} index={0} />);
         const title = screen.getByText('Solicitar citas');
-        // Still one line: past the floor, the ellipsis cuts it as before.
-        expect(title.props.numberOfLines).toBe(1);
+        // Up to three lines; past the floor, the ellipsis cuts it.
+        expect(title.props.numberOfLines).toBe(3);
         expect(Boolean(title.props.adjustsFontSizeToFit)).toBe(fits);
         expect(title.props.minimumFontScale).toBe(floor);
-        const card = screen.getByRole('button', { name: 'Solicitar citas' });
+        const card = screen.getByRole('button', { name: /^Solicitar citas / });
         expect(StyleSheet.flatten(card.props.style).height).toBeCloseTo(height, 9);
       },
     );

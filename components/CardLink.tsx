@@ -12,6 +12,7 @@ import { cardLinkGeometry } from './cardLinkGeometry';
 import type { CardIcon, CardNode } from './types';
 import { useSceneWidth } from './sceneWidth';
 import { CARD_BLUE, PRIMARY_COLOR } from '../config/colors';
+import { contentName } from './contentName';
 
 export type CardLinkProps<T extends CardNode> = {
   viewData: T;
@@ -84,11 +85,14 @@ export function CardLink<T extends CardNode>({
   // Enlarged system text would cut most titles short: let the title shrink back, at most to
   // the size it has at the normal scale, before the ellipsis cuts it.
   const enlarged = fontScale > 1;
+  const described = itemsPerRow === 1 && viewData.textBody;
+  // The name is the visible text in reading order, title first, so a spoken or typed name finds it.
+  const label = described ? `${viewData.title ?? ''} ${viewData.textBody}` : (viewData.title ?? '');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={viewData.title ?? ''}
+      accessibilityLabel={contentName(label)}
       onPressIn={(event?: GestureResponderEvent) => {
         pressedHere.current = beganInside(event, width, height);
       }}
@@ -102,8 +106,21 @@ export function CardLink<T extends CardNode>({
         if (isPointerClick(event) && !began) return;
         onPress?.(viewData);
       }}
-      style={{ width, height, marginLeft, marginBottom }}
+      // The title strip comes first in reading order and is drawn below the picture.
+      style={[styles.card, { width, height, marginLeft, marginBottom }]}
     >
+      <View style={styles.strip}>
+        <Text
+          style={styles.title}
+          // A long title takes a second line (a third in a narrow card) before any ellipsis.
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit={enlarged}
+          minimumFontScale={enlarged ? 1 / fontScale : undefined}
+        >
+          {viewData.title}
+        </Text>
+      </View>
       <View style={styles.body}>
         {itemsPerRow === 1 ? (
           <View style={styles.singleRow}>
@@ -116,24 +133,14 @@ export function CardLink<T extends CardNode>({
           <CardIconView icon={viewData.icon} />
         )}
       </View>
-      <View style={styles.strip}>
-        <Text
-          style={styles.title}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          adjustsFontSizeToFit={enlarged}
-          minimumFontScale={enlarged ? 1 / fontScale : undefined}
-        >
-          {viewData.title}
-        </Text>
-      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { flexDirection: 'column-reverse' },
   body: {
-    flex: 3,
+    flex: 1,
     backgroundColor: CARD_BLUE,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
@@ -161,11 +168,13 @@ const styles = StyleSheet.create({
     fontSize: 13,
     textAlign: 'justify',
   },
+  // A quarter of the card for one line of title; more lines take room from the picture.
   strip: {
-    flex: 1,
+    minHeight: '25%',
     backgroundColor: '#fff',
     justifyContent: 'center',
     paddingHorizontal: 5,
+    paddingVertical: 3,
   },
   title: {
     // The brand colour, written out on the card itself.

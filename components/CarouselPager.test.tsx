@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { systemMotionSwitch } from '../platform/reducedMotionTesting';
+
 import { CarouselPager } from './CarouselPager';
 import CarouselView from './CarouselView';
 
@@ -8,6 +10,8 @@ import CarouselView from './CarouselView';
 jest.mock('../platform/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const P = 300;
+
+const systemAsksLessMotion = systemMotionSwitch();
 
 function renderPager(
   count: number,
@@ -193,6 +197,92 @@ it('a touch holds the advance, which comes back one period after the release', (
   expect(currentPage()).toBe(1);
   wait(100);
   expect(currentPage()).toBe(2);
+});
+
+describe('control by the member', () => {
+  afterEach(() => systemAsksLessMotion(false));
+
+  const action = (actionName: string) =>
+    act(() => {
+      fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName } });
+    });
+
+  it('offers the screen reader the increment and decrement actions', () => {
+    renderPager(3);
+    expect(pager().props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+    ]);
+  });
+
+  test.each([
+    ['increment turns to page 2', ['increment'], 2, -P],
+    [
+      'increment past the last page comes round to page 1',
+      ['increment', 'increment', 'increment'],
+      1,
+      -3 * P,
+    ],
+    ['and on from there to page 2', ['increment', 'increment', 'increment', 'increment'], 2, -P],
+    ['decrement on page 1 turns back to the last page', ['decrement'], 3, -2 * P],
+    ['decrement after increment is page 1 again', ['increment', 'decrement'], 1, 0],
+  ])('%s', (_case, actions, page, offset) => {
+    renderPager(3);
+    for (const name of actions) action(name);
+    settle();
+    expect([currentPage(), stripOffset()]).toEqual([page, offset]);
+  });
+
+  it('the pause control stops the advance and the play control starts it again', () => {
+    renderPager(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Pausar imágenes' }));
+    wait(20000);
+    expect(currentPage()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Reproducir imágenes' }));
+    wait(5000);
+    expect(currentPage()).toBe(2);
+  });
+
+  it('stands still while it has the focus and goes on one period after it leaves', () => {
+    renderPager(3);
+    wait(4000);
+    fireEvent(pager(), 'focus');
+    wait(20000);
+    expect(currentPage()).toBe(1);
+    fireEvent(pager(), 'blur');
+    wait(4900);
+    expect(currentPage()).toBe(1);
+    wait(100);
+    expect(currentPage()).toBe(2);
+  });
+
+  it('does not move by itself under reduced motion, yet turns on request and plays when asked', () => {
+    renderPager(3);
+    systemAsksLessMotion(true);
+    wait(20000);
+    expect(currentPage()).toBe(1);
+    action('increment');
+    wait(20000);
+    expect(currentPage()).toBe(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Reproducir imágenes' }));
+    wait(5000);
+    expect(currentPage()).toBe(3);
+  });
+
+  it('stops at once when the system asks for reduced motion', () => {
+    renderPager(3);
+    wait(5000);
+    expect(currentPage()).toBe(2);
+    systemAsksLessMotion(true);
+    wait(20000);
+    expect(currentPage()).toBe(2);
+    expect(screen.getByRole('button', { name: 'Reproducir imágenes' })).toBeTruthy();
+  });
+
+  it('has no pause control when there is nothing to page through', () => {
+    renderPager(1);
+    expect(screen.queryByTestId('carousel-play')).toBeNull();
+  });
 });
 
 describe('CarouselView', () => {

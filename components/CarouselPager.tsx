@@ -2,13 +2,17 @@ import { Children, memo, useEffect, useMemo, useState, type ReactNode } from 're
 import {
   Animated,
   PanResponder,
+  Platform,
+  Pressable,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type ColorValue,
   type PanResponderGestureState,
 } from 'react-native';
 
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { MUTED_GREY } from '../config/colors';
 
 export type CarouselPagerProps = {
@@ -104,16 +108,36 @@ class PagerMotion {
     this.inputs = inputs;
   }
 
-  /** Handlers read the latest inputs without being rebuilt. */
+  /** Handlers read the latest inputs without being rebuilt; a new speed takes effect at once. */
   update(inputs: PagerInputs): void {
+    const speedChanged = inputs.speed !== this.inputs.speed;
     this.inputs = inputs;
+    if (speedChanged && this.listener !== undefined) this.schedule();
   }
 
   start(): void {
     this.listener = this.offset.addListener(({ value }) => {
       if (this.released) this.position = value;
     });
-    this.schedule(this.firstAdvance);
+    this.schedule();
+  }
+
+  /** One page on (1) or back (-1), as the arrow keys and a screen reader's swipes ask. */
+  step(direction: 1 | -1): void {
+    const { count, width } = this.inputs;
+    if (count === 0) return;
+    this.cancel();
+    this.released = true;
+    let t = this.target - direction;
+    if (t < -count) {
+      t = -1;
+      this.setAtOnce(0);
+    } else if (t > 0) {
+      // Back from the first page: from the copy at the strip's end to the last page.
+      t = 1 - count;
+      this.setAtOnce(-count * width);
+    }
+    this.moveTo(t, true);
   }
 
   stop(): void {
@@ -127,10 +151,11 @@ class PagerMotion {
     this.timer = undefined;
   }
 
-  private schedule(task: () => void = this.advance): void {
+  private schedule(): void {
     this.cancel();
     const { speed } = this.inputs;
-    if (speed) this.timer = setTimeout(task, speed);
+    // Until the strip first moves, the spring starts from the first page.
+    if (speed) this.timer = setTimeout(this.released ? this.advance : this.firstAdvance, speed);
   }
 
   private setAtOnce(value: number): void {
@@ -211,6 +236,9 @@ class PagerMotion {
 /**
  * A looping strip of pages: advances by itself every `speed` ms, follows the finger, settles on
  * a page with a spring and shows one dot per page. Only a change of page redraws the dots.
+ * The advance waits while the member has paused it, while the strip has the keyboard's focus and
+ * whenever the system asks for reduced motion (then the play control starts it on request);
+ * the arrow keys and a screen reader's swipes turn the pages one by one.
  */
 export function CarouselPager({
   width,
@@ -227,48 +255,114 @@ export function CarouselPager({
   const pages = useMemo(() => Children.toArray(children), [children]);
   const n = pages.length;
   const [page, setPage] = useState(1);
-  const [motion] = useState(() => new PagerMotion({ width, count: n, speed, onPress }, setPage));
+  const reducedMotion = useReducedMotion();
+  // Nothing chosen yet: the pages move unless the system asks for less motion.
+  const [chosen, setChosen] = useState<boolean | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+  const playing = chosen ?? !reducedMotion;
+  const moving = playing && !focused && n > 1;
+  const currentSpeed = moving ? speed : 0;
+  const [motion] = useState(
+    () => new PagerMotion({ width, count: n, speed: currentSpeed, onPress }, setPage),
+  );
 
   useEffect(() => {
-    motion.update({ width, count: n, speed, onPress });
-  }, [motion, width, n, speed, onPress]);
+    motion.update({ width, count: n, speed: currentSpeed, onPress });
+  }, [motion, width, n, currentSpeed, onPress]);
 
   useEffect(() => {
     motion.start();
     return () => motion.stop();
   }, [motion]);
 
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') motion.step(1);
+    else if (nativeEvent.actionName === 'decrement') motion.step(-1);
+  };
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const direction = KEY_STEPS[event.key];
+            if (direction === undefined) return;
+            event.preventDefault();
+            motion.step(direction);
+          },
+        }
+      : {};
+
   return (
-    <View
-      style={[styles.frame, { width, height }]}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="Imágenes"
-      aria-valuemin={1}
-      aria-valuemax={n}
-      aria-valuenow={page}
-      {...motion.responder.panHandlers}
-    >
-      <Animated.View
-        testID="carousel-strip"
-        style={[
-          styles.strip,
-          { width: width * (n + 1), transform: [{ translateX: motion.offset }] },
-        ]}
+    <View style={{ width, height }}>
+      <View
+        style={[styles.frame, { width, height }]}
+        accessible
+        focusable
+        tabIndex={0}
+        accessibilityRole="adjustable"
+        accessibilityLabel="Imágenes"
+        accessibilityActions={ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        aria-valuemin={1}
+        aria-valuemax={n}
+        aria-valuenow={page}
+        aria-valuetext={`Imagen ${page} de ${n}`}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        {...keyboard}
+        {...motion.responder.panHandlers}
       >
-        <Strip pages={pages} width={width} height={height} />
-      </Animated.View>
-      <Dots
-        count={n}
-        current={page}
-        width={width}
-        size={pagerSize}
-        margin={pagerMargin}
-        offset={pagerOffset}
-        color={pagerColor}
-        activeColor={activePagerColor}
-      />
+        <Animated.View
+          testID="carousel-strip"
+          style={[
+            styles.strip,
+            { width: width * (n + 1), transform: [{ translateX: motion.offset }] },
+          ]}
+        >
+          <Strip pages={pages} width={width} height={height} />
+        </Animated.View>
+        <Dots
+          count={n}
+          current={page}
+          width={width}
+          size={pagerSize}
+          margin={pagerMargin}
+          offset={pagerOffset}
+          color={pagerColor}
+          activeColor={activePagerColor}
+        />
+      </View>
+      {n > 1 && <PlayControl playing={playing} onPress={() => setChosen(!playing)} />}
     </View>
+  );
+}
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const KEY_STEPS: Record<string, 1 | -1> = {
+  ArrowRight: 1,
+  ArrowDown: 1,
+  ArrowLeft: -1,
+  ArrowUp: -1,
+};
+
+/** The visible pause and play switch of the advance, drawn as two bars or a triangle. */
+function PlayControl({ playing, onPress }: { playing: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={playing ? 'Pausar imágenes' : 'Reproducir imágenes'}
+      onPress={onPress}
+      style={styles.control}
+      testID="carousel-play"
+    >
+      {playing ? (
+        <View style={styles.bars}>
+          <View style={styles.bar} />
+          <View style={styles.bar} />
+        </View>
+      ) : (
+        <View style={styles.triangle} />
+      )}
+    </Pressable>
   );
 }
 
@@ -318,4 +412,31 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   strip: { flexDirection: 'row' },
   dots: { position: 'absolute', flexDirection: 'row', backgroundColor: 'transparent' },
+  // A dark disc keeps the white mark readable over any picture.
+  control: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    borderWidth: 2,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bars: { flexDirection: 'row', gap: 5 },
+  bar: { width: 5, height: 16, backgroundColor: '#fff' },
+  triangle: {
+    marginLeft: 4,
+    width: 0,
+    height: 0,
+    borderTopWidth: 9,
+    borderBottomWidth: 9,
+    borderLeftWidth: 15,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: '#fff',
+  },
 });

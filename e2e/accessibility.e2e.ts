@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { auditViolations, describeViolations } from './axe';
 import { BASE_URL, EMPLOYER, heading, INSURED, openApp, signIn } from './browser';
+import { named } from './services';
 
 /** One screen of the walk: how to reach it from the screen before, and what shows it has settled. */
 interface Step {
@@ -13,7 +14,10 @@ interface Step {
 }
 
 const tap = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first().click();
+  page
+    .getByRole('button', { name: named(name) })
+    .first()
+    .click();
 const back = (page: Page) => tap(page, 'Volver');
 const titled = (page: Page, title: string) => page.getByRole('heading', heading(title)).waitFor();
 
@@ -23,7 +27,10 @@ const level = (group: string, shows: string): Step => ({
   reach: async (page) => {
     await tap(page, group);
     await titled(page, group);
-    await page.getByRole('button', { name: shows, exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: named(shows) })
+      .first()
+      .waitFor();
   },
 });
 
@@ -47,18 +54,34 @@ const backTo = (title: string): Step => ({
 
 const text = (wanted: string | RegExp) => (page: Page) => page.getByText(wanted).first().waitFor();
 
+const fault = (path: string, kind: string, extra: object = {}) =>
+  fetch(`${BASE_URL}/__sim/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, kind, count: 1, ...extra }),
+  });
+
+const FAILED = 'Ups! Parece que hubo algun error.';
+
 /** A card opened while its read fails once, settled on the failure it shows. */
-const failedCard = (name: string, path: string, shows: string): Step => ({
+const failedCard = (name: string, path: string, shows = FAILED, title = name): Step => ({
   screen: `${name} con error`,
   reach: async (page) => {
-    await fetch(`${BASE_URL}/__sim/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path, kind: 'status500', count: 1 }),
-    });
+    await fault(path, 'status500');
     await tap(page, name);
-    await titled(page, name);
+    await titled(page, title);
     await text(shows)(page);
+  },
+});
+
+/** A card opened while its read is held back, audited while it loads. */
+const loadingCard = (name: string, path: string, title = name): Step => ({
+  screen: `${name} cargando`,
+  reach: async (page) => {
+    await fault(path, 'delay', { delayMs: 8_000 });
+    await tap(page, name);
+    await titled(page, title);
+    await page.locator('[aria-busy="true"], [role="progressbar"]').first().waitFor();
   },
 });
 
@@ -72,19 +95,17 @@ const refusedDocument = (screen: string, fill: (page: Page) => Promise<void>, su
   },
 });
 
-// A list row or a described card is named by its title, the words a person sees as its label
-// and says to pick it; axe asks the name to hold every word inside, date and summary included,
-// which would make each row's name a paragraph. The title alone is the name we keep.
-const NAMED_BY_TITLE = 'label-content-name-mismatch';
-
 /** Walks the steps in order and audits each screen; the findings of every screen are reported together. */
 async function walk(page: Page, steps: Step[]): Promise<string[]> {
   const findings: string[] = [];
   for (const step of steps) {
-    await step.reach(page);
-    const violations = (await auditViolations(page)).filter(
-      (violation) => violation.id !== NAMED_BY_TITLE,
-    );
+    try {
+      await step.reach(page);
+    } catch (error) {
+      // Says which screen could not be reached, with the findings gathered so far.
+      throw new Error(`${step.screen}: ${String(error)}\n\n${findings.join('\n\n')}`);
+    }
+    const violations = await auditViolations(page);
     if (violations.length > 0) findings.push(`${step.screen}:\n${describeViolations(violations)}`);
   }
   return findings;
@@ -146,7 +167,11 @@ const INSURED_WALK: Step[] = [
   backTo('Salud'),
   failedCard('Validación - Derecho', '/api/Login/ValidaDerecho', 'ERROR AL VALIDAR DERECHO'),
   backTo('Salud'),
-  card('TeleRadiología', text('Radiografía de tórax PA y lateral')),
+  card('TeleRadiología', (page) =>
+    page.getByRole('cell', { name: 'Radiografía de tórax PA y lateral' }).first().waitFor(),
+  ),
+  backTo('Salud'),
+  failedCard('TeleRadiología', '/api/telerradiologia/ListarEstudiosApp/8-123-456'),
   backTo('Salud'),
   card('Citas', text('Se notificará mediante correo la cancelación')),
   card(
@@ -214,7 +239,9 @@ const INSURED_WALK: Step[] = [
     'Generar Ficha Digital',
   ),
   backTo('Prestaciones'),
-  card('DUVO', text('Acumulado B/718.75')),
+  card('DUVO', (page) => page.getByRole('columnheader', { name: 'A efectuar' }).waitFor()),
+  backTo('Prestaciones'),
+  failedCard('DUVO', '/api/Duvo/ObtenerDuvos'),
   backTo('Prestaciones'),
   backTo('Menú'),
   level('Asegurado', 'Reclamos'),
@@ -230,6 +257,15 @@ const INSURED_WALK: Step[] = [
   card('Oportunidad de Trabajo', (page) => page.getByLabel('Nombre:', { exact: true }).waitFor()),
   backTo('Asegurado'),
   card('Directorio Médico', text(/^DRA?\. /)),
+  {
+    screen: 'directorio sin resultados',
+    reach: async (page) => {
+      await page.getByPlaceholder('buscar').fill('zzzz');
+      await page.getByRole('status').getByText('No se encontraron resultados.').waitFor();
+    },
+  },
+  backTo('Asegurado'),
+  failedCard('Directorio Médico', '/api/dirmedico/obtenerduvos'),
   backTo('Asegurado'),
   card('Reclamos', (page) => page.frameLocator('iframe').locator('body').waitFor()),
   backTo('Asegurado'),
@@ -250,13 +286,24 @@ const INSURED_WALK: Step[] = [
       await page.getByRole('slider', { name: 'Imágenes' }).waitFor();
     },
   },
+  {
+    screen: 'carrusel en pausa',
+    reach: async (page) => {
+      await tap(page, 'Pausar imágenes');
+      await page.getByRole('button', { name: 'Reproducir imágenes' }).waitFor();
+    },
+  },
   backTo('Noticias'),
+  backTo('Otros'),
+  failedCard('Noticias', '/api/v1/articles'),
+  backTo('Otros'),
+  loadingCard('Proyectos', '/api/v1/projects'),
   backTo('Otros'),
   card('Proyectos', text('Hospital Regional de Costa Dorada')),
   {
     screen: 'detalle de un proyecto',
     reach: async (page) => {
-      await tap(page, 'Hospital Regional de Costa Dorada');
+      await page.getByRole('button', { name: /^Hospital Regional de Costa Dorada/ }).click();
       await page.getByRole('slider', { name: 'Imágenes' }).waitFor();
     },
   },
@@ -266,13 +313,41 @@ const INSURED_WALK: Step[] = [
   backTo('Otros'),
   card('Instalaciones', (page) => page.locator('.leaflet-marker-icon').first().waitFor()),
   {
+    screen: 'mapa acercado a un grupo de instalaciones',
+    reach: async (page) => {
+      await page.locator('.installation-cluster').first().click();
+      await page.waitForFunction(SETTLED_MAP);
+    },
+  },
+  {
     screen: 'listado de instalaciones',
     reach: async (page) => {
       await page.getByRole('tab', { name: 'Listado' }).click();
       await page.getByPlaceholder('Buscar...').waitFor();
     },
   },
+  {
+    screen: 'listado de instalaciones sin resultados',
+    reach: async (page) => {
+      await page.getByPlaceholder('Buscar...').fill('zzzz');
+      await text('No se encontraron resultados.')(page);
+    },
+  },
+  backTo('Otros'),
+  {
+    screen: 'listado de instalaciones con error',
+    reach: async (page) => {
+      await fault('/api/v1/locations', 'status500');
+      await tap(page, 'Instalaciones');
+      await titled(page, 'Instalaciones');
+      await page.getByRole('tab', { name: 'Listado' }).click();
+      await page.getByRole('status').getByText('Error al cargar las ubicaciones').waitFor();
+    },
+  },
 ];
+
+// Leaflet's zoom animation has ended when no pane is left moving.
+const SETTLED_MAP = '!document.querySelector(".leaflet-zoom-anim")';
 
 const EMPLOYER_WALK: Step[] = [
   {
@@ -291,6 +366,32 @@ const EMPLOYER_WALK: Step[] = [
       await page.getByPlaceholder('Numero patronal').fill('4567');
       await tap(page, 'Generar Paz y Salvo');
       await page.getByRole('button', { name: 'DESCARGAR PAZ Y SALVO' }).waitFor();
+    },
+  },
+  {
+    screen: 'paz y salvo guardado en el teléfono',
+    reach: async (page) => {
+      const opened = page.context().waitForEvent('page');
+      await tap(page, 'DESCARGAR PAZ Y SALVO');
+      await (await opened).close();
+      await text('Documentos guardados')(page);
+    },
+  },
+  {
+    screen: 'aviso para eliminar un documento guardado',
+    reach: async (page) => {
+      await page.getByRole('button', { name: /^Eliminar Paz y Salvo 4567/ }).click();
+      await page
+        .getByRole('alert')
+        .getByText('¿Desea eliminar este documento del teléfono?')
+        .waitFor();
+    },
+  },
+  {
+    screen: 'documento guardado tras cancelar',
+    reach: async (page) => {
+      await page.getByRole('alert').getByRole('button', { name: 'Cancelar' }).click();
+      await page.getByRole('alert').waitFor({ state: 'detached' });
     },
   },
   refusedDocument(

@@ -12,18 +12,6 @@ export interface AxeViolation {
   nodes: { target: string[]; html: string; failureSummary?: string }[];
 }
 
-// The institution's design fixes white on its light brand blue for some buttons (4.13:1);
-// those colour pairs are listed in SECURITY.md and allowed here, nothing else.
-const ALLOWED_CONTRAST = [{ foreground: '#ffffff', background: '#2a83bd' }];
-
-function allowedContrast(summary: string | undefined): boolean {
-  const text = (summary ?? '').toLowerCase();
-  return ALLOWED_CONTRAST.some(
-    (pair) =>
-      text.includes(`foreground color: ${pair.foreground}`) && text.includes(pair.background),
-  );
-}
-
 // Colours read half-way through a fade are not the screen's colours: wait for finite animations.
 const SETTLED =
   'document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity)';
@@ -40,21 +28,14 @@ async function allViolations(page: Page): Promise<AxeViolation[]> {
 }
 
 function serious(violations: AxeViolation[]): AxeViolation[] {
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      ...violation,
-      nodes:
-        violation.id === 'color-contrast'
-          ? violation.nodes.filter((node) => !allowedContrast(node.failureSummary))
-          : violation.nodes,
-    }))
-    .filter((violation) => violation.nodes.length > 0);
+  return violations.filter(
+    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+  );
 }
 
 /**
- * What the audit refuses on the screen as it stands: every critical or serious finding but the
- * allowed brand colours, and any content outside the landmarks (axe's moderate `region` rule).
+ * What the audit refuses on the screen as it stands: every critical or serious finding, and any
+ * content outside the landmarks (axe's moderate `region` rule).
  */
 export async function auditViolations(page: Page): Promise<AxeViolation[]> {
   const found = await allViolations(page);

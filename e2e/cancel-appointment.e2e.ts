@@ -11,7 +11,10 @@ describe('cancel an appointment', () => {
     const { page, errors, close } = await openApp();
     try {
       await openAppointments(page);
-      await page.getByRole('button', { name: 'Cancelar citas', exact: true }).click();
+      await page
+        .getByRole('button', { name: /^Cancelar citas( |$)/ })
+        .first()
+        .click();
       await page.getByRole('heading', { name: 'Remover Cita', exact: true }).waitFor();
       const email = page.getByLabel('Correo Electronico:', { exact: true });
       assert.equal(await email.inputValue(), INSURED);

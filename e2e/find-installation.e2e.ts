@@ -32,10 +32,49 @@ describe('find an installation', () => {
       await page.getByRole('button', { name: 'Instalaciones' }).click();
       await page.getByRole('heading', { name: 'Instalaciones', exact: true }).waitFor();
 
-      // No tiles reach this machine: the pins stand on the plain background all the same.
-      await pin(page, 'Policlínica de Llano Verde').waitFor();
-      assert.equal(await page.locator('.leaflet-marker-icon').count(), 18);
+      // No tiles reach this machine: the marks stand on the plain background all the same.
+      // Pins too close to tell apart are one disc with their number; no two marks overlap, and
+      // together they hold all 18 installations.
+      await page.locator('.leaflet-marker-icon').first().waitFor();
+      const boxes = await page.locator('.leaflet-marker-icon').evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          const count = node.classList.contains('installation-cluster')
+            ? Number(node.textContent)
+            : 1;
+          return { x, y, width, height, count };
+        }),
+      );
+      assert.equal(
+        boxes.reduce((sum, box) => sum + box.count, 0),
+        18,
+      );
+      for (const [i, a] of boxes.entries())
+        for (const b of boxes.slice(i + 1))
+          assert.ok(
+            a.x + a.width <= b.x ||
+              b.x + b.width <= a.x ||
+              a.y + a.height <= b.y ||
+              b.y + b.height <= a.y,
+            'two marks overlap',
+          );
+      assert.ok(
+        boxes.some((box) => box.count > 1),
+        'the crowded places are grouped',
+      );
       assert.equal(await pin(page, 'Centro de Llamadas 199').count(), 0);
+      for (const control of ['Acercar', 'Alejar']) {
+        const box = await page.getByRole('button', { name: control, exact: true }).boundingBox();
+        assert.ok(box && box.width >= 44 && box.height >= 44, `${control} is 44 pixels square`);
+      }
+
+      // A tap on a group brings its installations apart.
+      const before = boxes.length;
+      await page.locator('.installation-cluster').first().click();
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('.leaflet-marker-icon').length !== count,
+        before,
+      );
 
       // A tap on a pin marks it and shows its name and telephone.
       await pin(page, 'Policlínica de Llano Verde').click();

@@ -17,7 +17,7 @@ async function generate(page: Page, number: string): Promise<void> {
   await (await opened).close();
 }
 
-const rows = (page: Page) => page.getByRole('button', { name: /^Abrir Paz y Salvo / });
+const rows = (page: Page) => page.getByRole('button', { name: /^Paz y Salvo \d/ });
 
 describe('documents kept for the session', () => {
   test('opened certificates are listed under the form, open again without network, and go when removed', async () => {
@@ -32,11 +32,11 @@ describe('documents kept for the session', () => {
       await generate(page, '123');
       await rows(page).nth(1).waitFor();
       const labels = await rows(page).evaluateAll((nodes) =>
-        nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+        nodes.map((node) => (node as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
       );
       assert.equal(labels.length, 2);
-      assert.match(labels[0] ?? '', /^Abrir Paz y Salvo 123, \d\d \S+ \d{4} \d\d:\d\d$/);
-      assert.match(labels[1] ?? '', /^Abrir Paz y Salvo 4567, /);
+      assert.match(labels[0] ?? '', /^Paz y Salvo 123 \d\d \S+ \d{4} \d\d:\d\d$/);
+      assert.match(labels[1] ?? '', /^Paz y Salvo 4567 /);
       for (const [width, name] of [
         [320, 'kept-documents-320'],
         [768, 'kept-documents-768'],
@@ -48,9 +48,7 @@ describe('documents kept for the session', () => {
       }
 
       await page.setViewportSize({ width: 390, height: 844 });
-      const violations = (await auditViolations(page)).filter(
-        (violation) => violation.id !== 'label-content-name-mismatch',
-      );
+      const violations = await auditViolations(page);
       assert.deepEqual(violations, [], describeViolations(violations));
 
       // A touch hands the kept copy to the browser: no request for the document goes out.
@@ -73,9 +71,7 @@ describe('documents kept for the session', () => {
       assert.equal(await rows(page).count(), 2);
       await page.getByRole('button', { name: /^Eliminar Paz y Salvo 4567/ }).click();
       await page.getByRole('alert').getByRole('button', { name: 'Eliminar' }).click();
-      await page
-        .getByRole('button', { name: /^Abrir Paz y Salvo 4567/ })
-        .waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: /^Paz y Salvo 4567/ }).waitFor({ state: 'detached' });
       assert.equal(await rows(page).count(), 1);
 
       // Leaving the screen keeps them for the session; a new page load starts without them.

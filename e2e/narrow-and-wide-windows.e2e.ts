@@ -46,7 +46,10 @@ describe('narrow and wide windows', () => {
         const target = page.getByRole(name === 'Salir' ? 'button' : 'link', { name });
         if ((await target.count()) > 0) await assertTarget(target, name);
       }
-      await page.getByRole('button', { name: 'Solicitar citas', exact: true }).click();
+      await page
+        .getByRole('button', { name: /^Solicitar citas( |$)/ })
+        .first()
+        .click();
       await page.getByRole('heading', heading('Solicitar Cita')).waitFor();
       for (const option of ['Propia', 'Su Beneficiario', 'Cédula', 'Pasaporte']) {
         await assertTarget(page.getByRole('radio', { name: option, exact: true }), option);
@@ -81,7 +84,10 @@ describe('narrow and wide windows', () => {
       await page.setViewportSize({ width: 1280, height: 800 });
       await openAppointments(page);
       await screenshot(page, 'appointments-menu-1280');
-      await page.getByRole('button', { name: 'Solicitar citas', exact: true }).click();
+      await page
+        .getByRole('button', { name: /^Solicitar citas( |$)/ })
+        .first()
+        .click();
       await page.getByRole('heading', heading('Solicitar Cita')).waitFor();
       const field = page.getByLabel('Primer Nombre:', { exact: true });
       const { width } = await size(field);

@@ -34,7 +34,10 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 /** The appointment form with everything typed but the two lists. */
 async function openFilledRequest(page: Page): Promise<void> {
   await openAppointments(page);
-  await page.getByRole('button', { name: 'Solicitar citas', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Solicitar citas( |$)/ })
+    .first()
+    .click();
   await page.getByRole('heading', heading('Solicitar Cita')).waitFor();
   await field(page, 'Especialidad:').waitFor();
   await field(page, 'Teléfono Residencial:').fill('225-0101');
@@ -95,7 +98,10 @@ describe('request an appointment: the lists and a late answer', () => {
     try {
       await openAppointments(page);
       await injectFault({ path: SPECIALTIES_PATH, kind: 'status500' });
-      await page.getByRole('button', { name: 'Solicitar citas', exact: true }).click();
+      await page
+        .getByRole('button', { name: /^Solicitar citas( |$)/ })
+        .first()
+        .click();
       await page.getByText('No se pudieron cargar las especialidades.').waitFor();
       await screenshot(page, 'request-appointment-specialties-failed');
       await page.getByRole('button', { name: 'Intentar nuevamente' }).click();

@@ -21,7 +21,10 @@ describe('request an appointment', () => {
     const { page, errors, close } = await openApp();
     try {
       await openAppointments(page);
-      await page.getByRole('button', { name: 'Solicitar citas', exact: true }).click();
+      await page
+        .getByRole('button', { name: /^Solicitar citas( |$)/ })
+        .first()
+        .click();
       await page.getByRole('heading', { name: 'Solicitar Cita', exact: true }).waitFor();
       const specialty = page.getByLabel('Especialidad:', { exact: true });
       await specialty.waitFor();

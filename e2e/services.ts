@@ -2,6 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, heading } from './browser';
 
+/** A button named by its text: a card or row that shows more is named by its title first. */
+export const named = (name: string) =>
+  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+
 /** From the menu, one group and then one of its cards; waits for the card's bar title. */
 export async function openService(
   page: Page,
@@ -12,7 +16,10 @@ export async function openService(
   await page.getByRole('heading', heading('Menú')).waitFor();
   await page.getByRole('button', { name: group, exact: true }).click();
   await page.getByRole('heading', heading(group)).waitFor();
-  await page.getByRole('button', { name: card, exact: true }).click();
+  await page
+    .getByRole('button', { name: named(card) })
+    .first()
+    .click();
   await page.getByRole('heading', heading(title)).waitFor();
 }
 

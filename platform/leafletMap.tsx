@@ -1,8 +1,8 @@
 // Browser only: loaded on demand by map.web.tsx.
 import 'leaflet/dist/leaflet.css';
 
-import { divIcon, latLngBounds, type DivIcon } from 'leaflet';
-import { useEffect } from 'react';
+import { divIcon, latLng, latLngBounds, type DivIcon } from 'leaflet';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   AttributionControl,
@@ -12,11 +12,13 @@ import {
   TileLayer,
   ZoomControl,
   useMap,
+  useMapEvents,
 } from 'react-leaflet';
 
 import { PRIMARY_COLOR, SETTINGS } from '../config';
 import { settleBeforeRemoval } from './leafletSettle';
-import type { InstallationMapProps, MapRegion } from './mapTypes';
+import type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
+import { clusterPins, type PinCluster } from './pinClusters';
 
 // The pins other than the selected one, as phone maps draw them by default.
 const PLAIN_COLOR = '#D93F34';
@@ -37,6 +39,89 @@ function pinIcon(color: string, selected: boolean): DivIcon {
 
 const PLAIN_PIN = pinIcon(PLAIN_COLOR, false);
 const SELECTED_PIN = pinIcon(PRIMARY_COLOR, true);
+
+/** Pixels a mark spans from its point each way: a 44-pixel disc, its foot on the point. */
+const MARK_REACH = 46;
+
+/** Several installations too close to tell apart: a disc with their number, 44 pixels wide. */
+function clusterIcon(count: number): DivIcon {
+  return divIcon({
+    className: 'installation-cluster',
+    html:
+      `<span style="display:flex;align-items:center;justify-content:center;width:44px;height:44px;` +
+      `border-radius:22px;background:${PRIMARY_COLOR};color:#fff;border:2px solid #fff;` +
+      `box-sizing:border-box;font:bold 16px sans-serif" aria-hidden="true">${count}</span>`,
+    iconSize: [44, 44],
+    iconAnchor: [22, 44],
+  });
+}
+
+// Leaflet's zoom buttons are 30 pixels square; a finger needs 44.
+const CONTROL_STYLE =
+  '.leaflet-bar a, .leaflet-touch .leaflet-bar a { width: 44px; height: 44px; line-height: 44px; font-size: 22px; }';
+
+function ControlSizes() {
+  useEffect(() => {
+    const style = document.createElement('style');
+    style.textContent = CONTROL_STYLE;
+    document.head.appendChild(style);
+    return () => style.remove();
+  }, []);
+  return null;
+}
+
+/** The marks at the present zoom: pins that would overlap are drawn as one disc. */
+function useClusters(pins: readonly MapPin[]): PinCluster[] {
+  const map = useMap();
+  const [zoom, setZoom] = useState(() => map.getZoom());
+  useMapEvents({ zoomend: () => setZoom(map.getZoom()) });
+  return useMemo(
+    () =>
+      // At the closest zoom nothing can be pulled apart further: every pin shows.
+      zoom >= map.getMaxZoom()
+        ? pins.map((pin) => ({ seed: pin, pins: [pin] }))
+        : clusterPins(pins, (pin) => map.project([pin.latitude, pin.longitude], zoom), MARK_REACH),
+    [map, pins, zoom],
+  );
+}
+
+function Marks({ pins, onSelect }: Pick<InstallationMapProps, 'pins' | 'onSelect'>) {
+  const map = useMap();
+  const clusters = useClusters(pins);
+  return clusters.map(({ seed, pins: members }) => {
+    if (members.length === 1 || seed.selected) {
+      return (
+        <Marker
+          key={seed.id}
+          position={[seed.latitude, seed.longitude]}
+          icon={seed.selected ? SELECTED_PIN : PLAIN_PIN}
+          title={seed.title}
+          zIndexOffset={seed.selected ? 1000 : 0}
+          eventHandlers={{ click: () => onSelect(seed.id) }}
+        >
+          <Popup closeButton={false}>
+            <strong>{seed.title}</strong>
+            <br />
+            {seed.description}
+          </Popup>
+        </Marker>
+      );
+    }
+    const bounds = latLngBounds(members.map((pin) => latLng(pin.latitude, pin.longitude)));
+    return (
+      <Marker
+        key={`cluster:${seed.id}`}
+        position={[seed.latitude, seed.longitude]}
+        icon={clusterIcon(members.length)}
+        title={`Grupo de ${members.length} instalaciones`}
+        eventHandlers={{
+          // Closer in until they come apart; pins on one spot go to the closest zoom.
+          click: () => map.fitBounds(bounds, { padding: [60, 60], maxZoom: map.getMaxZoom() }),
+        }}
+      />
+    );
+  });
+}
 
 function boundsOf(region: MapRegion) {
   const halfLat = region.latitudeDelta / 2;
@@ -78,22 +163,8 @@ export default function LeafletMap({ region, pins, onSelect }: InstallationMapPr
         <AttributionControl position="bottomright" prefix={false} />
         <SettleOnRemoval />
         <CentreOn region={region} />
-        {pins.map((pin) => (
-          <Marker
-            key={pin.id}
-            position={[pin.latitude, pin.longitude]}
-            icon={pin.selected ? SELECTED_PIN : PLAIN_PIN}
-            title={pin.title}
-            zIndexOffset={pin.selected ? 1000 : 0}
-            eventHandlers={{ click: () => onSelect(pin.id) }}
-          >
-            <Popup closeButton={false}>
-              <strong>{pin.title}</strong>
-              <br />
-              {pin.description}
-            </Popup>
-          </Marker>
-        ))}
+        <ControlSizes />
+        <Marks pins={pins} onSelect={onSelect} />
       </MapContainer>
     </View>
   );

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { rowGeometry, rowStyles } from './rowLayout';
+import { contentName } from '../../components/contentName';
 
 export type ContentRowProps = {
-  /** The row's name for screen readers: the item's title. */
-  title: string;
+  /** The row's name: its visible texts in reading order, the title first. */
+  label: string;
   thumb?: string;
   width: number;
   onPress: () => void;
@@ -14,12 +15,12 @@ export type ContentRowProps = {
 };
 
 /** A news or project row: the first picture on the left third, the texts beside it. */
-export function ContentRow({ title, thumb, width, onPress, children }: ContentRowProps) {
+export function ContentRow({ label, thumb, width, onPress, children }: ContentRowProps) {
   const { height, pictureHeight } = rowGeometry(width);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={contentName(label)}
       onPress={onPress}
       style={({ pressed }) => [rowStyles.row, { height }, pressed && rowStyles.pressed]}
     >

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import type { InstallationItem as Item } from '../../reducers/location';
 import { SECONDARY_GREY } from '../../config/colors';
+import { contentName } from '../../components/contentName';
 
 export type InstallationItemProps = {
   item: Item;
@@ -22,7 +23,10 @@ export const InstallationItem = memo(function InstallationItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={location?.title}
+      // Named by what it shows, the title first.
+      accessibilityLabel={contentName(
+        [location?.title, location?.description].filter(Boolean).join(' '),
+      )}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
     >

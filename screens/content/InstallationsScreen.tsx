@@ -7,6 +7,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FetchError } from '../../components/FetchError';
 import { InputForm } from '../../components/InputForm';
 import { NO_RESULTS } from '../../config/constants';
+import { LiveRegion } from '../../components/LiveRegion';
 import { InstallationMap, mapAvailable } from '../../platform/map';
 import type { MapRegion } from '../../platform/mapTypes';
 import { SegmentedControl } from '../../platform/segmentedControl';
@@ -97,7 +98,13 @@ export default function InstallationsScreen(_: SceneProps) {
               onChangeText={setSearch}
               autoCapitalize="none"
             />
-            {slice.error ? <Text style={styles.error}>{slice.error}</Text> : null}
+            {/* Always in place, so a failed load or an empty search is said as it shows. */}
+            <LiveRegion>
+              {slice.error ? <Text style={styles.error}>{slice.error}</Text> : null}
+              {search !== '' && !slice.loading && rows.length === 0 ? (
+                <Text style={styles.empty}>{NO_RESULTS}</Text>
+              ) : null}
+            </LiveRegion>
           </View>
           <ListRefresh refreshing={slice.loading} onRefresh={onReload}>
             {(refresh) => (
@@ -108,12 +115,6 @@ export default function InstallationsScreen(_: SceneProps) {
                 renderItem={({ item }) => <InstallationItem item={item} onPress={onRow} />}
                 ListHeaderComponent={refresh.header}
                 refreshControl={refresh.control}
-                ListEmptyComponent={
-                  // An empty list after a search would read as a blank screen.
-                  search !== '' && !slice.loading ? (
-                    <Text style={styles.empty}>{NO_RESULTS}</Text>
-                  ) : null
-                }
               />
             )}
           </ListRefresh>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { DateAgo } from '../../components/DateAgo';
+import { DateAgo, formatDateAgo } from '../../components/DateAgo';
 import type { NewsItem as NewsRecord } from '../../reducers/news';
 import { ContentRow } from './ContentRow';
 import { rowStyles } from './rowLayout';
@@ -17,7 +17,12 @@ function NewsItemRow({ item, width, onPress }: NewsItemProps) {
   const title = item.Article?.title ?? '';
   const thumb = item.Documents?.[0]?.thumb;
   return (
-    <ContentRow title={title} thumb={thumb} width={width} onPress={() => onPress(item)}>
+    <ContentRow
+      label={`${title} ${formatDateAgo(item.Article?.update_at)}`}
+      thumb={thumb}
+      width={width}
+      onPress={() => onPress(item)}
+    >
       <View style={rowStyles.text}>
         <Text style={rowStyles.title} numberOfLines={3}>
           {title}

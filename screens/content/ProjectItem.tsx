@@ -17,7 +17,12 @@ function ProjectItemRow({ item, width, onPress }: ProjectItemProps) {
   const title = item.Project?.title ?? '';
   const thumb = item.Documents?.[0]?.thumb;
   return (
-    <ContentRow title={title} thumb={thumb} width={width} onPress={() => onPress(item)}>
+    <ContentRow
+      label={[title, item.ProjectType?.title].filter(Boolean).join(' ')}
+      thumb={thumb}
+      width={width}
+      onPress={() => onPress(item)}
+    >
       <View style={styles.text}>
         <View style={styles.half}>
           <Text style={rowStyles.title} numberOfLines={2}>

@@ -28,7 +28,12 @@ export function ListRefresh({ refreshing, onRefresh, children }: ListRefreshProp
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f4f4' },
+  bar: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f4f4f4',
+  },
   pressed: { backgroundColor: '#e2e2e2' },
   label: { color: LINK_BLUE, fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/sceneProps';
 import { Spinner } from '../../components/Spinner';
 import { Input } from '../../components/Input';
+import { LiveRegion } from '../../components/LiveRegion';
 import { NO_RESULTS } from '../../config/constants';
 import { getMedicos, type Medico } from '../../services/reads';
 import { keepDirectory, lastDirectory } from './directoryCache';
@@ -80,6 +81,12 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
       <View style={styles.search}>
         <Input placeholder="buscar" autoCapitalize="none" value={search} onChangeText={onSearch} />
       </View>
+      {/* A search that matches no doctor would otherwise leave a blank screen, and say nothing. */}
+      <LiveRegion>
+        {search !== '' && directory.length > 0 && shownList.length === 0 && (
+          <Text style={styles.noResults}>{NO_RESULTS}</Text>
+        )}
+      </LiveRegion>
       {waiting ? (
         <Spinner />
       ) : (
@@ -94,13 +101,9 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
           contentContainerStyle={styles.list}
           // Its rows hold nothing to tab to: the list itself takes the keyboard focus to scroll.
           tabIndex={0}
+          // A named region: a bare element may not carry a name.
+          role="region"
           accessibilityLabel="Médicos"
-          ListEmptyComponent={
-            // A search that matches no doctor would otherwise leave a blank screen.
-            search !== '' && directory.length > 0 ? (
-              <Text style={styles.noResults}>{NO_RESULTS}</Text>
-            ) : null
-          }
         />
       )}
     </View>

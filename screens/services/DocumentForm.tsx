@@ -5,6 +5,7 @@ import { Card } from '../../components/Card';
 import { CardSection } from '../../components/CardSection';
 import { FormButton } from '../../components/FormButton';
 import { FETCH_ERROR_TONES } from '../../components/FetchError';
+import { LiveRegion } from '../../components/LiveRegion';
 import { Spinner } from '../../components/Spinner';
 import { SquareButton } from '../../components/SquareButton';
 import { keepProduced } from '../../actions/keptDocuments';
@@ -54,7 +55,8 @@ export function DocumentForm({
         <CardSection style={styles.centred}>
           <View style={[styles.column, { width: Math.min(width * 0.95, 400) }]}>
             {children}
-            {error !== '' && <Text style={styles.error}>{error}</Text>}
+            {/* Kept in place while empty, so the refusal is said the moment it shows. */}
+            <LiveRegion>{error !== '' && <Text style={styles.error}>{error}</Text>}</LiveRegion>
             <View style={styles.action}>
               {loading ? (
                 <Spinner size="small" />
@@ -62,19 +64,22 @@ export function DocumentForm({
                 <FormButton onPress={onSubmit}>{submitLabel}</FormButton>
               )}
             </View>
-            {ruta !== undefined && (
-              <View style={styles.action}>
-                <SquareButton
-                  onPress={() => {
-                    void openDocument(ruta);
-                    // A copy for "Documentos guardados"; opening does not wait for it.
-                    if (data) void keepProduced(kind, data);
-                  }}
-                >
-                  {downloadLabel}
-                </SquareButton>
-              </View>
-            )}
+            {/* The end of a request: its document is ready to open. */}
+            <LiveRegion>
+              {ruta !== undefined && (
+                <View style={styles.action}>
+                  <SquareButton
+                    onPress={() => {
+                      void openDocument(ruta);
+                      // A copy for "Documentos guardados"; opening does not wait for it.
+                      if (data) void keepProduced(kind, data);
+                    }}
+                  >
+                    {downloadLabel}
+                  </SquareButton>
+                </View>
+              )}
+            </LiveRegion>
             <SavedDocuments kind={kind} />
           </View>
         </CardSection>

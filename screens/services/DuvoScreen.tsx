@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
 import { useAppSelector } from '../../app/hooks';
@@ -7,10 +7,12 @@ import type { SceneProps } from '../../app/sceneProps';
 import { showAlert } from '../../platform/alert';
 import { getCuotas, type Cuota } from '../../services/reads';
 import { duvoHeader } from './duvoHeader';
-import { TableHead, TableRow, shown } from './QueryTable';
+import { QueryTable, TableRow, shown } from './QueryTable';
 import { useRead } from './useRead';
 
 const COLUMNS = ['Fecha', 'Salario', 'Aefectuar', 'Efectuado', 'Saldo'] as const;
+// The printed head runs two words together; a screen reader is given them apart.
+const SPOKEN = ['Fecha', 'Salario', 'A efectuar', 'Efectuado', 'Saldo'];
 
 export const NO_PLAN = 'No posee un Duvoplan(DUVO).';
 
@@ -36,43 +38,32 @@ export default function DuvoScreen(_: SceneProps) {
 
   const header = useMemo(() => duvoHeader(cuotas), [cuotas]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: Cuota }) => (
-      <TableRow cells={COLUMNS.map((column) => shown(item[column]))} />
-    ),
-    [],
-  );
-
   // A failed read is no zero plan: the panel stands in place of the statement.
   if (failurePanel) return failurePanel;
   if (pending) return <Spinner />;
   // Without a plan there is no statement: a zero salary and total would read as a real one.
   if (noPlan) return <Text style={[styles.text, styles.noPlan]}>{NO_PLAN}</Text>;
   return (
-    <FlatList
-      data={cuotas}
-      renderItem={renderItem}
-      keyExtractor={(_item, index) => String(index)}
-      contentContainerStyle={styles.list}
-      ListHeaderComponent={
-        <View>
-          <View style={styles.summary}>
-            <Text style={styles.name}>
-              {asText(user.Nombre)} {asText(user.Apellido)}
-            </Text>
-            <View style={styles.line}>
-              <Text style={styles.text}>Identificación: {cedula}</Text>
-              <Text style={styles.text}>Ultimo desc: {header.ultimoDescuento}</Text>
-            </View>
-            <View style={styles.line}>
-              <Text style={styles.text}>Salario: B/{header.salario}</Text>
-              <Text style={styles.text}>Acumulado B/{header.acumulado}</Text>
-            </View>
-          </View>
-          <TableHead columns={COLUMNS} />
+    <ScrollView contentContainerStyle={styles.list}>
+      <View style={styles.summary}>
+        <Text style={styles.name}>
+          {asText(user.Nombre)} {asText(user.Apellido)}
+        </Text>
+        <View style={styles.line}>
+          <Text style={styles.text}>Identificación: {cedula}</Text>
+          <Text style={styles.text}>Ultimo desc: {header.ultimoDescuento}</Text>
         </View>
-      }
-    />
+        <View style={styles.line}>
+          <Text style={styles.text}>Salario: B/{header.salario}</Text>
+          <Text style={styles.text}>Acumulado B/{header.acumulado}</Text>
+        </View>
+      </View>
+      <QueryTable columns={COLUMNS} spoken={SPOKEN} label="Cuotas">
+        {cuotas.map((item, index) => (
+          <TableRow key={index} cells={COLUMNS.map((column) => shown(item[column]))} />
+        ))}
+      </QueryTable>
+    </ScrollView>
   );
 }
 

@@ -5,6 +5,7 @@ import { openURL } from '../../platform/linking';
 import { withSimulator } from '../../simulator/testing';
 import FichaScreen from './FichaScreen';
 import PeaceScreen from './PeaceScreen';
+import { isAnnounced } from '../../app/platformTesting';
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -44,6 +45,17 @@ describe('PeaceScreen', () => {
     await screen.findByText('Información Invalida');
     expect(screen.getByPlaceholderText('Numero patronal').props.value).toBe('999');
     expect(screen.queryByRole('button', { name: 'DESCARGAR PAZ Y SALVO' })).toBeNull();
+  });
+
+  test.each([
+    ['a refusal', '999', 'Información Invalida'],
+    ['a produced document', '4567', 'DESCARGAR PAZ Y SALVO'],
+  ])('%s is said as it shows', async (_case, number, said) => {
+    renderWithStore(<PeaceScreen params={{}} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Numero patronal'), number);
+    fireEvent.press(screen.getByRole('button', { name: 'Generar Paz y Salvo' }));
+    await screen.findByText(said);
+    expect(isAnnounced(said)).toBe(true);
   });
 });
 

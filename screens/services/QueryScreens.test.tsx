@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { FAULTS } from '../../actions/testing';
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
+import { isAnnounced } from '../../app/platformTesting';
 import { renderWithStore } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
 import { downloadAndOpen } from '../../platform/download';
@@ -91,6 +92,21 @@ describe('TeleRadiologiaScreen', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  test('a screen reader hears each study as one row of heads and values, the download apart', async () => {
+    renderWithStore(<TeleRadiologiaScreen params={{}} />, signedIn(ANA));
+    const row = await screen.findByLabelText(
+      /^Detalle Radiografía de tórax PA y lateral, Instalación médica .+, Fecha \S+$/,
+    );
+    expect(row.props.accessible).toBe(true);
+    // The button stays out of the row's single element, so it can still be reached and pressed.
+    expect(
+      within(row).queryAllByRole('button', { name: /^Descargar reporte/, hidden: true }),
+    ).toHaveLength(0);
+    expect(
+      screen.getByRole('header', { name: 'Detalle, Instalación médica, Fecha, Reporte' }),
+    ).toBeOnTheScreen();
+  });
+
   test('nobody on file: the alert once, only the heads', async () => {
     renderWithStore(<TeleRadiologiaScreen params={{}} />, signedIn(NOBODY));
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
@@ -152,6 +168,18 @@ describe('DuvoScreen', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  test('a screen reader hears each instalment as one row, the run-together head said apart', async () => {
+    renderWithStore(<DuvoScreen params={{}} />, signedIn(ANA));
+    expect(
+      await screen.findByLabelText(
+        'Fecha 15/01/2026, Salario 1250.00, A efectuar 62.50, Efectuado 62.50, Saldo 2281.25',
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: 'Fecha, Salario, A efectuar, Efectuado, Saldo' }),
+    ).toBeOnTheScreen();
+  });
+
   test.each([
     ['nobody on file', NOBODY, undefined],
     ['an empty list', ANA, '[]'],
@@ -204,7 +232,7 @@ describe('DirectorioMedicoScreen', () => {
     for (const name of names()) expect(name).toContain(target);
     fireEvent.changeText(screen.getByPlaceholderText('buscar'), 'DR.*');
     expect(names()).toEqual([]);
-    expect(screen.getByText('No se encontraron resultados.')).toBeTruthy();
+    expect(isAnnounced('No se encontraron resultados.')).toBe(true);
   });
 
   test.each(FAULTS)('%s: the error panel, and its retry shows the doctors', async (_, fault) => {

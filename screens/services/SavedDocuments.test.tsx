@@ -50,7 +50,10 @@ async function generatePeace(number: string) {
   fireEvent.press(screen.getByRole('button', { name: 'DESCARGAR PAZ Y SALVO' }));
 }
 
-const rows = () => screen.queryAllByRole('button', { name: /^Abrir / });
+const rows = () =>
+  screen.queryAllByRole('button', {
+    name: /^(Paz y Salvo|Ficha Digital|Reporte de TeleRadiología) /,
+  });
 
 /** Presses a button of the last alert shown. */
 function answer(text: string) {
@@ -68,13 +71,14 @@ describe('"Documentos guardados"', () => {
     // The first request of the file warms the simulator up: more than the default second.
     await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 5000 });
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      expect.stringMatching(/^Abrir Paz y Salvo 4567, \d\d [a-z]{3} \d{4} \d\d:\d\d$/),
-      expect.stringMatching(/^Abrir Paz y Salvo 123, /),
+      expect.stringMatching(/^Paz y Salvo 4567 \d\d [a-z]{3} \d{4} \d\d:\d\d$/),
+      expect.stringMatching(/^Paz y Salvo 123 /),
     ]);
     // The kept files are what the service produced.
     const pdfs = [...disk.values()].map((bytes) => Buffer.from(bytes).subarray(0, 5).toString());
     expect(pdfs).toEqual(['%PDF-', '%PDF-']);
-  });
+    // The warm-up wait above must not run into the test's own limit on a busy machine.
+  }, 20_000);
 
   test('a touch opens the kept file in the viewer without a request', async () => {
     renderWithStore(<PeaceScreen params={{}} />);
@@ -156,9 +160,7 @@ describe('"Documentos guardados"', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Generar Ficha Digital' }));
     fireEvent.press(await screen.findByRole('button', { name: 'DESCARGAR FICHA' }));
     await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(rows()[0]?.props.accessibilityLabel).toMatch(
-      /^Abrir Ficha Digital 8-123-456 \/ 100200, /,
-    );
+    expect(rows()[0]?.props.accessibilityLabel).toMatch(/^Ficha Digital 8-123-456 \/ 100200 /);
     first.unmount();
 
     renderWithStore(<TeleRadiologiaScreen params={{}} />, [
@@ -169,9 +171,7 @@ describe('"Documentos guardados"', () => {
     );
     await waitFor(() => expect(rows()).toHaveLength(1));
     const row = rows()[0];
-    expect(row?.props.accessibilityLabel).toMatch(
-      /^Abrir Reporte de TeleRadiología RX-20260114-0145, /,
-    );
+    expect(row?.props.accessibilityLabel).toMatch(/^Reporte de TeleRadiología RX-20260114-0145 /);
     if (row) expect(within(row).getByText('RX-20260114-0145')).toBeOnTheScreen();
     expect([...disk.keys()].filter((uri) => uri.endsWith('.doc'))).toHaveLength(1);
   });

@@ -12,6 +12,7 @@ import {
 import type { DocumentKind, KeptDocument } from '../../platform/keptDocumentsTypes';
 import { ACCENT_BLUE } from '../../config/colors';
 import { keptDateText } from './keptDate';
+import { contentName } from '../../components/contentName';
 
 export const KIND_LABELS: Record<DocumentKind, string> = {
   peace: 'Paz y Salvo',
@@ -32,7 +33,8 @@ function confirmRemoval(document: KeptDocument): void {
 }
 
 function SavedRow({ document }: { document: KeptDocument }) {
-  const label = `${KIND_LABELS[document.kind]} ${document.number}, ${keptOn(document)}`;
+  // The row's visible texts in their order, so its name starts with what it shows.
+  const label = `${KIND_LABELS[document.kind]} ${document.number} ${keptOn(document)}`;
   const open = useCallback(
     () =>
       void openKeptDocument(document).then((opened) => {
@@ -44,8 +46,8 @@ function SavedRow({ document }: { document: KeptDocument }) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Abrir ${label}`}
-        accessibilityHint="Mantenga presionado para eliminarlo"
+        accessibilityLabel={contentName(label)}
+        accessibilityHint="Abre el documento; mantenga presionado para eliminarlo"
         onPress={open}
         onLongPress={() => confirmRemoval(document)}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
@@ -57,7 +59,6 @@ function SavedRow({ document }: { document: KeptDocument }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Eliminar ${label}`}
-        hitSlop={8}
         onPress={() => confirmRemoval(document)}
         style={styles.remove}
       >
@@ -107,6 +108,12 @@ const styles = StyleSheet.create({
   kind: { color: '#fff', fontSize: 15, fontWeight: '600' },
   detail: { color: '#fff', fontSize: 13 },
   // A word, not an icon: the icon font would be shared by two browser chunks and load up front.
-  remove: { paddingVertical: 12, paddingHorizontal: 12 },
+  remove: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   removeLabel: { color: '#fff', fontSize: 13, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
 import { useAppSelector } from '../../app/hooks';
@@ -7,7 +7,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { showAlert } from '../../platform/alert';
 import { getTeleRadiologia, type TeleRadiologiaStudy } from '../../services/reads';
 import { DownloadIcon } from './QueryIcons';
-import { TableHead, TableRow, shown } from './QueryTable';
+import { QueryTable, TableRow, shown } from './QueryTable';
 import { downloadReport } from './reportDownload';
 import { SavedDocuments } from './SavedDocuments';
 import { siteImage } from './siteImages';
@@ -21,16 +21,13 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function Header() {
   return (
-    <View>
-      <View style={styles.pictureRow}>
-        <Image
-          source={PICTURE}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityLabel="Teleradiología"
-        />
-      </View>
-      <TableHead columns={COLUMNS} />
+    <View style={styles.pictureRow}>
+      <Image
+        source={PICTURE}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel="Teleradiología"
+      />
     </View>
   );
 }
@@ -78,23 +75,19 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
     },
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: TeleRadiologiaStudy }) => <StudyRow study={item} />,
-    [],
-  );
-
   if (failurePanel) return failurePanel;
   if (pending) return <Spinner />;
   return (
-    <FlatList
-      data={studies}
-      renderItem={renderItem}
-      keyExtractor={(item, index) => `${shown(item.Reporte)}#${index}`}
-      ListHeaderComponent={Header}
-      ListEmptyComponent={NoStudies}
-      ListFooterComponent={Saved}
-      contentContainerStyle={styles.list}
-    />
+    <ScrollView contentContainerStyle={styles.list}>
+      <Header />
+      <QueryTable columns={COLUMNS} label="Estudios">
+        {studies.map((item, index) => (
+          <StudyRow key={`${shown(item.Reporte)}#${index}`} study={item} />
+        ))}
+      </QueryTable>
+      {studies.length === 0 && <NoStudies />}
+      <Saved />
+    </ScrollView>
   );
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FAULTS } from '../../actions/testing';
 import { LOGIN_USER_SUCCESS, VALIDATION_LAW_SUCCESS } from '../../actions/types';
+import { isAnnounced } from '../../app/platformTesting';
 import { renderWithStore } from '../../app/testing';
 import { withSimulator } from '../../simulator/testing';
 import ValidationLawScreen from './ValidationLawScreen';
@@ -39,6 +40,15 @@ describe('ValidationLawScreen', () => {
     await screen.findByText(/DERECHO/);
     expect(screen.queryByText('ERROR AL VALIDAR DERECHO')).toBeNull();
     expect(sim().requests(PATH)).toHaveLength(2);
+  });
+
+  test('the check is busy while it runs and its answer is said when it ends', async () => {
+    open();
+    let node: ReturnType<typeof screen.getByLabelText> | null = screen.getByLabelText('Cargando');
+    while (node && node.props.accessibilityState?.busy !== true) node = node.parent;
+    expect(node).not.toBeNull();
+    const answer = await screen.findByText(/DERECHO/);
+    expect(isAnnounced(String(answer.props.children))).toBe(true);
   });
 
   test('an answer that is not one text is shown as a failed check', async () => {

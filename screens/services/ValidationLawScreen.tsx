@@ -5,6 +5,7 @@ import { validationLaw } from '../../actions/validation';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FetchError } from '../../components/FetchError';
+import { LiveRegion } from '../../components/LiveRegion';
 import { Spinner } from '../../components/Spinner';
 import { WHITE_LOGO } from './siteImages';
 
@@ -26,22 +27,21 @@ export default function ValidationLawScreen(_: SceneProps) {
     refreshOnOpening();
   }, []);
 
-  let result;
-  if (loading) {
-    result = (
-      <View style={styles.centred}>
-        <Spinner />
-      </View>
-    );
-  } else if (error !== '') {
-    result = (
-      <FetchError text={error} onPress={onRefresh} onDark>
-        INTENTAR NUEVAMENTE
-      </FetchError>
-    );
-  } else {
-    result = <Text style={styles.answer}>{data}</Text>;
-  }
+  // The answer is said when the check ends; a failure is said by its own panel.
+  const failed = !loading && error !== '';
+  const result = (
+    <>
+      <LiveRegion busy={loading} style={failed ? undefined : styles.centred}>
+        {loading && <Spinner />}
+        {!loading && !failed && <Text style={styles.answer}>{data}</Text>}
+      </LiveRegion>
+      {failed && (
+        <FetchError text={error} onPress={onRefresh} onDark>
+          INTENTAR NUEVAMENTE
+        </FetchError>
+      )}
+    </>
+  );
 
   return (
     <View style={styles.screen}>
