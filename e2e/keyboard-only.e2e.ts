@@ -15,7 +15,8 @@ async function focused(page: Page): Promise<{ role: string; name: string; tag: s
     if (!(element instanceof HTMLElement) || element === document.body) {
       return { role: 'none', name: '', tag: 'body' };
     }
-    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    // A card is named by what it shows: its title line first, then its text.
+    const name = element.getAttribute('aria-label') ?? element.innerText ?? '';
     return {
       role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
       name: name.trim(),
@@ -40,7 +41,9 @@ async function expectFocus(page: Page, role: string, name: string): Promise<void
 
 /** A control's name is its visible text, or starts with it and goes on after a stop. */
 const named = (name: string, wanted: string) =>
-  name === wanted || [',', '.', ':'].some((stop) => name.startsWith(`${wanted}${stop}`));
+  name === wanted ||
+  name.split('\n')[0]?.trim() === wanted ||
+  [',', '.', ':'].some((stop) => name.startsWith(`${wanted}${stop}`));
 
 /** Presses Tab (or Shift-Tab) until the control named `name` has focus. */
 async function tabTo(page: Page, name: string, backwards = false): Promise<void> {
