@@ -21,14 +21,31 @@ export class Directory {
   get exists(): boolean {
     return folders.has(this.uri);
   }
+  /** With every folder above it, as `intermediates` asks. */
   create(): void {
+    for (
+      let at = this.uri.indexOf('/', 'file:///'.length);
+      at !== -1;
+      at = this.uri.indexOf('/', at + 1)
+    ) {
+      folders.add(this.uri.slice(0, at));
+    }
     folders.add(this.uri);
+  }
+  delete(): void {
+    const prefix = `${this.uri}/`;
+    if (!folders.delete(this.uri)) throw new Error('No such folder');
+    for (const uri of [...disk.keys()]) if (uri.startsWith(prefix)) disk.delete(uri);
+    for (const uri of [...folders]) if (uri.startsWith(prefix)) folders.delete(uri);
   }
   list(): (Directory | File)[] {
     const prefix = `${this.uri}/`;
-    return [...disk.keys()]
-      .filter((uri) => uri.startsWith(prefix) && !uri.slice(prefix.length).includes('/'))
-      .map((uri) => new File(this, uri.slice(prefix.length)));
+    const direct = (uri: string) =>
+      uri.startsWith(prefix) && !uri.slice(prefix.length).includes('/');
+    return [
+      ...[...folders].filter(direct).map((uri) => new Directory(this, uri.slice(prefix.length))),
+      ...[...disk.keys()].filter(direct).map((uri) => new File(this, uri.slice(prefix.length))),
+    ];
   }
 }
 
@@ -49,6 +66,12 @@ export class File {
   delete(): void {
     if (!disk.delete(this.uri)) throw new Error('No such file');
   }
+  write(content: string): void {
+    disk.set(this.uri, new TextEncoder().encode(content));
+  }
+  textSync(): string {
+    return new TextDecoder().decode(this.bytes());
+  }
   bytes(): Uint8Array {
     const bytes = disk.get(this.uri);
     if (!bytes) throw new Error('No such file');
@@ -63,4 +86,6 @@ export class File {
   }
 }
 
-export const Paths = { document: new Directory('file:///documents') };
+export const Paths = {
+  document: new Directory('file:///documents'),
+};

@@ -1,6 +1,9 @@
+import { Platform } from 'react-native';
+
 // The phone's secure store under Jest, at the module's boundary: items by service and key, and
-// the biometric prompt of items that need one, answered as the test has set it.
-type Prompt = 'success' | 'cancel' | 'busy' | 'lockout' | 'error';
+// the biometric prompt of items that need one, answered as the test has set it, with the error
+// codes (and texts) each platform's native side gives.
+type Prompt = 'success' | 'cancel' | 'busy' | 'lockout' | 'undecryptable' | 'unknown';
 
 interface Item {
   value: string;
@@ -39,13 +42,48 @@ interface Options {
 
 const where = (key: string, options?: Options) => `${options?.keychainService ?? ''}/${key}`;
 
+// iOS answers every keychain status as one code, the status told only in the text; Android
+// tells a prompt not passed from an item it cannot decrypt.
+const FAILURES: Record<Exclude<Prompt, 'success'>, Record<'ios' | 'android', [string, string]>> = {
+  cancel: {
+    ios: ['ERR_KEY_CHAIN', 'User canceled the operation.'],
+    android: [
+      'ERR_AUTHENTICATION',
+      'Could not Authenticate the user: User canceled the authentication. Cancel',
+    ],
+  },
+  busy: {
+    ios: ['ERR_KEY_CHAIN', 'User interaction is not allowed.'],
+    android: [
+      'ERR_AUTHENTICATION',
+      'Could not Authenticate the user: Authentication is already in progress',
+    ],
+  },
+  lockout: {
+    ios: [
+      'ERR_KEY_CHAIN',
+      'Authentication failed. Provided passphrase/PIN is incorrect or there is no user authentication method configured for this device.',
+    ],
+    android: [
+      'ERR_AUTHENTICATION',
+      'Could not Authenticate the user: Too many attempts. Try again later.',
+    ],
+  },
+  undecryptable: {
+    ios: ['ERR_KEY_CHAIN', 'Unable to decode the provided data.'],
+    android: ['ERR_DECRYPT', "Could not decrypt the value for key 'credentials'"],
+  },
+  unknown: {
+    ios: ['ERR_SOMETHING_NEW', 'Something new went wrong.'],
+    android: ['ERR_SOMETHING_NEW', 'Something new went wrong.'],
+  },
+};
+
 async function authenticate(): Promise<void> {
   device.prompts += 1;
-  if (device.prompt === 'cancel') throw new Error('User canceled the authentication');
-  if (device.prompt === 'busy')
-    throw new Error('Could not Authenticate the user: Authentication is already in progress');
-  if (device.prompt === 'lockout') throw new Error('Could not Authenticate the user: Lockout');
-  if (device.prompt === 'error') throw new Error('Could not decrypt the value for key');
+  if (device.prompt === 'success') return;
+  const [code, message] = FAILURES[device.prompt][Platform.OS === 'android' ? 'android' : 'ios'];
+  throw Object.assign(new Error(message), { code });
 }
 
 export const AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY = 1;

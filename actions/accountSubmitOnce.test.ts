@@ -95,6 +95,8 @@ describe.each(FAMILIES)('%s', (_, { path, fill, press }) => {
     const { store } = recordingStore();
     fill(store);
     await store.dispatch(press());
+    // A sent registration leaves no password behind: the second one is typed again.
+    fill(store);
     await store.dispatch(press());
     expect(sim().requests(path)).toHaveLength(2);
   });

@@ -4,7 +4,13 @@ import type { AppThunk } from '../app/store';
 import { decodeUser } from '../services/decoders';
 import { api } from '../services/api';
 import { isRecord } from '../services/http';
-import { forgetSignIn, readKeptSignIn } from '../platform/keptSignIn';
+import { setDocumentsOwner } from '../platform/keptDocuments';
+import {
+  declineKeptSignIn,
+  forgetSignIn,
+  readKeptSignIn,
+  wantKeptSignIn,
+} from '../platform/keptSignIn';
 import type { Credentials, KeptRead } from '../platform/keptSignInTypes';
 import { showAlert } from '../platform/alert';
 import { ALERT_TITLE, offerKeptSignIn } from './keptSignInOffer';
@@ -14,6 +20,7 @@ import {
   LOGIN_USER,
   LOGIN_USER_FAIL,
   LOGIN_USER_SUCCESS,
+  LOGOUT_USER,
   PASSWORD_CHANGED,
   type ActionOf,
 } from './types';
@@ -44,12 +51,13 @@ const attemptLogin =
     await singleFlight('login', async () => {
       dispatch({ type: LOGIN_USER });
       const result = await api.login({ email, password });
-      // Any 2xx is the server's verdict, even a body that is not JSON: without `autenticado`
-      // it is a refusal, not a connection problem.
-      if (result.ok || result.kind === 'unreadable') {
-        const user = result.ok ? decodeUser(result.data) : undefined;
+      // A 2xx in JSON is the server's verdict: without `autenticado` it is a refusal. One that is
+      // not JSON is not the server speaking (a captive portal's page, a proxy's): like no answer.
+      if (result.ok) {
+        const user = decodeUser(result.data);
         if (user?.autenticado === true) {
           dispatch({ type: LOGIN_USER_SUCCESS, payload: user });
+          setDocumentsOwner(user);
           startSession();
           outcome = 'signedIn';
           // Held in flight until the menu shows, so a press in between signs in nobody twice.
@@ -85,16 +93,17 @@ export const KEPT_SIGN_IN_MESSAGES = {
     'No se pudo ingresar con huella o rostro: se eliminaron los datos de ingreso guardados en este teléfono. Ingrese con su correo y contraseña.',
   invalidated:
     'Cambiaron las huellas o rostros registrados en el teléfono: se eliminaron los datos de ingreso guardados. Ingrese con su correo y contraseña.',
-  lockout:
-    'Demasiados intentos con huella o rostro. Ingrese con su correo y contraseña o inténtelo más tarde.',
+  retry: 'No se pudo ingresar con huella o rostro. Inténtelo nuevamente.',
   forgotten: 'Este teléfono ya no guarda sus datos de ingreso.',
 } as const;
 
 let promptOpen = false;
 
 /**
- * The biometric prompt, then the same sign-in with the kept credentials. A refused or failed
- * sign-in removes them; a closed prompt changes nothing. Resolves whether they are still kept.
+ * The biometric prompt, then the same sign-in with the kept credentials. Only the server's
+ * refusal removes them; no answer, or one that is not the server's, keeps them and the login
+ * shows the connection message. A closed prompt changes nothing. Resolves whether they are
+ * still kept.
  */
 export const loginWithKeptCredentials = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   // A second press while the prompt is up changes nothing.
@@ -109,15 +118,15 @@ export const loginWithKeptCredentials = (): AppThunk<Promise<boolean>> => async 
   switch (read.kind) {
     case 'cancelled':
       return true;
-    case 'lockout':
-      showAlert(ALERT_TITLE, KEPT_SIGN_IN_MESSAGES.lockout);
+    case 'failed':
+      showAlert(ALERT_TITLE, KEPT_SIGN_IN_MESSAGES.retry);
       return true;
     case 'removed':
       showAlert(ALERT_TITLE, KEPT_SIGN_IN_MESSAGES.invalidated);
       return false;
     case 'kept': {
       const outcome = await dispatch(attemptLogin(read.credentials));
-      if (outcome === 'refused' || outcome === 'failed') {
+      if (outcome === 'refused') {
         await forgetSignIn();
         showAlert(ALERT_TITLE, KEPT_SIGN_IN_MESSAGES.removed);
         return false;
@@ -133,11 +142,34 @@ export const forgetThisPhone = (): AppThunk<Promise<void>> => async () => {
   showAlert(ALERT_TITLE, KEPT_SIGN_IN_MESSAGES.forgotten);
 };
 
+export const KEPT_SIGN_IN_SWITCH = {
+  label: 'Ingreso con huella o rostro',
+  wanted:
+    'Sus datos de ingreso se guardarán en este teléfono la próxima vez que ingrese con su correo y contraseña.',
+} as const;
+
+/**
+ * The switch "Ingreso con huella o rostro": on, the next typed sign-in keeps the credentials
+ * (unasked); off, whatever is kept goes and the offer is not made again. Resolves the switch's
+ * state afterwards.
+ */
+export const switchKeptSignIn =
+  (on: boolean): AppThunk<Promise<boolean>> =>
+  async () => {
+    if (on) return wantKeptSignIn();
+    await forgetSignIn();
+    await declineKeptSignIn();
+    return false;
+  };
+
 /**
  * "Salir": the session ends before the account screens show, so no signed-in scene draws again,
- * not even one the browser's Back or Forward would bring back.
+ * not even one the browser's Back or Forward would bring back. The user record, its token and
+ * every form the member filled in leave memory with it, and so do the browser's kept documents.
  */
-export function logoutUser(): Promise<void> {
+export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
   endSession();
-  return resetTo('auth');
-}
+  setDocumentsOwner(null);
+  dispatch({ type: LOGOUT_USER });
+  await resetTo('auth');
+};

@@ -299,17 +299,15 @@ describe('registration', () => {
         [form.question1, form.question2, form.question3, form.question4, form.question5].forEach(
           (answer, i) => store.dispatch(questionChanged(answer, i + 1)),
         );
+        // As typed: a sent registration empties its passwords and answers.
+        const typed = store.getState().register;
         await store.dispatch(submitRegistration(() => undefined));
         const expected =
-          registrationProblem(store.getState().register) === undefined &&
-          buildRegistrationRequest(store.getState().register) !== undefined
+          registrationProblem(typed) === undefined && buildRegistrationRequest(typed) !== undefined
             ? [joinURL(URL_API_VELTRA_V2, '/Login/NuevaSolicitudUsuario')]
             : [];
         expect(sent.map((r) => r.url)).toEqual(expected);
-        if (sent[0])
-          expect(jsonBody(sent[0]).value).toEqual(
-            buildRegistrationRequest(store.getState().register),
-          );
+        if (sent[0]) expect(jsonBody(sent[0]).value).toEqual(buildRegistrationRequest(typed));
         jest.restoreAllMocks();
       }),
       RUNS,

@@ -20,7 +20,10 @@ export const generatePeace =
     if (after !== null && after !== before) askedFor.set(after, request.Numpatronal);
   };
 
-/** Generates the digital record and remembers the numbers it was asked for. */
+/**
+ * Generates the digital record and remembers the identity it was asked for; its consecutive
+ * number is an access code, kept nowhere.
+ */
 export const generateFicha =
   (request: FichaRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -28,7 +31,7 @@ export const generateFicha =
     await dispatch(fetchServiceFicha(request));
     const after = getState().ficha.data;
     if (after !== null && after !== before) {
-      askedFor.set(after, `${request.Busqueda} / ${request.Consecutivo}`);
+      askedFor.set(after, request.Busqueda);
     }
   };
 

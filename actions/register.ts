@@ -13,6 +13,7 @@ import {
   EMAIL_REGISTER_CHANGED,
   FETCH_REGISTER_FAILED,
   FETCH_REGISTER_SUCCESS,
+  REGISTER_SECRETS_CLEARED,
   ISCOMPANY_CHANGED,
   LAST_NAME_CHANGED,
   NAME_CHANGED,
@@ -53,6 +54,10 @@ export const REGISTER_ALERTS = {
 /** The portal's result codes, compared as texts: a JSON number 1 is no success. */
 export const REGISTER_CREATED = '1';
 export const REGISTER_EMAIL_TAKEN = '2';
+
+export const clearRegistrationSecrets = (): ActionOf<typeof REGISTER_SECRETS_CLEARED> => ({
+  type: REGISTER_SECRETS_CLEARED,
+});
 
 export const cedulaChanged = (text: string): ActionOf<typeof CEDULA_CHANGED> => ({
   type: CEDULA_CHANGED,
@@ -192,6 +197,7 @@ export const submitRegistration =
         if (result && noteSendOutcome(getState, KEY, request, result, code === REGISTER_CREATED))
           return;
         if (code === REGISTER_CREATED) {
+          dispatch(clearRegistrationSecrets());
           pop();
           alert(REGISTER_ALERTS.registered);
         } else {

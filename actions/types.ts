@@ -27,6 +27,9 @@ export const PASSWORD_CHANGED = 'PASSWORD_CHANGED';
 export const LOGIN_USER = 'LOGIN_USER';
 export const LOGIN_USER_SUCCESS = 'LOGIN_USER_SUCCESS';
 export const LOGIN_USER_FAIL = 'LOGIN_USER_FAIL';
+// "Salir": every slice that holds the member or what they typed starts over (see the root
+// reducer).
+export const LOGOUT_USER = 'LOGOUT_USER';
 
 // Handled by `register`.
 export const CEDULA_CHANGED = 'CEDULA_CHANGED';
@@ -39,6 +42,8 @@ export const CONFIRM_PASSWORD_REGISTER_CHANGED = 'CONFIRM_PASSWORD_REGISTER_CHAN
 export const ISCOMPANY_CHANGED = 'ISCOMPANY_CHANGED';
 export const QUESTION_CHANGED = 'QUESTION_CHANGED';
 export const FETCH_QUESTIONS_SUCCESS = 'FETCH_QUESTIONS_SUCCESS';
+// The passwords and answers leave the form once it is sent or left.
+export const REGISTER_SECRETS_CLEARED = 'REGISTER_SECRETS_CLEARED';
 // The registration outcome goes back to the caller; no slice handles these two.
 export const FETCH_REGISTER_SUCCESS = 'FETCH_REGISTER_SUCCESS';
 export const FETCH_REGISTER_FAILED = 'FETCH_REGISTER_FAILED';
@@ -211,6 +216,7 @@ interface Payloads {
   [LOGIN_USER]: undefined;
   [LOGIN_USER_SUCCESS]: AuthUser;
   [LOGIN_USER_FAIL]: string;
+  [LOGOUT_USER]: undefined;
 
   [CEDULA_CHANGED]: string;
   [NAME_CHANGED]: string;
@@ -222,6 +228,7 @@ interface Payloads {
   [ISCOMPANY_CHANGED]: boolean;
   [QUESTION_CHANGED]: QuestionAnswer;
   [FETCH_QUESTIONS_SUCCESS]: SecurityQuestion[];
+  [REGISTER_SECRETS_CLEARED]: undefined;
   [FETCH_REGISTER_SUCCESS]: ReceivedBody;
   [FETCH_REGISTER_FAILED]: FailureReport | undefined;
 

@@ -23,7 +23,7 @@ const rootCards = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Salir' && label !== 'Volver');
+    .filter((label) => !['Salir', 'Volver', 'Eliminar mi cuenta'].includes(label));
 
 describe('the app shell', () => {
   test('sign in, sign out and sign in as another account shows the new groups', async () => {

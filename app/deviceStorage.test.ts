@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-// The store lives in memory only: what the app writes on the phone is a downloaded report, the
-// documents the user opened (files, named after their kind, number and date) and, when the user
-// asks for it, the credentials behind the biometric check. A module that starts
+// The store lives in memory only: what the app writes on the phone is the documents the user
+// opened (reports included, each in its account's folder) and, when the user asks for it, the
+// credentials behind the biometric check. A module that starts
 // keeping data on the device (the signed-in user, a token) must come through here on purpose.
 const ROOT = join(__dirname, '..');
 const APP_FOLDERS = [
@@ -18,7 +18,7 @@ const APP_FOLDERS = [
 ];
 const STORAGE =
   /AsyncStorage|SecureStore|expo-sqlite|localStorage|sessionStorage|indexedDB|document\.cookie|new File\(/;
-const WRITERS = ['platform/download.ts', 'platform/keptDocuments.ts', 'platform/keptSignIn.ts'];
+const WRITERS = ['platform/keptDocuments.ts', 'platform/keptSignIn.ts'];
 
 function sources(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -28,7 +28,7 @@ function sources(folder: string): string[] {
   });
 }
 
-test('only the report download, the kept documents and the kept sign-in write to the device', () => {
+test('only the kept documents and the kept sign-in write to the device', () => {
   const writers = APP_FOLDERS.flatMap((folder) => sources(join(ROOT, folder)))
     .filter((path) => STORAGE.test(readFileSync(path, 'utf8')))
     .map((path) => relative(ROOT, path));

@@ -31,7 +31,7 @@ const cards = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Salir');
+    .filter((label) => label !== 'Salir' && label !== 'Eliminar mi cuenta');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -41,6 +41,8 @@ export const SETTINGS = {
   URL_FACEBOOK: setting(process.env.EXPO_PUBLIC_URL_FACEBOOK, `${SIM_SITE}/social/facebook`),
   URL_TWITTER: setting(process.env.EXPO_PUBLIC_URL_TWITTER, `${SIM_SITE}/social/twitter`),
   URL_YOUTUBE: setting(process.env.EXPO_PUBLIC_URL_YOUTUBE, `${SIM_SITE}/social/youtube`),
+  /** The privacy policy, linked from the login and the menu. */
+  URL_PRIVACY_POLICY: setting(process.env.EXPO_PUBLIC_URL_PRIVACY_POLICY, `${SIM_SITE}/privacidad`),
   /** Raster tiles of the browser's map: an address template with {z}, {x} and {y} (and {s}). */
   URL_MAP_TILES: setting(
     process.env.EXPO_PUBLIC_URL_MAP_TILES,

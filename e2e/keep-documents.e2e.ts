@@ -25,10 +25,10 @@ describe('documents kept for the session', () => {
     try {
       await signIn(page, EMPLOYER);
       await openService(page, 'Empresas', 'Paz y Salvo');
-      assert.equal(await page.getByText('Documentos guardados').count(), 0);
+      assert.equal(await page.getByText('Documentos guardados', { exact: true }).count(), 0);
 
       await generate(page, '4567');
-      await page.getByText('Documentos guardados').waitFor();
+      await page.getByText('Documentos guardados', { exact: true }).waitFor();
       await generate(page, '123');
       await rows(page).nth(1).waitFor();
       const labels = await rows(page).evaluateAll((nodes) =>
@@ -43,7 +43,7 @@ describe('documents kept for the session', () => {
         [1280, 'kept-documents-desktop'],
       ] as const) {
         await page.setViewportSize({ width, height: 900 });
-        await page.getByText('Documentos guardados').scrollIntoViewIfNeeded();
+        await page.getByText('Documentos guardados', { exact: true }).scrollIntoViewIfNeeded();
         await screenshot(page, name);
       }
 
@@ -66,7 +66,8 @@ describe('documents kept for the session', () => {
       // The delete control asks first.
       await page.getByRole('button', { name: /^Eliminar Paz y Salvo 4567/ }).click();
       const alert = page.getByRole('alert');
-      await alert.getByText('¿Desea eliminar este documento del teléfono?').waitFor();
+      // The browser keeps them in memory: the question does not speak of a phone.
+      await alert.getByText('¿Desea eliminar este documento guardado?').waitFor();
       await alert.getByRole('button', { name: 'Cancelar' }).click();
       assert.equal(await rows(page).count(), 2);
       await page.getByRole('button', { name: /^Eliminar Paz y Salvo 4567/ }).click();
@@ -82,7 +83,7 @@ describe('documents kept for the session', () => {
       await page.reload();
       await signIn(page, EMPLOYER);
       await openService(page, 'Empresas', 'Paz y Salvo');
-      assert.equal(await page.getByText('Documentos guardados').count(), 0);
+      assert.equal(await page.getByText('Documentos guardados', { exact: true }).count(), 0);
       assert.deepEqual(errors, []);
     } finally {
       await close();

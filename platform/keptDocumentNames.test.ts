@@ -1,39 +1,72 @@
-import { documentFileName, newestFirst, parseDocumentFileName } from './keptDocumentNames';
+import {
+  cutToBytes,
+  documentFile,
+  documentId,
+  documentLabel,
+  documentRecord,
+  isExpired,
+  KEPT_FOR_MS,
+  newestFirst,
+  readDocumentRecord,
+} from './keptDocumentNames';
 
-describe('kept document file names', () => {
+const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+const LONE_HALF = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+describe('kept document names and labels', () => {
   test.each([
     ['an employer number', '4567'],
-    ['an identity card and a record number', '8-123-456 / 100200'],
-    ['nothing typed', ''],
-    ['separators and path characters', 'a_b/../c\\d'],
-    ['characters some file systems refuse', `*?"<>|:'()!~`],
-    ['accents and blanks', ' Núñez 01 '],
-    ['a dot before a known extension', 'x.pdf'],
-  ])('%s survives the trip through the file name', (_, number) => {
-    const name = documentFileName('ficha', number, 1798130122160, 'pdf');
-    expect(name).toMatch(/^[A-Za-z0-9%._-]+$/);
-    expect(parseDocumentFileName(name)).toEqual({
-      id: name,
-      kind: 'ficha',
-      number,
-      keptAt: 1798130122160,
+    ['a lone surrogate', 'a\ud800b'],
+    ['an emoji the 80-character cut would split', `${'x'.repeat(79)}😀😀`],
+    ['80 CJK characters', '報'.repeat(80)],
+    ['path characters', '../../x\\y'],
+  ])('%s: the file name holds nothing typed, and the label keeps whole characters', (_, number) => {
+    const id = documentId('ficha', 1798130122160);
+    const name = documentFile(id, 'pdf');
+    expect(name).toMatch(/^ficha-1798130122160-[0-9a-z]{8}\.pdf$/);
+    const label = documentLabel(number);
+    expect(label).not.toMatch(LONE_HALF);
+    expect([...label].length).toBeLessThanOrEqual(80);
+    expect(() => encodeURIComponent(label)).not.toThrow();
+    const record = readDocumentRecord(
+      id,
+      documentRecord({ id, kind: 'ficha', number: label, keptAt: 1 }, 'pdf'),
+    );
+    expect(record).toEqual({
+      document: { id, kind: 'ficha', number: label, keptAt: 1 },
+      extension: 'pdf',
     });
   });
 
-  test('a very long number is cut, so the name stays within what file systems take', () => {
-    const name = documentFileName('peace', '9'.repeat(1000), 1, 'pdf');
-    expect(name.length).toBeLessThan(120);
-    expect(parseDocumentFileName(name)?.number).toBe('9'.repeat(80));
+  test.each([
+    ['ASCII', 'a'.repeat(300)],
+    ['CJK', '報'.repeat(300)],
+    ['emoji', '😀'.repeat(300)],
+    ['a lone surrogate at the cut', `${'a'.repeat(239)}\ud800zz`],
+  ])('%s cut to 240 bytes stays within them, on whole characters', (_, text) => {
+    const cut = cutToBytes(text, 240);
+    expect(bytes(cut)).toBeLessThanOrEqual(240);
+    expect(bytes(cut)).toBeGreaterThan(236);
+    expect(cut).not.toMatch(LONE_HALF);
   });
 
   test.each([
-    'Reporte-RX-1.doc',
-    'peace_x_1.pdf',
-    'other_1_1.pdf',
-    'peace_1_1.txt',
-    'peace_1_%E0%A4%A.pdf',
-  ])('%j is not one of the kept documents', (name) => {
-    expect(parseDocumentFileName(name)).toBeNull();
+    'not json',
+    '[]',
+    '{"kind":"other","number":"1","keptAt":1,"extension":"pdf"}',
+    '{"kind":"peace","number":1,"keptAt":1,"extension":"pdf"}',
+    '{"kind":"peace","number":"1","keptAt":"1","extension":"pdf"}',
+    '{"kind":"peace","number":"1","keptAt":1,"extension":"exe"}',
+  ])('the record %j is not one of ours', (text) => {
+    expect(readDocumentRecord('x', text)).toBeNull();
+  });
+
+  test.each([
+    [0, false],
+    [KEPT_FOR_MS, false],
+    [KEPT_FOR_MS + 1, true],
+  ])('kept %d ms ago: expired %s', (age, expired) => {
+    expect(isExpired(1_000_000_000_000, 1_000_000_000_000 + age)).toBe(expired);
   });
 
   test('one kind, newest first', () => {

@@ -5,10 +5,11 @@ import type { Credentials, KeptRead } from './keptSignInTypes';
 
 // The credentials sit behind the phone's biometric check, in an item of their own: an item that
 // requires authentication needs a key of its own. The mark beside them holds no user data, only
-// whether they were kept or the offer was declined, so the login can tell without a prompt.
+// whether they were kept, the offer declined, or the switch turned on before the next sign-in,
+// so the login can tell without a prompt.
 const CREDENTIALS = { keychainService: 'veltra.signin.credentials', key: 'credentials' };
 const MARK = { keychainService: 'veltra.signin.mark', key: 'mark' };
-type Mark = 'kept' | 'declined';
+type Mark = 'kept' | 'declined' | 'wanted';
 
 const PROMPT = 'Ingresar con huella o rostro';
 
@@ -27,14 +28,14 @@ const markOptions: SecureStore.SecureStoreOptions = {
 async function readMark(): Promise<Mark | null> {
   try {
     const mark = await SecureStore.getItemAsync(MARK.key, markOptions);
-    return mark === 'kept' || mark === 'declined' ? mark : null;
+    return mark === 'kept' || mark === 'declined' || mark === 'wanted' ? mark : null;
   } catch {
     return null;
   }
 }
 
 /** Whether this phone can keep credentials behind a fingerprint or a face. */
-async function biometricsReady(): Promise<boolean> {
+export async function biometricsReady(): Promise<boolean> {
   try {
     const [hardware, enrolled] = await Promise.all([
       LocalAuthentication.hasHardwareAsync(),
@@ -49,6 +50,21 @@ async function biometricsReady(): Promise<boolean> {
 /** Whether to ask, after a typed sign-in, to keep the credentials: asked once per phone. */
 export async function mayOfferKeptSignIn(): Promise<boolean> {
   return (await readMark()) === null && (await biometricsReady());
+}
+
+/** Whether the switch was turned on: the next typed sign-in keeps the credentials, unasked. */
+export async function wantsKeptSignIn(): Promise<boolean> {
+  return (await readMark()) === 'wanted';
+}
+
+/** The switch turned on while nothing is kept: the next typed sign-in keeps them. */
+export async function wantKeptSignIn(): Promise<boolean> {
+  try {
+    await SecureStore.setItemAsync(MARK.key, 'wanted', markOptions);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Whether credentials are kept, so the login offers the biometric sign-in. */
@@ -89,22 +105,33 @@ function parse(value: string): Credentials | null {
   }
 }
 
+// What the secure store's errors mean, by the code its native side gives them (never by their
+// English texts). The prompt not passed (closed, locked out, another one open, the app in the
+// background) is a keychain error on iOS and an authentication error on Android: the system's
+// prompt has said why, and the credentials stay. Only an item Android can no longer decrypt is
+// lost for good.
+const PROMPT_NOT_PASSED = new Set(['ERR_KEY_CHAIN', 'ERR_AUTHENTICATION']);
+const UNREADABLE = new Set(['ERR_DECRYPT']);
+
+async function readFailure(error: unknown): Promise<KeptRead> {
+  const code =
+    typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
+  if (PROMPT_NOT_PASSED.has(code)) return { kind: 'cancelled' };
+  if (UNREADABLE.has(code)) {
+    await forgetSignIn();
+    return { kind: 'removed' };
+  }
+  // Not known to the app: nothing is given up on a guess.
+  return { kind: 'failed' };
+}
+
 /** Shows the biometric prompt and reads the kept credentials. */
 export async function readKeptSignIn(): Promise<KeptRead> {
   let value: string | null;
   try {
     value = await SecureStore.getItemAsync(CREDENTIALS.key, credentialOptions);
   } catch (error) {
-    // The module's messages are fixed English texts, whatever the phone's language. A prompt
-    // that could not show this time (another one open, the app in the background, a time-out)
-    // is like a closed one: the credentials are only given up when they cannot be read.
-    const message = error instanceof Error ? error.message : String(error);
-    if (/cancel|in progress|foreground|timeout|hardware unavailable/i.test(message)) {
-      return { kind: 'cancelled' };
-    }
-    if (/lockout/i.test(message)) return { kind: 'lockout' };
-    await forgetSignIn();
-    return { kind: 'removed' };
+    return readFailure(error);
   }
   // A key invalidated by a change of enrolled biometrics reads as nothing.
   const credentials = value === null ? null : parse(value);

@@ -6,9 +6,9 @@ export interface Credentials {
 /** What reading the kept credentials gave. */
 export type KeptRead =
   | { kind: 'kept'; credentials: Credentials }
-  /** The user closed the prompt: nothing changes. */
+  /** The prompt was not passed (closed, locked out, could not show): nothing changes. */
   | { kind: 'cancelled' }
-  /** Too many failed tries: the credentials stay, the prompt is out of use for a while. */
-  | { kind: 'lockout' }
+  /** An error the app does not know: the credentials stay, and the user may try again. */
+  | { kind: 'failed' }
   /** A change of enrolled biometrics (or an unreadable item) has made them unusable. */
   | { kind: 'removed' };

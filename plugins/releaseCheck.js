@@ -17,6 +17,7 @@ const ADDRESS_SETTINGS = [
   'EXPO_PUBLIC_URL_FACEBOOK',
   'EXPO_PUBLIC_URL_TWITTER',
   'EXPO_PUBLIC_URL_YOUTUBE',
+  'EXPO_PUBLIC_URL_PRIVACY_POLICY',
 ];
 
 /** Accepted by the simulator only; the same value as DEMO_APP_KEY in config/settings.ts. */

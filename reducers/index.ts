@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 
+import { LOGOUT_USER, type AppAction } from '../actions/types';
+
 import app from './app';
 import auth from './auth';
 import centroContacto from './centroContacto';
@@ -17,7 +19,7 @@ import register from './register';
 import validation from './validation';
 
 // Every action is offered to every slice; one action may change several of them.
-const rootReducer = combineReducers({
+const slices = combineReducers({
   app,
   auth,
   forgotPassword,
@@ -35,4 +37,29 @@ const rootReducer = combineReducers({
   oportunidadTrabajo,
 });
 
-export default rootReducer;
+type RootSlices = ReturnType<typeof slices>;
+
+/**
+ * What "Salir" empties: the signed-in user record (and with it the token) and every form or
+ * query that holds what the member typed. The public content lists and the question list stay.
+ */
+const SESSION_SLICES = [
+  'auth',
+  'forgotPassword',
+  'register',
+  'validation',
+  'quoteAdd',
+  'quoteRemove',
+  'peace',
+  'ficha',
+  'centroContacto',
+  'oportunidadTrabajo',
+] as const satisfies readonly (keyof RootSlices)[];
+
+export default function rootReducer(state: RootSlices | undefined, action: AppAction): RootSlices {
+  if (action.type !== LOGOUT_USER || state === undefined) return slices(state, action);
+  const kept: Partial<RootSlices> = { ...state };
+  for (const key of SESSION_SLICES) delete kept[key];
+  // A slice left out is handed undefined, so it starts at its initial value.
+  return slices(kept as RootSlices, action);
+}

@@ -9,6 +9,7 @@ import {
   PASSWORD_REGISTER_CHANGED,
   PHONE_CHANGED,
   QUESTION_CHANGED,
+  REGISTER_SECRETS_CLEARED,
   hasTypeIn,
   type AppAction,
 } from '../actions/types';
@@ -101,6 +102,14 @@ export default function register(
     }
     case FETCH_QUESTIONS_SUCCESS:
       return withQuestionIds(state, action.payload);
+    case REGISTER_SECRETS_CLEARED: {
+      // The choices keep the questions they point at; only what was typed goes.
+      const next = { ...state, Contrasena: '', ConfirmarContrasena: '' };
+      QUESTION_KEYS.forEach((key) => {
+        next[key] = { ...state[key], answer: '' };
+      });
+      return next;
+    }
     default:
       return state;
   }

@@ -13,6 +13,7 @@ export function simulatorSettings(base: string, siteBase = base): Record<string,
     EXPO_PUBLIC_URL_FACEBOOK: `${siteBase}/social/facebook`,
     EXPO_PUBLIC_URL_TWITTER: `${siteBase}/social/twitter`,
     EXPO_PUBLIC_URL_YOUTUBE: `${siteBase}/social/youtube`,
+    EXPO_PUBLIC_URL_PRIVACY_POLICY: `${siteBase}/privacidad`,
   };
 }
 

@@ -1,7 +1,10 @@
-import { downloadAndOpen } from '../platform/download.web';
+import { saveInBrowser } from '../platform/download.web';
+import { keepDocument, openKeptDocument, setDocumentsOwner } from '../platform/keptDocuments.web';
 import { FAULTS } from '../actions/testing';
 import { withSimulator } from '../simulator/testing';
 import { REPORT_MIME_TYPE, reportFileName, reportURL } from './teleradiology';
+
+jest.mock('../platform/download.web', () => ({ saveInBrowser: jest.fn() }));
 
 const { sim } = withSimulator();
 
@@ -24,9 +27,18 @@ describe('reportFileName', () => {
     expect(fileName).not.toMatch(/[/\\]|\.\.|[\u0000-\u001f]/);
   });
 
-  test('a very long identifier still gives a name the file systems take', () => {
-    expect(reportFileName('A'.repeat(5000)).length).toBeLessThanOrEqual(255);
-  });
+  test.each([
+    ['Latin letters', 'A'.repeat(5000)],
+    ['CJK characters', '報'.repeat(5000)],
+    ['emoji', '😀'.repeat(5000)],
+  ])(
+    'a very long identifier of %s gives a name within 255 bytes, cut on whole characters',
+    (_, id) => {
+      const name = reportFileName(id);
+      expect(Buffer.byteLength(name, 'utf8')).toBeLessThanOrEqual(255);
+      expect(name).not.toMatch(/[\ud800-\udbff](?![\udc00-\udfff])/);
+    },
+  );
 });
 
 describe('reportURL', () => {
@@ -56,19 +68,35 @@ describe('the report page', () => {
 });
 
 describe('report download in the browser', () => {
+  beforeEach(() => {
+    jest.mocked(saveInBrowser).mockClear();
+    setDocumentsOwner(null);
+    setDocumentsOwner({ Cedula: '8-123-456' });
+  });
+
+  /** The one download of a report, kept and handed to the browser; whether it was. */
+  async function download(reporte: string): Promise<boolean> {
+    const kept = await keepDocument({
+      kind: 'teleradiology',
+      number: reporte,
+      url: reportURL(reporte),
+      mimeType: REPORT_MIME_TYPE,
+      extension: 'doc',
+    });
+    return kept !== null && (await openKeptDocument(kept));
+  }
+
   test('saves a word-processor document under "Reporte-" + id + ".doc"', async () => {
-    const save = jest.fn();
-    await expect(
-      downloadAndOpen(
-        { url: reportURL(REPORTE), fileName: reportFileName(REPORTE), mimeType: REPORT_MIME_TYPE },
-        save,
-      ),
-    ).resolves.toBe(true);
-    const [blob, name] = save.mock.calls[0] as [Blob, string];
+    await expect(download(REPORTE)).resolves.toBe(true);
+    const [blob, name] = jest.mocked(saveInBrowser).mock.calls[0] as [Blob, string];
     expect(name).toBe('Reporte-RX-20260114-0145.doc');
     expect(blob.type).toBe('application/msword');
     expect(await blob.text()).toMatch(/^\{\\rtf1/);
-    expect(sim().requests(REPORT_PATH)[0]?.query).toEqual({ val: REPORTE, web: 'false' });
+    expect(
+      sim()
+        .requests(REPORT_PATH)
+        .map((request) => request.query),
+    ).toEqual([{ val: REPORTE, web: 'false' }]);
   });
 
   test.each([...FAULTS, ['an unknown report (404)', undefined] as const])(
@@ -76,15 +104,9 @@ describe('report download in the browser', () => {
     async (_, fault) => {
       if (fault) sim().injectFault({ path: REPORT_PATH, ...fault });
       const id = fault ? REPORTE : 'NO-EXISTE';
-      const save = jest.fn();
-      await expect(
-        downloadAndOpen(
-          { url: reportURL(id), fileName: reportFileName(id), mimeType: REPORT_MIME_TYPE },
-          save,
-        ),
-      ).resolves.toBe(fault?.kind === 'malformed');
+      await expect(download(id)).resolves.toBe(fault?.kind === 'malformed');
       // A 200 with a broken body is still a file to the browser; every other fault saves nothing.
-      expect(save).toHaveBeenCalledTimes(fault?.kind === 'malformed' ? 1 : 0);
+      expect(saveInBrowser).toHaveBeenCalledTimes(fault?.kind === 'malformed' ? 1 : 0);
     },
   );
 });

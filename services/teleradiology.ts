@@ -13,16 +13,16 @@ export function reportURL(reporte: string): string {
 
 // Characters no file name may carry on the phones' file systems, control characters included.
 const UNSAFE = /[\u0000-\u001f\u007f/\\:*?"<>|]/g;
-const MAX_ID_LENGTH = 120;
+// Whole characters, few enough that even four bytes each stay within a file name's 255 bytes.
+const MAX_ID_CHARACTERS = 60;
 
 /**
  * "Reporte-" + identifier + ".doc", with the identifier cut down to a plain name: it comes from
  * the server, and no value of it may lead the file out of the download folder.
  */
 export function reportFileName(reporte: string): string {
-  const safe = reporte
-    .replace(UNSAFE, '_')
-    .replace(/\.{2,}/g, '_')
-    .slice(0, MAX_ID_LENGTH);
+  const safe = Array.from(reporte.replace(UNSAFE, '_').replace(/\.{2,}/g, '_'))
+    .slice(0, MAX_ID_CHARACTERS)
+    .join('');
   return `Reporte-${safe}.doc`;
 }

@@ -101,13 +101,46 @@ export function parseMultipart(raw: Buffer, boundary: string): FormPart[] | unde
   }
 }
 
-export function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+/**
+ * Whether brackets in a JSON text nest deeper than `max`, read byte by byte without parsing:
+ * JSON.parse of a body nested millions deep holds the event loop for seconds.
+ */
+export function nestsDeeperThan(raw: Buffer, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let at = 0; at < raw.length; at += 1) {
+    const byte = raw[at];
+    if (inString) {
+      if (byte === 0x5c) at += 1;
+      else if (byte === 0x22) inString = false;
+    } else if (byte === 0x22) inString = true;
+    else if (byte === 0x5b || byte === 0x7b) {
+      depth += 1;
+      if (depth > max) return true;
+    } else if (byte === 0x5d || byte === 0x7d) depth -= 1;
+  }
+  return false;
+}
+
+/**
+ * The body as text and, where it reads so, as JSON or form parts. JSON nested deeper than
+ * `maxDepth` is left unparsed and marked `tooDeep`.
+ */
+export function parseBody(
+  raw: Buffer,
+  contentType: string | undefined,
+  maxDepth = Infinity,
+): ParsedBody {
   const text = raw.toString('utf8');
   const body: ParsedBody = { raw, text };
   const type = (contentType ?? '').toLowerCase();
   if (type.startsWith('multipart/form-data')) {
     const boundary = headerParam(contentType ?? '', 'boundary');
     if (boundary) body.parts = parseMultipart(raw, boundary);
+    return body;
+  }
+  if (nestsDeeperThan(raw, maxDepth)) {
+    body.tooDeep = true;
     return body;
   }
   // JSON is read whatever the declared type: clients are careless about Content-Type.
@@ -128,16 +161,38 @@ export function parseBody(raw: Buffer, contentType: string | undefined): ParsedB
   return body;
 }
 
-/** Form fields as recorded: texts as they are, files described by name, type and size. */
-export function describeForm(parts: FormPart[]): Record<string, string | RecordedFile> {
-  const form: Record<string, string | RecordedFile> = {};
+/**
+ * A string of its own: a slice of a longer string may keep the whole of it alive, so what the
+ * log cuts is copied.
+ */
+export function ownCopy(text: string): string {
+  return Buffer.from(text, 'utf8').toString('utf8');
+}
+
+/**
+ * Form fields as recorded: texts as they are up to `maxText` characters (a cut one is copied, so
+ * it holds nothing of the rest, and `cut` is set), files described by name, type and size.
+ */
+export function describeForm(
+  parts: FormPart[],
+  maxText = Infinity,
+): { fields: Record<string, string | RecordedFile>; cut: boolean } {
+  const fields: Record<string, string | RecordedFile> = {};
+  let cut = false;
   for (const part of parts) {
-    form[part.name] =
-      part.kind === 'field'
-        ? part.value
-        : { filename: part.filename, contentType: part.contentType, size: part.data.length };
+    if (part.kind === 'field') {
+      const long = part.value.length > maxText;
+      cut ||= long;
+      fields[part.name] = long ? ownCopy(part.value.slice(0, maxText)) : part.value;
+    } else {
+      fields[part.name] = {
+        filename: part.filename,
+        contentType: part.contentType,
+        size: part.data.length,
+      };
+    }
   }
-  return form;
+  return { fields, cut };
 }
 
 export function formField(parts: FormPart[] | undefined, name: string): FormPart | undefined {

@@ -1,3 +1,4 @@
+import { execFile } from 'node:child_process';
 import http from 'node:http';
 
 import { DEMO_PASSWORD } from './data/accounts';
@@ -39,6 +40,19 @@ function raw(
     });
     request.on('error', reject);
     request.end(body);
+  });
+}
+
+/** Runs a script in a Node process of its own, from the project's folder. */
+function runNode(flags: string[], script: string): Promise<{ stdout: string }> {
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      [...flags, '-e', script],
+      { cwd: `${__dirname}/..`, maxBuffer: 1024 * 1024 },
+      (error, stdout, stderr) =>
+        error ? reject(new Error(`${error.message}\n${stderr}`)) : resolve({ stdout }),
+    );
   });
 }
 
@@ -89,6 +103,34 @@ describe('control routes', () => {
     expect((await raw('POST', url('/__sim/reset'))).status).toBe(200);
   });
 
+  // A page on a host name pointed at this machine reads its own origin: no Origin is sent.
+  test.each([
+    ['a GET of the log', 'GET', '/__sim/requests', {}],
+    ['a fault', 'POST', '/__sim/faults', JSON_TYPE],
+    ['a reset', 'POST', '/__sim/reset', {}],
+  ])('%s naming another host is refused, Origin or not', async (_, method, path, headers) => {
+    await raw('GET', url('/api/v1/information'));
+    for (const extra of [{}, { Origin: 'http://evil.test:8080' }] as Record<string, string>[]) {
+      const answer = await raw(
+        method,
+        url(path),
+        { ...headers, ...extra, Host: 'evil.test:8080' },
+        method === 'POST' && path.endsWith('faults') ? FAULT : undefined,
+      );
+      expect(answer.status).toBe(403);
+      expect(answer.text).not.toContain('/api/v1/information');
+    }
+    expect(await logged()).toHaveLength(1);
+    expect((await raw('GET', url('/api/v1/information'))).status).toBe(200);
+  });
+
+  test.each([`localhost:${8080}`, '127.0.0.1:1', '[::1]:9'])(
+    'the log answers a local tool naming %s',
+    async (host) => {
+      expect((await raw('GET', url('/__sim/requests'), { Host: host })).status).toBe(200);
+    },
+  );
+
   test('the log is not handed to another site, nor reset by one', async () => {
     await raw('GET', url('/api/v1/information'));
     const read = await raw('GET', url('/__sim/requests'), { Origin: EVIL });
@@ -118,14 +160,33 @@ describe('bodies and the request log', () => {
     expect(await logged()).toEqual([]);
   });
 
-  test('JSON nested 5,000 deep is logged as text, and the log still answers', async () => {
-    const deep = `${'['.repeat(5000)}${']'.repeat(5000)}`;
-    await raw('POST', url('/api/v1/auth/login'), JSON_HEADERS(), deep);
-    await raw('POST', url('/api/v1/auth/login'), JSON_HEADERS(), '{"email":"a"}');
-    const [first, second] = await logged();
-    expect(first.bodyText).toBe(deep);
-    expect(first.json).toBeUndefined();
-    expect(second.json).toEqual({ email: 'a' });
+  const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+  test.each([
+    ['5,000 deep', nested(5000)],
+    ['one level deeper than the log keeps', nested(LOG_LIMITS.jsonDepth + 1)],
+    ['deep inside an object', `{"a":${nested(LOG_LIMITS.jsonDepth)}}`],
+  ])(
+    'JSON nested %s is refused unparsed, logged as text, and the log still answers',
+    async (_, deep) => {
+      const refused = await raw('POST', url('/api/v1/auth/login'), JSON_HEADERS(), deep);
+      expect(refused.status).toBe(400);
+      await raw('POST', url('/api/v1/auth/login'), JSON_HEADERS(), '{"email":"a"}');
+      const [first, second] = await logged();
+      expect(first.bodyText).toBe(deep);
+      expect(first.json).toBeUndefined();
+      expect(second.json).toEqual({ email: 'a' });
+    },
+  );
+
+  test.each([
+    ['as deep as the log keeps', nested(LOG_LIMITS.jsonDepth)],
+    ['with brackets inside its strings', `{"a":"${'['.repeat(200)}\\"${'{'.repeat(200)}"}`],
+  ])('JSON %s is read', async (_, body) => {
+    const answer = await raw('POST', url('/api/v1/auth/login'), JSON_HEADERS(), body);
+    expect(answer.status).not.toBe(500);
+    expect(answer.text).not.toContain('anidado');
+    expect((await logged())[0].json).toEqual(JSON.parse(body));
   });
 
   test('the log keeps its newest entries within its count and its size', async () => {
@@ -153,6 +214,70 @@ describe('bodies and the request log', () => {
     expect(sim().requests().length).toBeLessThan(over);
   });
 });
+
+/** A multipart body of text fields only, each `size` characters long. */
+function textForm(fields: number, size: number): { body: Buffer; type: string } {
+  const boundary = 'limite';
+  const parts = Array.from(
+    { length: fields },
+    (_, at) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="campo${at}"\r\n\r\n${'c'.repeat(size)}\r\n`,
+  );
+  return {
+    body: Buffer.from(`${parts.join('')}--${boundary}--\r\n`),
+    type: `multipart/form-data; boundary=${boundary}`,
+  };
+}
+
+test.each([
+  ['text bodies cut to their first part', 'text'],
+  ['multipart bodies of long text fields', 'multipart'],
+])(
+  'the log holds no more than its bound after many %s (heap measured after collection)',
+  async (_, kind) => {
+    // The measure needs a collector it can call: a Node of its own, started with it exposed.
+    const script = `
+      const { startSimulator, LOG_LIMITS, MAX_BODY_BYTES } = require('./simulator/server.ts');
+      (async () => {
+        const sim = await startSimulator({ port: 0, host: '127.0.0.1', quiet: true });
+        const multipart = ${JSON.stringify(kind)} === 'multipart';
+        const text = 'a'.repeat(MAX_BODY_BYTES - 4096);
+        const form = (${textForm.toString()})(5, Math.floor((MAX_BODY_BYTES - 4096) / 5) - 200);
+        const send = () => fetch(sim.url + '/api/v1/document/upload', {
+          method: 'POST',
+          headers: { 'Content-Type': multipart ? form.type : 'text/plain' },
+          body: multipart ? form.body : text,
+        }).then((answer) => answer.arrayBuffer());
+        await send();
+        sim.reset();
+        global.gc(); global.gc();
+        const before = process.memoryUsage().heapUsed;
+        for (let sent = 0; sent < 60; sent += 1) await send();
+        global.gc(); global.gc();
+        const grown = process.memoryUsage().heapUsed - before;
+        const kept = sim.requests();
+        process.stdout.write(JSON.stringify({
+          grown, bound: LOG_LIMITS.bytes, entries: kept.length,
+          truncated: kept.every((entry) => entry.truncated === true),
+        }));
+        await sim.close();
+      })();`;
+    const { stdout } = await runNode(
+      ['--expose-gc', '--require', require.resolve('tsx/cjs')],
+      script,
+    );
+    const measured = JSON.parse(stdout) as {
+      grown: number;
+      bound: number;
+      entries: number;
+      truncated: boolean;
+    };
+    expect(measured.entries).toBeGreaterThan(1);
+    expect(measured.truncated).toBe(true);
+    expect(measured.grown).toBeLessThanOrEqual(measured.bound);
+  },
+  120_000,
+);
 
 test('only the newest uploads are held', async () => {
   const login = await fetch(url('/api/v1/auth/login'), {

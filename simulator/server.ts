@@ -1,7 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
-import { describeForm, jsonDepthWithin, parseBody, readRaw } from './body';
+import { describeForm, jsonDepthWithin, ownCopy, parseBody, readRaw } from './body';
 import { compressNow, isCompressible, negotiate } from './compress';
 import { escapeHtml, html, json, jsonError } from './reply';
 import { appointmentRoutes } from './routes/appointments';
@@ -123,6 +123,14 @@ function loopbackOrigins(port: number): string[] {
   return ['localhost', '127.0.0.1', '[::1]'].map((name) => `http://${name}:${port}`);
 }
 
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host.toLowerCase();
+  } catch {
+    return address.toLowerCase();
+  }
+}
+
 function originOf(address: string): string {
   try {
     return new URL(address).origin;
@@ -130,6 +138,28 @@ function originOf(address: string): string {
     return address;
   }
 }
+
+/**
+ * What a log entry holds in memory, counted generously: two bytes per character of every string
+ * (keys included) and a fixed cost per value, walked without recursion.
+ */
+export function retainedBytes(value: unknown): number {
+  let total = 0;
+  const pending: unknown[] = [value];
+  for (let item = pending.pop(); item !== undefined || pending.length > 0; item = pending.pop()) {
+    if (typeof item === 'string') total += 32 + 2 * item.length;
+    else if (typeof item === 'object' && item !== null) {
+      total += 64;
+      for (const [key, child] of Object.entries(item)) {
+        total += 16 + 2 * key.length;
+        pending.push(child);
+      }
+    } else total += 16;
+  }
+  return total;
+}
+
+const tooDeep = () => jsonError(400, 'El cuerpo de la solicitud está anidado en exceso.');
 
 function headerRecord(req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -244,12 +274,15 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
    */
   function controlRefusal(req: IncomingMessage, method: string, raw: Buffer): Reply | undefined {
     const origin = req.headers.origin;
-    const host = req.headers.host ?? '';
+    const host = (req.headers.host ?? '').toLowerCase();
+    // A page on a host name pointed at this machine (DNS rebinding) sends no Origin on a GET of
+    // its own origin: the Host it names must be one of ours, whatever else is sent.
+    const ownHost = appHosts.has(host) || LOOPBACK_OR_LITERAL.test(host);
     const sameOrigin =
       origin === undefined ||
       appOrigins.has(origin) ||
       (LOOPBACK_OR_LITERAL.test(host) && origin === `http://${host}`);
-    if (!sameOrigin || req.headers['sec-fetch-site'] === 'cross-site') {
+    if (!ownHost || !sameOrigin || req.headers['sec-fetch-site'] === 'cross-site') {
       return jsonError(403, 'Las rutas de control solo atienden al propio simulador.');
     }
     const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
@@ -361,16 +394,27 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
 
     if (pathname.startsWith('/__sim/') && listener !== 'site') {
       const refused = controlRefusal(req, method, raw);
-      const body = refused ? undefined : parseBody(raw, req.headers['content-type']);
-      send(req, res, refused ?? control(method, url, body?.json), started);
+      const body = refused
+        ? undefined
+        : parseBody(raw, req.headers['content-type'], LOG_LIMITS.jsonDepth);
+      send(
+        req,
+        res,
+        refused ?? (body?.tooDeep ? tooDeep() : control(method, url, body?.json)),
+        started,
+      );
       return;
     }
-    const body = parseBody(raw, req.headers['content-type']);
+    const body = parseBody(raw, req.headers['content-type'], LOG_LIMITS.jsonDepth);
 
     const isRecorded =
       pathname.startsWith('/api/') ||
       routesOf(listener).some((route) => route.recorded === true && matches(route, pathname));
     if (isRecorded) record(req, method, url, body);
+    if (body.tooDeep === true) {
+      send(req, res, tooDeep(), started);
+      return;
+    }
 
     const fault = takeFault(pathname, method);
     switch (fault?.kind) {
@@ -428,16 +472,19 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: headerRecord(req),
-      bodyText: long ? body.text.slice(0, LOG_LIMITS.entryText) : body.text,
+      bodyText: long ? ownCopy(body.text.slice(0, LOG_LIMITS.entryText)) : body.text,
       at: Date.now(),
     };
-    if (long) entry.truncated = true;
     if (body.json !== undefined && !long && jsonDepthWithin(body.json, LOG_LIMITS.jsonDepth)) {
       entry.json = body.json;
     }
-    if (body.parts) entry.form = describeForm(body.parts);
-    // The parsed JSON is never longer than the text it came from.
-    const size = entry.bodyText.length * (entry.json === undefined ? 1 : 2) + 1024;
+    if (body.parts) {
+      const form = describeForm(body.parts, LOG_LIMITS.entryText);
+      entry.form = form.fields;
+      if (form.cut) entry.truncated = true;
+    }
+    if (long) entry.truncated = true;
+    const size = retainedBytes(entry);
     recorded.push({ entry, size });
     loggedBytes += size;
     while (recorded.length > LOG_LIMITS.entries || loggedBytes > LOG_LIMITS.bytes) {
@@ -511,6 +558,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     originOf(publicUrl),
     ...(options.appOrigins ?? []).map(originOf),
   ]);
+
+  // The Host names the control routes answer to: those of the origins above.
+  const appHosts = new Set([...appOrigins].map((origin) => hostOf(origin)));
 
   const closeServer = (target: http.Server) =>
     new Promise<void>((resolve, reject) => {

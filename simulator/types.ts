@@ -85,6 +85,8 @@ export interface ParsedBody {
   json?: unknown;
   /** Present for multipart and url-encoded bodies. */
   parts?: FormPart[];
+  /** Set when the text nests deeper than the simulator reads: it was not parsed. */
+  tooDeep?: boolean;
 }
 
 export interface RequestContext {

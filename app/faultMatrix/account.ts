@@ -28,8 +28,8 @@ export const ACCOUNT_ROWS: MatrixRow[] = [
       // The simulator's 500 body names `is_error`: read as wrong credentials.
       status500: 'login error: El correo o la contraseña son incorrectos. Inténtelo nuevamente.',
       html: 'login error: Error al conectar el servicio. Inténtelo nuevamente.',
-      // A 2xx is the server's verdict even when unreadable: no `autenticado`, a refusal.
-      malformed: 'login error: El correo o la contraseña son incorrectos. Inténtelo nuevamente.',
+      // A 2xx that is not JSON is not the server's verdict: as if it had not answered.
+      malformed: 'login error: Error al conectar el servicio. Inténtelo nuevamente.',
       drop: 'login error: Error al conectar el servicio. Inténtelo nuevamente.',
       delay: 'login error: Error al conectar el servicio. Inténtelo nuevamente.',
     },

@@ -30,8 +30,11 @@ jest.mock('../../platform/location', () => ({
     },
   })),
 }));
-// The report row hands this to the browser's downloader (see its row).
-jest.mock('../../platform/download', () => ({ downloadAndOpen: jest.fn() }));
+// The report row keeps and opens its download as the browser does, over HTTP (see its row).
+jest.mock('../../platform/keptDocuments', () =>
+  jest.requireActual('../../platform/keptDocuments.web'),
+);
+jest.mock('../../platform/download.web', () => ({ saveInBrowser: jest.fn() }));
 // A short time-out keeps the "no answer" column quick; the simulator waits longer than it.
 jest.mock('../../config/settings', () => {
   const actual = jest.requireActual('../../config/settings');

@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native';
 import { fetchServiceFicha } from '../../actions/ficha';
 import { fetchServicePeace } from '../../actions/peace';
 import { validationLaw } from '../../actions/validation';
-import { downloadAndOpen as browserDownload } from '../../platform/download.web';
-import type * as Download from '../../platform/download';
+import { saveInBrowser } from '../../platform/download.web';
+import { listDocuments, setDocumentsOwner } from '../../platform/keptDocuments';
 import { showToast } from '../../platform/toast';
 import DirectorioMedicoScreen from '../../screens/services/DirectorioMedicoScreen';
 import DuvoScreen from '../../screens/services/DuvoScreen';
@@ -103,9 +103,6 @@ const READ_ROWS: MatrixRow[] = [
   },
 ];
 
-/** Names of the files the browser was handed, per run. */
-const saved: string[] = [];
-
 const lastNotice = () => {
   const call = jest.mocked(showToast).mock.calls.at(-1);
   return call ? `notice "${call[0]}"` : 'no notice';
@@ -117,25 +114,24 @@ const DOWNLOAD_ROWS: MatrixRow[] = [
     routes: [`GET ${REPORT}`],
     fault: { method: 'GET', path: REPORT },
     prepare: () => {
-      saved.length = 0;
-      // The phone's downloader needs the native file system; the browser's goes over HTTP.
-      const phone = jest.requireMock<typeof Download>('../../platform/download');
-      jest
-        .mocked(phone.downloadAndOpen)
-        .mockImplementation((request) =>
-          browserDownload(request, (_blob, fileName) => saved.push(fileName)),
-        );
+      // A fresh account each run: what earlier runs kept goes with the sign-out.
+      setDocumentsOwner(null);
+      setDocumentsOwner({ Cedula: DEMO_CEDULA });
+      jest.mocked(saveInBrowser).mockClear();
     },
     act: () => downloadReport('RX-20260114-0145'),
-    outcome: () =>
-      `${saved.length > 0 ? `saved ${saved.join(', ')}` : 'nothing saved'}; ${lastAlert()}, ${lastNotice()}`,
+    outcome: () => {
+      const saved = jest.mocked(saveInBrowser).mock.calls.map(([, fileName]) => fileName);
+      const kept = listDocuments('teleradiology').length;
+      return `${saved.length > 0 ? `saved ${saved.join(', ')}` : 'nothing saved'}, ${kept} kept; ${lastAlert()}, ${lastNotice()}`;
+    },
     expected: {
-      status500: 'nothing saved; no alert, no notice',
-      html: 'nothing saved; no alert, no notice',
+      status500: 'nothing saved, 0 kept; no alert, no notice',
+      html: 'nothing saved, 0 kept; no alert, no notice',
       // A 2xx is the site's verdict: its body is what gets saved, as any downloader would.
-      malformed: 'saved Reporte-RX-20260114-0145.doc; no alert, no notice',
-      drop: 'nothing saved; no alert, no notice',
-      delay: 'nothing saved; no alert, no notice',
+      malformed: 'saved Reporte-RX-20260114-0145.doc, 1 kept; no alert, no notice',
+      drop: 'nothing saved, 0 kept; no alert, no notice',
+      delay: 'nothing saved, 0 kept; no alert, no notice',
     },
   },
 ];

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import type * as SecureStoreFake from '../../__mocks__/expo-secure-store';
-import { KEPT_SIGN_IN_MESSAGES } from '../../actions/auth';
+import { KEPT_SIGN_IN_MESSAGES, KEPT_SIGN_IN_SWITCH } from '../../actions/auth';
 import { resetTo } from '../../app/navigation';
 import { renderWithStore } from '../../app/testing';
 import { keepSignIn } from '../../platform/keptSignIn';
@@ -108,5 +108,34 @@ describe('LoginScreen on a phone with kept credentials', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: KEPT })).toBeNull());
     expect(device.items.size).toBe(0);
     expect(sim().requests(LOGIN)).toEqual([]);
+  });
+});
+
+describe('the switch "Ingreso con huella o rostro"', () => {
+  const toggle = () => screen.getByLabelText(KEPT_SIGN_IN_SWITCH.label);
+
+  test('is not offered on a phone without enrolled biometrics', async () => {
+    device.enrolled = false;
+    renderWithStore(<LoginScreen />);
+    await screen.findByRole('button', { name: 'Iniciar Sesión' });
+    await waitFor(() => expect(screen.queryByLabelText(KEPT_SIGN_IN_SWITCH.label)).toBeNull());
+  });
+
+  test('turned on, it says the next sign-in keeps the credentials; turned off, the kept ones go', async () => {
+    renderWithStore(<LoginScreen />);
+    await waitFor(() => expect(toggle()).toHaveProp('value', false));
+    fireEvent(toggle(), 'valueChange', true);
+    await screen.findByText(KEPT_SIGN_IN_SWITCH.wanted);
+    expect(toggle()).toHaveProp('value', true);
+
+    await keepSignIn({ email: 'asegurado@ejemplo.com', password: 'Veltra2026!' });
+    screen.unmount();
+    renderWithStore(<LoginScreen />);
+    await screen.findByRole('button', { name: KEPT });
+    await waitFor(() => expect(toggle()).toHaveProp('value', true));
+    fireEvent(toggle(), 'valueChange', false);
+    await waitFor(() => expect(screen.queryByRole('button', { name: KEPT })).toBeNull());
+    expect(toggle()).toHaveProp('value', false);
+    expect([...device.items.values()].map((item) => item.value)).toEqual(['declined']);
   });
 });

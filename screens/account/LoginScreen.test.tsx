@@ -93,11 +93,11 @@ describe('LoginScreen', () => {
       () => sim().injectFault({ path: '/api/v1/auth/login', kind: 'drop' }),
       LOGIN_ERRORS[2],
     ],
-    // A 200 is the server's answer even when its body cannot be parsed: no `autenticado`, code 1.
+    // A 200 whose body is not JSON is not the server's verdict (a captive portal's page).
     [
       '200 with broken JSON',
       () => sim().injectFault({ path: '/api/v1/auth/login', kind: 'malformed' }),
-      LOGIN_ERRORS[1],
+      LOGIN_ERRORS[2],
     ],
   ])(
     '%s: message shown, password emptied, e-mail kept, button back',

@@ -4,6 +4,8 @@ import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'r
 import {
   emailChanged,
   forgetThisPhone,
+  KEPT_SIGN_IN_SWITCH,
+  switchKeptSignIn,
   loginUser,
   loginWithKeptCredentials,
   passwordChanged,
@@ -17,8 +19,10 @@ import { LiveRegion } from '../../components/LiveRegion';
 import { SquareButton } from '../../components/SquareButton';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { useSceneWidth } from '../../components/sceneWidth';
-import { hasKeptSignIn } from '../../platform/keptSignIn';
+import { InputSwitch } from '../../components/InputSwitch';
+import { biometricsReady, hasKeptSignIn, wantsKeptSignIn } from '../../platform/keptSignIn';
 import { LOGIN_ERROR } from '../../config/colors';
+import { PrivacyLink } from '../../components/PrivacyLink';
 
 const logo = require('../../assets/img/logowhiteveltrat.png');
 
@@ -30,11 +34,21 @@ export default function LoginScreen() {
   const formWidth = Math.min(width * 0.95, 400);
   const passwordField = useRef<TextInput>(null);
   const signIn = () => void dispatch(loginUser({ email, password }));
-  // Whether this phone keeps credentials behind a biometric check; never on the web.
+  // Whether this phone keeps credentials behind a biometric check, could keep them, and whether
+  // the next typed sign-in is to keep them; never on the web.
   const [kept, setKept] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [wanted, setWanted] = useState(false);
   useEffect(() => {
     let shown = true;
-    void hasKeptSignIn().then((value) => shown && setKept(value));
+    void Promise.all([hasKeptSignIn(), biometricsReady(), wantsKeptSignIn()]).then(
+      ([isKept, isReady, isWanted]) => {
+        if (!shown) return;
+        setKept(isKept);
+        setReady(isReady);
+        setWanted(isWanted);
+      },
+    );
     return () => {
       shown = false;
     };
@@ -45,6 +59,14 @@ export default function LoginScreen() {
   );
   const forget = useCallback(
     () => void dispatch(forgetThisPhone()).then(() => setKept(false)),
+    [dispatch],
+  );
+  const toggleKept = useCallback(
+    (on: boolean) =>
+      void dispatch(switchKeptSignIn(on)).then((isWanted) => {
+        setWanted(isWanted);
+        if (!on) setKept(false);
+      }),
     [dispatch],
   );
 
@@ -110,6 +132,18 @@ export default function LoginScreen() {
               </View>
             </>
           ) : null}
+          {ready && !loading ? (
+            <View style={styles.row}>
+              <InputSwitch
+                text={KEPT_SIGN_IN_SWITCH.label}
+                value={kept || wanted}
+                onValueChange={toggleKept}
+              />
+              {wanted && !kept ? (
+                <Text style={styles.note}>{KEPT_SIGN_IN_SWITCH.wanted}</Text>
+              ) : null}
+            </View>
+          ) : null}
           <View style={styles.spacer} />
           <View style={styles.row}>
             <SquareButton onPress={() => push('register')}>REGISTRARSE EN VELTRA</SquareButton>
@@ -118,6 +152,9 @@ export default function LoginScreen() {
             <SquareButton onPress={() => push('forgotPassword')}>
               ¿OLVIDÓ SU CONTRASEÑA?
             </SquareButton>
+          </View>
+          <View style={styles.row}>
+            <PrivacyLink />
           </View>
         </View>
       </View>
@@ -143,4 +180,5 @@ const styles = StyleSheet.create({
   },
   errorText: { color: LOGIN_ERROR.text, textAlign: 'center', fontSize: 15 },
   spacer: { height: 24 },
+  note: { color: '#fff', fontSize: 14, marginTop: 4 },
 });

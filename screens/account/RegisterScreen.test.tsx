@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { REGISTER_ALERTS, questionChanged } from '../../actions/register';
 import { pop } from '../../app/navigation';
+import type { AppStore } from '../../app/store';
 import { renderWithStore } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
 import type { FaultKind } from '../../simulator/types';
@@ -55,8 +56,8 @@ function answerNextRequestWith(body: unknown) {
   );
 }
 
-async function renderLoaded(actions: AppAction[] = []) {
-  const rendered = renderWithStore(<RegisterScreen params={{}} />, actions);
+async function renderLoaded(actions: AppAction[] = [], store?: AppStore) {
+  const rendered = renderWithStore(<RegisterScreen params={{}} />, actions, store);
   await screen.findByPlaceholderText('Repuesta 5');
   return rendered;
 }
@@ -158,6 +159,17 @@ describe('question list', () => {
     }
     expect(sim().requests(QUESTIONS_PATH)).toHaveLength(1);
     expect(store.getState().register.question3).toEqual({ id: 3, answer: '' });
+  });
+
+  test('a screen left and opened again shows no password, confirmation or answer', async () => {
+    const first = await renderLoaded();
+    fill(FILLED);
+    const { store } = first;
+    first.unmount();
+    await renderLoaded([], store);
+    for (const placeholder of ['Contraseña', 'Confirmar contraseña', 'Repuesta 1', 'Repuesta 5'])
+      expect(screen.getByPlaceholderText(placeholder)).toHaveProp('value', '');
+    expect(screen.getByPlaceholderText('Nombre')).toHaveProp('value', FILLED.nombre);
   });
 
   test('each visit reloads the list: the choices go back to the first five, answers stay', async () => {
@@ -327,14 +339,17 @@ describe('registration request', () => {
     expect(sent.bodyText).not.toContain('ConfirmarContrasena');
   });
 
-  test('a created account goes back to the login with "Registrado"; the form is kept', async () => {
+  test('a created account goes back to the login with "Registrado"; the form is kept but its secrets', async () => {
     const { store } = await renderLoaded();
     fill(FILLED);
     submit();
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(showAlert).toHaveBeenCalledTimes(1);
     alerted(REGISTER_ALERTS.registered);
-    expect(store.getState().register.Email).toBe(FILLED.email);
+    const form = store.getState().register;
+    expect(form.Email).toBe(FILLED.email);
+    expect([form.Contrasena, form.ConfirmarContrasena]).toEqual(['', '']);
+    expect([form.question1, form.question5].map((question) => question.answer)).toEqual(['', '']);
     // The pop comes before the alert, so the alert shows over the login.
     expect(jest.mocked(pop).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(showAlert).mock.invocationCallOrder[0] ?? 0,

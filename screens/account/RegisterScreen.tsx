@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchQuestions } from '../../actions/app';
 import {
   cedulaChanged,
+  clearRegistrationSecrets,
   confirmPasswordRegisterChanged,
   emailRegisterChanged,
   isCompanyChanged,
@@ -142,6 +143,10 @@ export default function RegisterScreen(_props: SceneProps) {
   // Every visit reloads the list, which also points the five choices at its first questions.
   useEffect(() => {
     void dispatch(fetchQuestions());
+    // Leaving the screen leaves no password or answer behind for the next visit.
+    return () => {
+      dispatch(clearRegistrationSecrets());
+    };
   }, [dispatch]);
 
   return (

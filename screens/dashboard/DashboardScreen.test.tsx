@@ -4,7 +4,8 @@ import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { push, resetTo } from '../../app/navigation';
 import { SceneFocusContext, type SceneFocus } from '../../app/sceneFocus';
 import { renderWithStore } from '../../app/testing';
-import { DASH_ROUTES } from '../../config';
+import { DASH_ROUTES, SETTINGS } from '../../config';
+import { DELETION_TEXTS } from '../../actions/accountDeletion';
 import type { ChildLevel } from '../../app/sceneProps';
 import type { MenuGroup, MenuLevel, MenuNode } from '../../config/menuTypes';
 import { showAlert } from '../../platform/alert';
@@ -46,6 +47,8 @@ const cardTitles = () =>
 
 beforeEach(() => jest.clearAllMocks());
 
+const ACCOUNT_CONTROLS = ['Salir', 'Eliminar mi cuenta'];
+
 describe('visible root cards', () => {
   test.each([
     ['an insured user', insured, 6],
@@ -53,7 +56,7 @@ describe('visible root cards', () => {
     ['a record without EsEmpresa', { autenticado: true }, 6],
   ] as const)('%s sees %i root cards, plus "Salir"', (_, user, count) => {
     renderWithStore(<DashboardScreen params={{ viewConfig: DASH_ROUTES }} />, signedIn(user));
-    const titles = cardTitles().filter((title) => title !== 'Salir');
+    const titles = cardTitles().filter((title) => !ACCOUNT_CONTROLS.includes(title));
     expect(titles).toHaveLength(count);
     expect(titles.includes('Empresas')).toBe(count === 8);
     expect(titles.includes('Proveedores')).toBe(count === 8);
@@ -197,6 +200,21 @@ describe('card actions', () => {
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/youtube/));
     fireEvent.press(screen.getByRole('button', { name: 'Salir' }));
     expect(resetTo).toHaveBeenCalledWith('auth');
+  });
+
+  test('the main menu ends with "Política de privacidad" and "Eliminar mi cuenta", which explains and asks first', () => {
+    at(DASH_ROUTES);
+    fireEvent.press(screen.getByRole('link', { name: 'Política de privacidad' }));
+    expect(openURL).toHaveBeenCalledWith(SETTINGS.URL_PRIVACY_POLICY);
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar mi cuenta' }));
+    const [title, message, buttons] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];
+    expect([title, message]).toEqual([DELETION_TEXTS.title, DELETION_TEXTS.explanation]);
+    expect(buttons?.map((button) => button.text)).toEqual(['Cancelar', 'Eliminar mi cuenta']);
+  });
+
+  test('a level below the main menu has no account links', () => {
+    at(group('Salud'));
+    expect(screen.queryByRole('button', { name: 'Eliminar mi cuenta' })).toBeNull();
   });
 
   test('a node of an unknown action type does nothing', () => {

@@ -1,16 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { logoutUser } from '../../actions/auth';
 import type { DashboardInput, SceneProps } from '../../app/sceneProps';
 import { CardLink } from '../../components/CardLink';
 import type { CardIcon } from '../../components/types';
 import { AmbulanceSvg, UbicationSvg } from '../../components/icons';
 import { SETTINGS } from '../../config';
+import { DASH_ROUTES } from '../../config/menu';
 import { resolveMenuIcon } from '../../config/menuImages';
 import type { MenuNode } from '../../config/menuTypes';
 import { openURL } from '../../platform/linking';
+import { AccountLinks } from './AccountLinks';
 import { CardGrid } from './CardGrid';
 import { tooSoonAfterShown, useShownAt } from './cardArming';
 import { handleCard, visibleChildren } from './cardHandler';
@@ -55,6 +57,7 @@ function toCard(node: MenuNode): Card {
 
 export default function DashboardScreen({ params }: SceneProps<DashboardInput>) {
   const user = useAppSelector((state) => state.auth.user);
+  const dispatch = useAppDispatch();
   const { viewConfig: level, childLevel } = params;
   const perRow = level.itemsPerRow ?? 3;
 
@@ -76,7 +79,12 @@ export default function DashboardScreen({ params }: SceneProps<DashboardInput>) 
     ),
     [perRow, childLevel, shownAt],
   );
-  const renderFooter = useCallback(() => <View style={styles.band} />, []);
+  // The main menu ends with the account's links; every other level with a plain band.
+  const atTop = level === DASH_ROUTES;
+  const renderFooter = useCallback(
+    () => (atTop ? <AccountLinks /> : <View style={styles.band} />),
+    [atTop],
+  );
 
   return (
     <View style={styles.screen}>
@@ -106,7 +114,7 @@ export default function DashboardScreen({ params }: SceneProps<DashboardInput>) 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Salir"
-          onPress={() => void logoutUser()}
+          onPress={() => void dispatch(logoutUser())}
           style={styles.target}
         >
           <Text style={styles.exit}>Salir</Text>

@@ -6,7 +6,7 @@ import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { isAnnounced } from '../../app/platformTesting';
 import { renderWithStore } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
-import { downloadAndOpen } from '../../platform/download';
+import { keepDocument, openKeptDocument } from '../../platform/keptDocuments';
 import { DOCTORS } from '../../simulator/data/doctors';
 import * as reads from '../../services/reads';
 import { withSimulator } from '../../simulator/testing';
@@ -19,7 +19,11 @@ import type { AuthUser } from '../../services/records';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/download', () => ({ downloadAndOpen: jest.fn(async () => true) }));
+jest.mock('../../platform/keptDocuments', () => ({
+  ...jest.requireActual('../../platform/keptDocuments'),
+  keepDocument: jest.fn(async () => ({ id: 'r', kind: 'teleradiology', number: '', keptAt: 0 })),
+  openKeptDocument: jest.fn(async () => true),
+}));
 
 const { sim } = withSimulator();
 
@@ -80,15 +84,17 @@ describe('TeleRadiologiaScreen', () => {
       expect(screen.getByText(head)).toBeOnTheScreen();
     expect(screen.queryByText(NO_STUDIES)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Descargar reporte RX-20260114-0145' }));
-    await waitFor(() =>
-      expect(downloadAndOpen).toHaveBeenCalledWith({
-        url: expect.stringMatching(
-          /\/Dashboard\/VeltraTeleradiologia\?val=RX-20260114-0145&web=false$/,
-        ),
-        fileName: 'Reporte-RX-20260114-0145.doc',
-        mimeType: 'application/msword',
-      }),
-    );
+    // One download, kept, and that copy opened.
+    await waitFor(() => expect(openKeptDocument).toHaveBeenCalledTimes(1));
+    expect(keepDocument).toHaveBeenCalledWith({
+      kind: 'teleradiology',
+      number: 'RX-20260114-0145',
+      url: expect.stringMatching(
+        /\/Dashboard\/VeltraTeleradiologia\?val=RX-20260114-0145&web=false$/,
+      ),
+      mimeType: 'application/msword',
+      extension: 'doc',
+    });
     expect(showAlert).not.toHaveBeenCalled();
   });
 

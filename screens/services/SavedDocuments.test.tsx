@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
@@ -8,31 +8,35 @@ import type * as FileSystemFake from '../../__mocks__/expo-file-system';
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { renderWithStore } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
+import { setDocumentsOwner } from '../../platform/keptDocuments';
 import { withSimulator } from '../../simulator/testing';
 import FichaScreen from './FichaScreen';
 import PeaceScreen from './PeaceScreen';
-import { OPEN_FAILED, REMOVE_QUESTION } from './SavedDocuments';
+import { OPEN_FAILED, REMOVE_ALL, REMOVE_ALL_QUESTION, REMOVE_QUESTION } from './SavedDocuments';
 import TeleRadiologiaScreen from './TeleRadiologiaScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
-// The Part's own report download is someone else's concern here.
-jest.mock('../../platform/download', () => ({
-  ...jest.requireActual('../../platform/download'),
-  downloadAndOpen: jest.fn(async () => true),
-}));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => undefined) }));
 
 const { disk, resetDisk } = FileSystem as unknown as typeof FileSystemFake;
+// Each test produces and downloads real documents over HTTP: well within this on a busy machine.
+jest.setTimeout(30_000);
 const { sim } = withSimulator();
 
 const ANA = { autenticado: true, Cedula: '8-123-456', Nombre: 'Ana', Apellido: 'Ríos' };
+const CARLOS = { autenticado: true, Cedula: '8-765-4321', Nombre: 'Carlos' };
+const DAY = 24 * 60 * 60 * 1000;
 
 beforeEach(() => {
   jest.clearAllMocks();
   resetDisk();
+  setDocumentsOwner(null);
+  setDocumentsOwner(ANA);
 });
+
+const files = (extension: string) => [...disk.keys()].filter((uri) => uri.endsWith(extension));
 
 /** The address the system viewer was handed, whichever phone this runs as. */
 function viewed(): string | undefined {
@@ -58,7 +62,7 @@ const rows = () =>
 /** Presses a button of the last alert shown. */
 function answer(text: string) {
   const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
-  buttons.find((button) => button.text === text)?.onPress?.();
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 describe('"Documentos guardados"', () => {
@@ -69,16 +73,21 @@ describe('"Documentos guardados"', () => {
     await screen.findByText('Documentos guardados');
     await generatePeace('4567');
     // The first request of the file warms the simulator up: more than the default second.
-    await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 10_000 });
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
       expect.stringMatching(/^Paz y Salvo 4567 \d\d [a-z]{3} \d{4} \d\d:\d\d$/),
       expect.stringMatching(/^Paz y Salvo 123 /),
     ]);
     // The kept files are what the service produced.
-    const pdfs = [...disk.values()].map((bytes) => Buffer.from(bytes).subarray(0, 5).toString());
+    const pdfs = files('.pdf').map((uri) =>
+      Buffer.from(disk.get(uri) ?? [])
+        .subarray(0, 5)
+        .toString(),
+    );
     expect(pdfs).toEqual(['%PDF-', '%PDF-']);
-    // The warm-up wait above must not run into the test's own limit on a busy machine.
-  }, 20_000);
+    // Nothing typed, and nothing of the account, in any name.
+    expect([...disk.keys()].join()).not.toMatch(/4567|123|8-123-456/);
+  });
 
   test('a touch opens the kept file in the viewer without a request', async () => {
     renderWithStore(<PeaceScreen params={{}} />);
@@ -88,7 +97,7 @@ describe('"Documentos guardados"', () => {
     const [row] = rows();
     if (row) fireEvent.press(row);
     await waitFor(() => expect(viewed()).toBeDefined());
-    expect([...disk.keys()]).toEqual([viewed()]);
+    expect(files('.pdf')).toEqual([viewed()]);
     expect(fetched).not.toHaveBeenCalled();
     fetched.mockRestore();
   });
@@ -153,14 +162,21 @@ describe('"Documentos guardados"', () => {
     expect(disk.size).toBe(0);
   });
 
-  test('each screen lists only its own kind: the digital record under both its numbers, the report under its name', async () => {
+  test('each screen lists only its own kind: the digital record under its identity alone, the report under its name', async () => {
     const first = renderWithStore(<FichaScreen params={{}} />);
     fireEvent.changeText(screen.getByPlaceholderText('00-000-000'), '8-123-456');
     fireEvent.changeText(screen.getByPlaceholderText('00000000'), '100200');
     fireEvent.press(screen.getByRole('button', { name: 'Generar Ficha Digital' }));
     fireEvent.press(await screen.findByRole('button', { name: 'DESCARGAR FICHA' }));
     await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(rows()[0]?.props.accessibilityLabel).toMatch(/^Ficha Digital 8-123-456 \/ 100200 /);
+    // The consecutive number is an access code: neither on screen nor on the phone.
+    expect(rows()[0]?.props.accessibilityLabel).toMatch(/^Ficha Digital 8-123-456 \d\d /);
+    expect(screen.queryByText(/100200/)).toBeNull();
+    // The document itself shows it; its name and its record beside it do not.
+    const kept = [...disk.entries()].map(([uri, bytes]) =>
+      uri.endsWith('.json') ? uri + Buffer.from(bytes).toString() : uri,
+    );
+    expect(kept.join()).not.toContain('100200');
     first.unmount();
 
     renderWithStore(<TeleRadiologiaScreen params={{}} />, [
@@ -173,6 +189,107 @@ describe('"Documentos guardados"', () => {
     const row = rows()[0];
     expect(row?.props.accessibilityLabel).toMatch(/^Reporte de TeleRadiología RX-20260114-0145 /);
     if (row) expect(within(row).getByText('RX-20260114-0145')).toBeOnTheScreen();
-    expect([...disk.keys()].filter((uri) => uri.endsWith('.doc'))).toHaveLength(1);
+  });
+});
+
+describe('the downloaded report', () => {
+  test('is fetched once; the copy opened is the one kept, and "Eliminar" leaves nothing of it', async () => {
+    renderWithStore(<TeleRadiologiaScreen params={{}} />, [
+      { type: LOGIN_USER_SUCCESS, payload: ANA },
+    ]);
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Descargar reporte RX-20260114-0145' }),
+    );
+    await waitFor(() => expect(viewed()).toBeDefined());
+    expect(sim().requests('/Dashboard/VeltraTeleradiologia')).toHaveLength(1);
+    expect(files('.doc')).toEqual([viewed()]);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    const [control] = screen.getAllByRole('button', { name: /^Eliminar / });
+    if (control) fireEvent.press(control);
+    answer('Eliminar');
+    await waitFor(() => expect(rows()).toHaveLength(0));
+    expect(disk.size).toBe(0);
+  });
+});
+
+describe('kept documents belong to their account', () => {
+  test('the next account signed in sees none of them; the first finds them again', async () => {
+    const first = renderWithStore(<PeaceScreen params={{}} />);
+    await generatePeace('123');
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    first.unmount();
+
+    setDocumentsOwner(null);
+    setDocumentsOwner(CARLOS);
+    const second = renderWithStore(<PeaceScreen params={{}} />);
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByText('Documentos guardados')).toBeNull();
+    second.unmount();
+
+    setDocumentsOwner(null);
+    renderWithStore(<PeaceScreen params={{}} />);
+    expect(rows()).toHaveLength(0);
+    act(() => setDocumentsOwner(ANA));
+    expect(rows()).toHaveLength(1);
+  });
+
+  test('a document older than 90 days is removed when the list is read', async () => {
+    const first = renderWithStore(<PeaceScreen params={{}} />);
+    await generatePeace('123');
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    first.unmount();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 89 * DAY);
+    const second = renderWithStore(<PeaceScreen params={{}} />);
+    expect(rows()).toHaveLength(1);
+    second.unmount();
+    clock.mockReturnValue(now + 91 * DAY);
+    renderWithStore(<PeaceScreen params={{}} />);
+    expect(rows()).toHaveLength(0);
+    expect(disk.size).toBe(0);
+    clock.mockRestore();
+  });
+
+  test('files of earlier versions, with no owner, are removed', async () => {
+    disk.set(
+      'file:///documents/documentos/ficha_1798130122160_8-123-456%20%2F%20100200.pdf',
+      new Uint8Array(1),
+    );
+    disk.set('file:///documents/Reporte-RX-20260114-0145.doc', new Uint8Array(1));
+    new FileSystem.Directory('file:///documents/documentos').create();
+    renderWithStore(<PeaceScreen params={{}} />);
+    expect(rows()).toHaveLength(0);
+    expect(disk.size).toBe(0);
+  });
+
+  test('"Borrar documentos guardados" asks, then removes every copy of this account only', async () => {
+    const first = renderWithStore(<PeaceScreen params={{}} />);
+    await generatePeace('123');
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    first.unmount();
+    const anaFiles = new Set(disk.keys());
+    setDocumentsOwner(CARLOS);
+    const carlos = renderWithStore(<PeaceScreen params={{}} />);
+    await generatePeace('123');
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    carlos.unmount();
+    const carlosFiles = [...disk.keys()].filter((uri) => !anaFiles.has(uri));
+    expect(carlosFiles).toHaveLength(2);
+
+    setDocumentsOwner(ANA);
+    renderWithStore(<PeaceScreen params={{}} />);
+    await generatePeace('4567');
+    await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 10_000 });
+    fireEvent.press(screen.getByRole('button', { name: REMOVE_ALL }));
+    expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Veltra Movil',
+      REMOVE_ALL_QUESTION,
+    ]);
+    answer('Cancelar');
+    expect(rows()).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: REMOVE_ALL }));
+    answer('Eliminar');
+    await waitFor(() => expect(rows()).toHaveLength(0));
+    expect([...disk.keys()].sort()).toEqual(carlosFiles.sort());
   });
 });

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import {
   documentsVersion,
   listDocuments,
   openKeptDocument,
+  removeAllKeptDocuments,
   removeKeptDocument,
   subscribeDocuments,
 } from '../../platform/keptDocuments';
@@ -20,7 +21,16 @@ export const KIND_LABELS: Record<DocumentKind, string> = {
   teleradiology: 'Reporte de TeleRadiología',
 };
 
-export const REMOVE_QUESTION = '¿Desea eliminar este documento del teléfono?';
+// The browser keeps its copies in memory only: there is no phone to speak of.
+export const REMOVE_QUESTION =
+  Platform.OS === 'web'
+    ? '¿Desea eliminar este documento guardado?'
+    : '¿Desea eliminar este documento del teléfono?';
+export const REMOVE_ALL = 'Borrar documentos guardados';
+export const REMOVE_ALL_QUESTION =
+  Platform.OS === 'web'
+    ? '¿Desea eliminar todos sus documentos guardados?'
+    : '¿Desea eliminar todos sus documentos guardados en este teléfono?';
 export const OPEN_FAILED = 'No se pudo abrir el documento guardado.';
 
 const keptOn = (document: KeptDocument) => keptDateText(document.keptAt);
@@ -29,6 +39,13 @@ function confirmRemoval(document: KeptDocument): void {
   showAlert('Veltra Movil', REMOVE_QUESTION, [
     { text: 'Cancelar', style: 'cancel' },
     { text: 'Eliminar', style: 'destructive', onPress: () => removeKeptDocument(document) },
+  ]);
+}
+
+function confirmRemovingAll(): void {
+  showAlert('Veltra Movil', REMOVE_ALL_QUESTION, [
+    { text: 'Cancelar', style: 'cancel' },
+    { text: 'Eliminar', style: 'destructive', onPress: removeAllKeptDocuments },
   ]);
 }
 
@@ -90,6 +107,14 @@ export function SavedDocuments({ kind }: { kind: DocumentKind }) {
       {documents.map((document) => (
         <SavedRow key={document.id} document={document} />
       ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={REMOVE_ALL}
+        onPress={confirmRemovingAll}
+        style={styles.removeAll}
+      >
+        <Text style={styles.removeLabel}>{REMOVE_ALL}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -115,5 +140,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  removeAll: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   removeLabel: { color: '#fff', fontSize: 13, textDecorationLine: 'underline' },
 });

@@ -1,28 +1,18 @@
-import { downloadAndOpen } from '../../platform/download';
-import { keepDocument } from '../../platform/keptDocuments';
-import { REPORT_MIME_TYPE, reportFileName, reportURL } from '../../services/teleradiology';
+import { keepDocument, openKeptDocument } from '../../platform/keptDocuments';
+import { REPORT_MIME_TYPE, reportURL } from '../../services/teleradiology';
 
 /**
- * Downloads a study's report into the app's own folder, which needs no storage permission, and
- * opens it.
+ * Downloads a study's report once into the account's folder of kept documents (the app's own
+ * folder, which needs no storage permission) and opens that same copy: removing it under
+ * "Documentos guardados" leaves nothing of it on the phone.
  */
 export async function downloadReport(reporte: string): Promise<void> {
-  const opened = await downloadAndOpen({
-    url: reportURL(reporte),
-    fileName: reportFileName(reporte),
-    mimeType: REPORT_MIME_TYPE,
-  });
-  // Only a report that came through is kept for "Documentos guardados".
-  if (opened) void keepReport(reporte);
-}
-
-/** Keeps a copy of a downloaded report, fetched again from its page. */
-async function keepReport(reporte: string): Promise<void> {
-  await keepDocument({
+  const kept = await keepDocument({
     kind: 'teleradiology',
     number: reporte,
     url: reportURL(reporte),
     mimeType: REPORT_MIME_TYPE,
     extension: 'doc',
   });
+  if (kept) await openKeptDocument(kept);
 }

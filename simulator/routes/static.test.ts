@@ -70,6 +70,10 @@ describe('which file a path answers', () => {
       expect(answer.status).toBe(200);
       expect(answer.headers['content-type']).toMatch(/^text\/html/);
       expect(decoded(answer)).toBe(PAGE);
+      // No other origin may frame the page.
+      expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+      expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
+      expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     },
   );
 

@@ -36,6 +36,17 @@ export function contentTypeOf(file: string): string {
 const HASHED = /[-.][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+/**
+ * What a production host sends with the app's page, sent here too: no other origin may frame it
+ * (a framed sign-in invites clickjacking), and the app's addresses do not travel as referrers.
+ */
+export const PAGE_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'X-Content-Type-Options': 'nosniff',
+};
+
 interface Loaded {
   version: string;
   body: Buffer;
@@ -89,6 +100,7 @@ async function fileReply(
     ETag: `"${content.tag}${encoding ? `-${encoding}` : ''}"`,
   };
   if (compressible) replyHeaders.Vary = 'Accept-Encoding';
+  if (type.startsWith('text/html')) Object.assign(replyHeaders, PAGE_HEADERS);
   if (stillFresh(headers['if-none-match'], content.tag)) {
     return { status: 304, headers: replyHeaders, body: '' };
   }

@@ -77,6 +77,19 @@ const TENDERS = [
 
 const SITE_PAGES: SitePage[] = [
   {
+    path: '/privacidad',
+    title: 'Política de privacidad',
+    content: [
+      '<p>Veltra Móvil trata sus datos personales solo para prestarle los servicios que usted pide.</p>',
+      '<h2>Lo que la aplicación guarda en su teléfono</h2>',
+      '<ul><li>Sus datos de ingreso, solo si activa el ingreso con huella o rostro, protegidos por el teléfono, hasta que lo desactive, elija "Olvidar este teléfono" o elimine su cuenta.</li>',
+      '<li>Los documentos que abre (paz y salvo, ficha digital, reportes), en una carpeta de su cuenta, hasta que los elimine, pasen 90 días o elimine su cuenta.</li></ul>',
+      '<p>Al salir, la aplicación olvida su sesión y lo que escribió en los formularios.</p>',
+      '<h2>Eliminar su cuenta</h2>',
+      '<p>Puede pedir la eliminación de su cuenta en la aplicación, en el menú, con "Eliminar mi cuenta".</p>',
+    ].join('\n'),
+  },
+  {
     path: '/VELTRATCPJavaEnvironment/servlet/com.veltratcp.consultatcpdigital2',
     title: 'Trámite de Corto Plazo',
     content: [

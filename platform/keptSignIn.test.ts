@@ -1,21 +1,24 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { Platform } from 'react-native';
+
 import type * as SecureStoreFake from '../__mocks__/expo-secure-store';
-import { makeStore } from '../app/store';
-import { showAlert } from '../platform/alert';
-import { hasKeptSignIn } from '../platform/keptSignIn';
-import { withSimulator } from '../simulator/testing';
 import {
   forgetThisPhone,
   KEPT_SIGN_IN_MESSAGES,
   LOGIN_ERRORS,
   loginUser,
   loginWithKeptCredentials,
-} from './auth';
-import { ALERT_TITLE, KEEP_FAILED, OFFER_QUESTION } from './keptSignInOffer';
+  switchKeptSignIn,
+} from '../actions/auth';
+import { ALERT_TITLE, KEEP_FAILED, OFFER_QUESTION } from '../actions/keptSignInOffer';
+import { makeStore } from '../app/store';
+import { withSimulator } from '../simulator/testing';
+import { showAlert } from './alert';
+import { hasKeptSignIn, wantsKeptSignIn } from './keptSignIn';
 
 jest.mock('../app/navigation', () => ({ push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('./alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 // The phone under the test: the secure store's stand-in, as the app's modules see it.
 const { device, resetDevice } = SecureStore as unknown as typeof SecureStoreFake;
@@ -123,21 +126,29 @@ describe('loginWithKeptCredentials', () => {
     expect(await hasKeptSignIn()).toBe(true);
   });
 
+  // Told apart by the modules' error codes, as each platform gives them.
+  const ON_ANDROID = Platform.OS === 'android';
   test.each([
-    ['a closed prompt', 'cancel' as const],
-    ['a prompt that could not show', 'busy' as const],
-    ['a locked-out prompt', 'lockout' as const],
-  ])('%s sends nothing and keeps the credentials', async (_, prompt) => {
+    ['a closed prompt', 'cancel' as const, 'kept'],
+    ['a prompt that could not show', 'busy' as const, 'kept'],
+    ['a locked-out prompt', 'lockout' as const, 'kept'],
+    ['an item that cannot be decrypted', 'undecryptable' as const, ON_ANDROID ? 'removed' : 'kept'],
+    ['an error the app does not know', 'unknown' as const, 'retry'],
+  ])('%s sends nothing; the credentials are %s', async (_, prompt, outcome) => {
     await keptPhone();
     device.prompt = prompt;
     const store = makeStore();
-    expect(await store.dispatch(loginWithKeptCredentials())).toBe(true);
+    expect(await store.dispatch(loginWithKeptCredentials())).toBe(outcome !== 'removed');
     expect(sim().requests(LOGIN)).toEqual([]);
     expect(store.getState().auth).toMatchObject({ loading: false, error: '' });
     expect(alerts()).toEqual(
-      prompt === 'lockout' ? [[ALERT_TITLE, KEPT_SIGN_IN_MESSAGES.lockout]] : [],
+      {
+        kept: [],
+        retry: [[ALERT_TITLE, KEPT_SIGN_IN_MESSAGES.retry]],
+        removed: [[ALERT_TITLE, KEPT_SIGN_IN_MESSAGES.invalidated]],
+      }[outcome],
     );
-    expect(await hasKeptSignIn()).toBe(true);
+    expect(await hasKeptSignIn()).toBe(outcome !== 'removed');
   });
 
   test('a second press while the prompt is up shows no second prompt', async () => {
@@ -151,12 +162,9 @@ describe('loginWithKeptCredentials', () => {
     expect(sim().requests(LOGIN)).toHaveLength(1);
   });
 
-  test.each([
-    ['changed enrolled biometrics', { invalidated: true }],
-    ['an unreadable item', { prompt: 'error' as const }],
-  ])('%s: nothing is sent, the credentials are removed and the user told', async (_, change) => {
+  test('changed enrolled biometrics: nothing is sent, the credentials are removed and the user told', async () => {
     await keptPhone();
-    Object.assign(device, change);
+    device.invalidated = true;
     expect(await makeStore().dispatch(loginWithKeptCredentials())).toBe(false);
     expect(sim().requests(LOGIN)).toEqual([]);
     expect(alerts()).toEqual([[ALERT_TITLE, KEPT_SIGN_IN_MESSAGES.invalidated]]);
@@ -164,16 +172,75 @@ describe('loginWithKeptCredentials', () => {
   });
 
   test.each([
-    ['refused (the password changed since)', keepStalePassword, LOGIN_ERRORS[1]],
-    ['failed (no answer)', () => sim().injectFault({ path: LOGIN, kind: 'drop' }), LOGIN_ERRORS[2]],
-  ])('a sign-in %s removes them and says so', async (_, arrange, message) => {
+    ['the password changed since', () => keepStalePassword()],
+    // The simulator's 500 names `is_error`: the wrong-credentials answer.
+    [
+      'an error status naming is_error',
+      () => sim().injectFault({ path: LOGIN, kind: 'status500' }),
+    ],
+  ])('a refusal (%s) removes them and says so', async (_, arrange) => {
     await keptPhone();
     arrange();
     const store = makeStore();
     expect(await store.dispatch(loginWithKeptCredentials())).toBe(false);
-    expect(store.getState().auth.error).toBe(message);
+    expect(store.getState().auth.error).toBe(LOGIN_ERRORS[1]);
     expect(alerts()).toEqual([[ALERT_TITLE, KEPT_SIGN_IN_MESSAGES.removed]]);
     expect(device.items.size).toBe(0);
+  });
+
+  test.each([
+    ['no connection', { kind: 'drop' as const }],
+    ['a time-out', { kind: 'delay' as const, delayMs: 60_000 }],
+    [
+      'a 5xx without is_error',
+      { kind: 'body' as const, status: 503, body: '{"message":"Mantenimiento"}' },
+    ],
+    ['an HTML error page', { kind: 'html' as const }],
+    [
+      'a captive portal',
+      {
+        kind: 'body' as const,
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<html><body><form>Acepte las condiciones del wifi</form></body></html>',
+      },
+    ],
+  ])('%s keeps them and shows the connection message', async (_, fault) => {
+    await keptPhone();
+    sim().injectFault({ path: LOGIN, ...fault });
+    const store = makeStore();
+    expect(await store.dispatch(loginWithKeptCredentials())).toBe(true);
+    expect(store.getState().auth).toMatchObject({ error: LOGIN_ERRORS[2], loading: false });
+    expect(alerts()).toEqual([]);
+    expect(await hasKeptSignIn()).toBe(true);
+    // And the next try, with the connection back, signs in with them.
+    expect(await store.dispatch(loginWithKeptCredentials())).toBe(true);
+    expect(store.getState().auth.user.autenticado).toBe(true);
+  });
+});
+
+describe('the switch "Ingreso con huella o rostro"', () => {
+  test('turned on after "Ahora no", the next typed sign-in keeps the credentials unasked', async () => {
+    Object.assign(device, { hardware: true, enrolled: true });
+    await makeStore().dispatch(loginUser(DEMO));
+    await answer('Ahora no');
+    expect(await makeStore().dispatch(switchKeptSignIn(true))).toBe(true);
+    expect(await wantsKeptSignIn()).toBe(true);
+    jest.mocked(showAlert).mockClear();
+    await makeStore().dispatch(loginUser(DEMO));
+    expect(alerts()).toEqual([]);
+    expect(await hasKeptSignIn()).toBe(true);
+    const secured = [...device.items.values()].filter((item) => item.requireAuthentication);
+    expect(secured.map((item) => JSON.parse(item.value))).toEqual([DEMO]);
+  });
+
+  test('turned off, the kept credentials go and the offer is not made again', async () => {
+    await keptPhone();
+    expect(await makeStore().dispatch(switchKeptSignIn(false))).toBe(false);
+    expect(await hasKeptSignIn()).toBe(false);
+    expect([...device.items.values()].map((item) => item.value)).toEqual(['declined']);
+    await makeStore().dispatch(loginUser(DEMO));
+    expect(alerts()).toEqual([]);
   });
 });
 
