@@ -1,19 +1,52 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PRIMARY_COLOR, PRIMARY_TEXT_COLOR } from '../config/constants';
+import { moveFocus } from '../platform/moveFocus';
 
 const backChevron = require('../assets/img/back-chevron.png');
 
 /** The brand bar of every group: centred title, our own back chevron, no back on a first scene. */
 export function NavBar({ options, back, navigation }: NativeStackHeaderProps) {
   const title = typeof options.title === 'string' ? options.title : '';
-  return <BarView title={title} onBack={back ? () => navigation.goBack() : undefined} />;
+  const heading = useRef<Text>(null);
+  useEffect(() => navigation.addListener('focus', () => titleFocus(heading)), [navigation]);
+  return (
+    <BarView
+      title={title}
+      onBack={back ? () => navigation.goBack() : undefined}
+      headingRef={heading}
+    />
+  );
+}
+
+// The first scene of a visit keeps the page's own start (focus on the document, as loaded).
+let sceneShown = false;
+
+/**
+ * Each scene shown afterwards, opened or returned to with "Volver", puts focus on its title: the
+ * keyboard and screen-reader user starts from the top of what is now on screen.
+ */
+function titleFocus(heading: RefObject<Text | null>): void {
+  if (!sceneShown) {
+    sceneShown = true;
+    return;
+  }
+  moveFocus(heading.current);
 }
 
 /** The bar itself, also drawn before the navigation has loaded. */
-export function BarView({ title, onBack }: { title: string; onBack?: () => void }) {
+export function BarView({
+  title,
+  onBack,
+  headingRef,
+}: {
+  title: string;
+  onBack?: () => void;
+  headingRef?: RefObject<Text | null>;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top }]}>
@@ -31,7 +64,13 @@ export function BarView({ title, onBack }: { title: string; onBack?: () => void 
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text
+          ref={headingRef}
+          tabIndex={-1}
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         <View style={styles.side} />
@@ -54,7 +93,14 @@ const styles = StyleSheet.create({
   },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
-  back: { paddingHorizontal: 14, paddingVertical: 8 },
+  // 44 × 44 at least in the browser too, where the hit slop does not reach.
+  back: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chevron: { width: 24, height: 24 },
   title: {
     flex: 1,

@@ -46,14 +46,16 @@ function moveInto(slot: HTMLElement): void {
   const element = hostElement();
   if (element.parentNode === slot) return;
   const active = document.activeElement;
-  const field = active instanceof HTMLInputElement && element.contains(active) ? active : null;
+  // Any focused element, not only a field: a keyboard user may be on a button of the login.
+  const focused = active instanceof HTMLElement && element.contains(active) ? active : null;
+  const field = focused instanceof HTMLInputElement ? focused : null;
   const start = field?.selectionStart ?? null;
   const end = field?.selectionEnd ?? null;
   const direction = field?.selectionDirection ?? undefined;
   slot.appendChild(element);
-  if (field && document.activeElement !== field) {
-    field.focus({ preventScroll: true });
-    if (start !== null && end !== null) field.setSelectionRange(start, end, direction);
+  if (focused && document.activeElement !== focused) {
+    focused.focus({ preventScroll: true });
+    if (field && start !== null && end !== null) field.setSelectionRange(start, end, direction);
   }
 }
 

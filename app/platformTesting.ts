@@ -46,22 +46,6 @@ export function pickEntry(list: ReactTestInstance, position: number, handedBack?
   });
 }
 
-/** The options of a segmented control and the selected one's position. */
-export function segments(control: ReactTestInstance): {
-  values: string[];
-  selectedIndex: number | undefined;
-} {
-  if (!IS_ANDROID) {
-    return { values: control.props.values, selectedIndex: control.props.selectedIndex };
-  }
-  const tabs = within(control).getAllByRole('tab');
-  const selected = tabs.findIndex((tab) => tab.props.accessibilityState?.selected === true);
-  return {
-    values: tabs.map((tab) => tab.props.accessibilityLabel),
-    selectedIndex: selected >= 0 ? selected : undefined,
-  };
-}
-
 /** Taps the segment of a segmented control that shows `option`. */
 export function chooseSegment(control: ReactTestInstance, option: string): void {
   if (IS_ANDROID) {

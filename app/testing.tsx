@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,4 +23,11 @@ export function renderWithStore(ui: ReactElement, actions: AppAction[] = [], sto
       </Provider>,
     ),
   };
+}
+
+/** A form's main button while its request runs: still in place, busy, refusing presses. */
+export function expectBusyButton(name: string): void {
+  const button = screen.getByRole('button', { name });
+  expect(button).toBeDisabled();
+  expect(button.props.accessibilityState?.busy).toBe(true);
 }

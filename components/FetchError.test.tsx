@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
+import { IS_ANDROID } from '../app/platformTesting';
 import { PRIMARY_COLOR } from '../config/constants';
 import { contrastRatio } from './contrast';
 import { FetchError } from './FetchError';
@@ -31,6 +32,20 @@ describe('FetchError', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: button }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the message is an assertive live region, said as the panel appears', () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    announce.mockClear();
+    render(<FetchError text="Error al cargar las preguntas" />);
+    const region = screen.getByText('Error al cargar las preguntas').parent?.parent;
+    expect(region?.props.accessibilityLiveRegion).toBe('assertive');
+    expect(region?.props.role).toBe('alert');
+    // iOS has no live regions: there it is announced (Android reads the region itself).
+    expect(announce.mock.calls).toEqual(IS_ANDROID ? [] : [['Error al cargar las preguntas']]);
+    announce.mockRestore();
   });
 
   test('only the button retries', async () => {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ERROR_GENERAL } from '../config/constants';
+import { LiveRegion } from './LiveRegion';
 import { ERROR_ON_BRAND, ERROR_RED, LINK_BLUE, PRIMARY_COLOR } from '../config/colors';
 
 export type FetchErrorProps = {
@@ -27,7 +28,10 @@ export function FetchError({
   const tone = FETCH_ERROR_TONES[onDark ? 'dark' : 'light'];
   return (
     <View style={styles.container}>
-      <Text style={[styles.message, { color: tone.message }]}>{text}</Text>
+      {/* Said as it appears: the content the user waited for did not come. */}
+      <LiveRegion politeness="assertive">
+        <Text style={[styles.message, { color: tone.message }]}>{text}</Text>
+      </LiveRegion>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={children}

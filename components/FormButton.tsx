@@ -1,4 +1,5 @@
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +14,11 @@ export type FormButtonProps = {
   children: string;
   onPress?: () => void;
   disabled?: boolean;
+  /**
+   * The action is under way: the button stays where it is, keeps focus and its name, ignores
+   * presses and shows a spinner in place of its label.
+   */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Read by screen readers; the label when not given. */
   accessibilityLabel?: string;
@@ -23,6 +29,7 @@ export function FormButton({
   children,
   onPress,
   disabled = false,
+  busy = false,
   style,
   accessibilityLabel,
 }: FormButtonProps) {
@@ -30,24 +37,37 @@ export function FormButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? children}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      aria-busy={busy}
+      // Only `disabled` takes the button out of the focus order: while busy it keeps focus, so
+      // the keyboard and screen-reader user stays where the press left them.
+      disabled={disabled || undefined}
+      onPress={busy ? undefined : onPress}
       style={({ pressed }: PressableStateCallbackType) => [
         styles.button,
-        pressed && styles.pressed,
+        pressed && !busy && styles.pressed,
         style,
       ]}
     >
-      <Text style={styles.label}>{children}</Text>
+      {busy ? (
+        // The button itself says it is busy; the drawing is not read on its own.
+        <ActivityIndicator size="small" color="#fff" style={styles.spinner} aria-hidden />
+      ) : (
+        <Text style={styles.label}>{children}</Text>
+      )}
     </Pressable>
   );
 }
+
+// The label is large text (bold, 19 px): white on the brand's button blue reads at 4.1:1, above
+// the 3:1 that large text needs, so the button keeps its colour.
+export const FORM_BUTTON_LABEL = { fontSize: 19, fontWeight: '700' } as const;
 
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     justifyContent: 'center',
+    minHeight: 48,
     backgroundColor: BUTTON_BLUE,
     borderWidth: 1,
     borderColor: ACCENT_BLUE,
@@ -58,9 +78,11 @@ const styles = StyleSheet.create({
   },
   label: {
     alignSelf: 'center',
+    textAlign: 'center',
     color: '#fff',
-    fontSize: 16,
-    fontWeight: '600',
+    ...FORM_BUTTON_LABEL,
     paddingVertical: 10,
+    paddingHorizontal: 12,
   },
+  spinner: { paddingVertical: 10 },
 });

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { PLACEHOLDER_GREY } from '../config/colors';
+import { fieldAccessibility, type FieldError } from './fieldError';
 
 export type InputProps = {
   value?: string;
@@ -18,6 +19,10 @@ export type InputProps = {
   onSubmitEditing?: () => void;
   returnKeyType?: TextInputProps['returnKeyType'];
   inputRef?: Ref<TextInput>;
+  /** A visible label above the field, which also names it; white, for the brand-blue screens. */
+  label?: string;
+  /** The message about this field, if the last attempt was refused for it. */
+  error?: FieldError;
 };
 
 /** Single-line rounded text field of the login and query screens. */
@@ -34,8 +39,10 @@ export function Input({
   onSubmitEditing,
   returnKeyType,
   inputRef,
+  label,
+  error,
 }: InputProps) {
-  return (
+  const field = (
     <View style={styles.row}>
       <TextInput
         ref={inputRef}
@@ -51,25 +58,33 @@ export function Input({
         textContentType={textContentType}
         autoCorrect={false}
         underlineColorAndroid="transparent"
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        {...fieldAccessibility(accessibilityLabel ?? label ?? placeholder, error)}
         onSubmitEditing={onSubmitEditing}
         returnKeyType={returnKeyType}
         submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
       />
     </View>
   );
+  if (label === undefined) return field;
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      {field}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   // Floors, not fixed heights: enlarged system text makes the field grow instead of clip.
+  // 44 high at least: a touch target a finger finds.
   row: {
-    minHeight: 43.5,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
   },
   input: {
     flex: 1,
-    minHeight: 43.5,
+    minHeight: 44,
     color: '#000',
     fontSize: 18,
     textAlign: 'center',
@@ -77,4 +92,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: 10,
   },
+  label: { color: '#fff', fontSize: 16, marginBottom: 6, marginLeft: 4 },
 });

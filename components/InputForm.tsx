@@ -7,6 +7,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { fieldAccessibility, type FieldError } from './fieldError';
 import { useFocusChain } from './focusChain';
 import { formStyles } from './formStyles';
 import { PLACEHOLDER_GREY } from '../config/colors';
@@ -32,6 +33,8 @@ export type InputFormProps = {
   accessibilityLabel?: string;
   /** The keyboard's go key; without it a single-line field moves on to the next field. */
   onSubmitEditing?: () => void;
+  /** The message of the last refused attempt about this field, if any. */
+  error?: FieldError;
 };
 
 /** A text field with its label above it. */
@@ -51,6 +54,7 @@ export function InputForm({
   inStyle,
   accessibilityLabel,
   onSubmitEditing,
+  error,
 }: InputFormProps) {
   const moves = !multiline && !onSubmitEditing;
   const { ref, focusNext } = useFocusChain(moves);
@@ -74,7 +78,7 @@ export function InputForm({
         textContentType={textContentType}
         autoCorrect={false}
         underlineColorAndroid="transparent"
-        accessibilityLabel={accessibilityLabel ?? text ?? placeholder}
+        {...fieldAccessibility(accessibilityLabel ?? text ?? placeholder, error)}
         returnKeyType={multiline ? 'default' : onSubmitEditing ? 'send' : 'next'}
         submitBehavior={multiline ? 'newline' : onSubmitEditing ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={multiline ? undefined : (onSubmitEditing ?? focusNext)}

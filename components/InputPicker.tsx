@@ -1,5 +1,6 @@
 import { Picker } from '../platform/picker';
 import { Text, View } from 'react-native';
+import { fieldAccessibility, type FieldError } from './fieldError';
 import { formStyles } from './formStyles';
 import type { LabelledControl } from './types';
 import type { PickerOption } from '../services/records';
@@ -9,6 +10,8 @@ export type InputPickerProps = LabelledControl & {
   /** The `id` of the entry shown as selected. */
   value?: PickerOption['id'];
   onChange?: (id: PickerOption['id']) => void;
+  /** The message of the last refused attempt about this list, if any. */
+  error?: FieldError;
 };
 
 /** A drop-down list with its label above it. */
@@ -18,6 +21,7 @@ export function InputPicker({
   values = [],
   value,
   onChange,
+  error,
 }: InputPickerProps) {
   return (
     <View style={formStyles.container}>
@@ -25,7 +29,7 @@ export function InputPicker({
       <View style={formStyles.pickerFrame}>
         <Picker<PickerOption['id']>
           style={formStyles.picker}
-          accessibilityLabel={accessibilityLabel ?? text}
+          {...fieldAccessibility(accessibilityLabel ?? text, error)}
           selectedValue={value}
           // By position: the browser's list hands back every value as text.
           onValueChange={(_picked, position) => {

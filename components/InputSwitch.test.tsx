@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Switch as WebSwitch } from '../platform/switch.web';
 import { InputSwitch } from './InputSwitch';
 
 describe('InputSwitch', () => {
@@ -11,6 +12,8 @@ describe('InputSwitch', () => {
     expect(screen.getByText('¿Es empresa?')).toBeOnTheScreen();
     const toggle = screen.getByRole('switch', { name: '¿Es empresa?' });
     expect(toggle).toHaveProp('value', shown);
+    if (shown) expect(toggle).toBeChecked();
+    else expect(toggle).not.toBeChecked();
     fireEvent(toggle, 'valueChange', flipped);
     expect(onValueChange).toHaveBeenCalledWith(flipped);
   });
@@ -19,5 +22,19 @@ describe('InputSwitch', () => {
     render(<InputSwitch accessibilityLabel="Es empresa" value={false} />);
     expect(screen.queryByText(/./)).toBeNull();
     expect(screen.getByRole('switch', { name: 'Es empresa' })).toBeOnTheScreen();
+  });
+});
+
+describe('switch of the browser build', () => {
+  test.each([false, true])('at %s a press reports the other position', async (value) => {
+    const onValueChange = jest.fn();
+    render(
+      <WebSwitch accessibilityLabel="Es empresa?" value={value} onValueChange={onValueChange} />,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Es empresa?' });
+    if (value) expect(toggle).toBeChecked();
+    else expect(toggle).not.toBeChecked();
+    await userEvent.press(toggle);
+    expect(onValueChange).toHaveBeenCalledWith(!value);
   });
 });

@@ -1,4 +1,5 @@
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Switch } from '../platform/switch';
 import { formStyles } from './formStyles';
 import type { LabelledControl } from './types';
 
@@ -14,7 +15,7 @@ export function InputSwitch({ text, accessibilityLabel, value, onValueChange }: 
       {text ? <Text style={formStyles.rowLabel}>{text}</Text> : null}
       <Switch
         accessibilityLabel={accessibilityLabel ?? text}
-        value={value}
+        value={value === true}
         onValueChange={onValueChange}
       />
     </View>

@@ -18,5 +18,13 @@ describe('Spinner', () => {
     const indicator = screen.getByLabelText('Cargando');
     expect(indicator).toHaveProp('size', size);
     expect(indicator).toHaveProp('color', color);
+    expect(indicator).toHaveProp('accessibilityRole', 'progressbar');
+  });
+
+  test('the space it holds says it is busy', () => {
+    render(<Spinner />);
+    let holder = screen.getByLabelText('Cargando').parent;
+    while (holder && holder.props.accessibilityState === undefined) holder = holder.parent;
+    expect(holder?.props.accessibilityState).toEqual({ busy: true });
   });
 });

@@ -9,7 +9,8 @@ export type SpinnerProps = {
 /** The busy indicator, centred in whatever space its parent gives it. */
 export function Spinner({ size, color = '#fff' }: SpinnerProps) {
   return (
-    <View style={styles.container}>
+    // The space it holds is being filled: readers say so and wait.
+    <View style={styles.container} aria-busy accessibilityState={{ busy: true }}>
       <ActivityIndicator
         size={size || 'large'}
         color={color}

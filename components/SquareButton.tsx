@@ -30,6 +30,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     justifyContent: 'center',
+    minHeight: 44,
     borderWidth: 1,
     borderColor: ACCENT_BLUE,
   },

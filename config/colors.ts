@@ -58,7 +58,7 @@ export const ITEM_PRESSED = '#E8E8E8';
 export const THUMB_GREY = '#C8C8C8';
 /** The browser's "Actualizar" bar at the top of a list, and pressed. */
 export const REFRESH_BAR = { fill: '#F4F4F4', pressed: '#E2E2E2' } as const;
-/** The track of the segmented tabs. */
+/** The track of the segmented tabs and of the radio choices drawn as segments. */
 export const TAB_TRACK = '#EEEEF0';
 /** A pressed button of the browser's alert. */
 export const ALERT_PRESSED = '#E8EEF6';

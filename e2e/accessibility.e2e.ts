@@ -229,7 +229,7 @@ const INSURED_WALK: Step[] = [
     },
   },
   level('Prestaciones', 'DUVO'),
-  card('Ficha Digital', (page) => page.getByRole('tab', { name: 'No. Seguro' }).waitFor()),
+  card('Ficha Digital', (page) => page.getByRole('radio', { name: 'No. Seguro' }).waitFor()),
   refusedDocument(
     'ficha digital con un código que no es',
     async (page) => {

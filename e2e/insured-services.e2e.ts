@@ -31,7 +31,7 @@ describe('an insured member uses the service screens', () => {
     try {
       await signIn(page, INSURED);
       await openService(page, 'Prestaciones', 'Ficha Digital');
-      await page.getByRole('tab', { name: 'No. Seguro' }).click();
+      await page.getByRole('radio', { name: 'No. Seguro' }).click();
       await page.getByPlaceholder('00-000-000').fill('1234567');
       await page.getByPlaceholder('00000000').fill('100200');
       await page.getByRole('button', { name: 'Generar Ficha Digital' }).click();

@@ -52,7 +52,7 @@ describe('narrow and wide windows', () => {
         .click();
       await page.getByRole('heading', heading('Solicitar Cita')).waitFor();
       for (const option of ['Propia', 'Su Beneficiario', 'Cédula', 'Pasaporte']) {
-        await assertTarget(page.getByRole('tab', { name: option, exact: true }), option);
+        await assertTarget(page.getByRole('radio', { name: option, exact: true }), option);
         assert.ok(await drawnWhole(page, option), `"${option}" is cut`);
       }
       await screenshot(page, 'request-appointment-320');

@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, DEMO_PASSWORD, INSURED, openApp, screenshot } from './browser';
 
-// The centre of "Iniciar Sesión" at 390×844, which is also the gap between "Otros" and
-// "Ambulancia" on the insured member's menu.
-const LOGIN_BUTTON = { x: 195, y: 488 };
+// The centre of "Iniciar Sesión" at 390×844 (below its labelled fields), which on the insured
+// member's menu is the gap between the columns of "Otros" and "Ambulancia", just under them.
+const LOGIN_BUTTON = { x: 195, y: 538 };
 // Longer than the ambulance card waits after its menu shows.
 const SETTLE_MS = 1300;
 

@@ -156,8 +156,11 @@ describe('request an appointment: the lists and a late answer', () => {
       await page.getByRole('heading', heading('Asegurado')).waitFor();
       await page.getByRole('button', { name: 'Información', exact: true }).click();
       await page.getByRole('heading', heading('Información')).waitFor();
-      // The send is still under way: its spinner, not a button that would do nothing.
-      assert.equal(await page.getByRole('button', { name: 'Enviar' }).count(), 0);
+      // The send is still under way: the button is there, busy, and does nothing.
+      assert.equal(
+        await page.getByRole('button', { name: 'Enviar' }).getAttribute('aria-busy'),
+        'true',
+      );
       await screenshot(page, 'contact-reopened-while-sending');
       await page.getByRole('alert').waitFor({ timeout: 5000 });
       await closeAlert(page);

@@ -47,7 +47,7 @@ describe('request an appointment', () => {
       await page.getByLabel('Teléfono Celular:', { exact: true }).fill('6555-0101');
       await page.getByLabel('Dirección:', { exact: true }).fill('Calle 50, Ciudad Capital');
       await page.getByLabel('Motivo de Consulta:', { exact: true }).fill('Dolor en el pecho');
-      await page.getByRole('tab', { name: 'Tarde', exact: true }).click();
+      await page.getByRole('radio', { name: 'Tarde', exact: true }).click();
       await page.getByRole('img', { name: 'Imagen de cédula' }).scrollIntoViewIfNeeded();
       await screenshot(page, 'request-appointment-pictures');
       await page.getByRole('button', { name: 'SOLICITAR CITA' }).scrollIntoViewIfNeeded();

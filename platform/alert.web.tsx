@@ -39,6 +39,20 @@ function dismiss(alert: PendingAlert, button: AlertButton): void {
   queue = queue.filter((entry) => entry.id !== alert.id);
   emit();
   button.onPress?.();
+  setTimeout(refocus, 0);
+}
+
+/**
+ * The modal gives focus back to the control that had it; when that control has gone meanwhile
+ * (a sent form closes its scene), focus goes to the title of the scene now on show instead of
+ * being lost on the page.
+ */
+function refocus(): void {
+  if (typeof document === 'undefined' || queue.length > 0) return;
+  if (document.activeElement !== null && document.activeElement !== document.body) return;
+  const titles = document.querySelectorAll<HTMLElement>('[role="heading"][tabindex="-1"]');
+  const shown = Array.from(titles).find((title) => title.offsetParent !== null);
+  shown?.focus();
 }
 
 function subscribe(listener: () => void): () => void {
@@ -47,6 +61,14 @@ function subscribe(listener: () => void): () => void {
 }
 
 const snapshot = () => queue;
+
+/** What Escape stands for: the cancel button, or the only one; with several others, nothing. */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
 
 /** Draws the oldest pending alert as a modal dialog over the page. */
 export function AlertHost() {
@@ -59,7 +81,11 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => undefined}
+      // The browser's modal calls this on Escape.
+      onRequestClose={() => {
+        const button = escapeButton(current.buttons);
+        if (button) dismiss(current, button);
+      }}
       aria-label={current.title}
     >
       <View style={styles.backdrop}>
@@ -109,7 +135,16 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: TITLE_TEXT, marginBottom: 8 },
   message: { fontSize: 15, color: BODY_TEXT, lineHeight: 21, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
+  // 44 × 44 at least, a target a finger finds.
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+  },
   pressed: { backgroundColor: ALERT_PRESSED },
   buttonText: { fontSize: 15, fontWeight: '700', color: PRIMARY_COLOR },
 });

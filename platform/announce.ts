@@ -1,6 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
-/** Says a message through the screen reader, if one is running. */
+/** Has the phone's screen reader say `message` once, wherever focus is. */
 export function announce(message: string): void {
-  if (message) AccessibilityInfo.announceForAccessibility(message);
+  if (message.trim() === '') return;
+  AccessibilityInfo.announceForAccessibility(message);
 }

@@ -70,9 +70,9 @@ describe('ForgotPasswordScreen', () => {
     expect(store.getState().forgotPassword.email).toBe('  asegurado@ejemplo.com ');
     fireEvent.press(button());
 
-    // The spinner stands where the button was until the answer arrives.
-    expect(screen.queryByRole('button', { name: 'Recuperar Contraseña' })).toBeNull();
-    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    // Until the answer arrives the button stays in place, busy.
+    expect(screen.getByRole('button', { name: 'Recuperar Contraseña' })).toBeDisabled();
+    expect(button().props.accessibilityState.busy).toBe(true);
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
 
     expect(showAlert).toHaveBeenCalledWith(RECOVERY_TEXTS.sentTitle, RECOVERY_TEXTS.sent, [

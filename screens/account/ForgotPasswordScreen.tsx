@@ -6,8 +6,9 @@ import { useAppDispatch, useSliceFields } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { CardSection } from '../../components/CardSection';
 import { FormButton } from '../../components/FormButton';
+import { FIELD_PURPOSES } from '../../components/fieldPurposes';
 import { InputForm } from '../../components/InputForm';
-import { Spinner } from '../../components/Spinner';
+import { LiveRegion } from '../../components/LiveRegion';
 import { BODY_TEXT, ERROR_RED } from '../../config/colors';
 
 export default function ForgotPasswordScreen(_props: SceneProps) {
@@ -33,26 +34,24 @@ export default function ForgotPasswordScreen(_props: SceneProps) {
           text="Email:"
           placeholder="Correo electrónico"
           keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...FIELD_PURPOSES.email}
           autoCapitalize="none"
           value={email}
           onChangeText={(text) => dispatch(fEmailChanged(text))}
           onSubmitEditing={send}
         />
         {error !== '' ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {error}
-          </Text>
+          <LiveRegion politeness="assertive">
+            <Text style={styles.error}>{error}</Text>
+          </LiveRegion>
         ) : null}
       </CardSection>
       <CardSection>
         <View style={styles.action}>
-          {loading ? (
-            <Spinner color="black" />
-          ) : (
-            <FormButton onPress={send}>Recuperar Contraseña</FormButton>
-          )}
+          {/* Stays in place while the request runs, busy: focus stays on it. */}
+          <FormButton busy={loading} onPress={send}>
+            Recuperar Contraseña
+          </FormButton>
         </View>
       </CardSection>
     </ScrollView>
@@ -63,6 +62,5 @@ const styles = StyleSheet.create({
   content: { padding: 10, paddingTop: 20 },
   intro: { fontSize: 16, color: BODY_TEXT, lineHeight: 22 },
   error: { color: ERROR_RED, fontWeight: '600', fontSize: 15 },
-  // Same height for spinner and button, so nothing below jumps while the request runs.
   action: { minHeight: 46, justifyContent: 'center' },
 });

@@ -40,8 +40,10 @@ describe('LoginScreen', () => {
   test('a good sign-in stores the whole body, empties the form and opens the menu', async () => {
     const { store } = renderWithStore(<LoginScreen />);
     fill('asegurado@ejemplo.com', 'Veltra2026!');
-    // The spinner stands where the button was until the answer arrives.
-    expect(screen.queryByRole('button', { name: 'Iniciar Sesión' })).toBeNull();
+    // Until the answer arrives the button stays in place, busy: no second request, focus kept.
+    const button = screen.getByRole('button', { name: 'Iniciar Sesión' });
+    expect(button).toBeDisabled();
+    expect(button.props.accessibilityState.busy).toBe(true);
     await waitFor(() => expect(resetTo).toHaveBeenCalledWith('main'));
 
     const { auth } = store.getState();

@@ -24,7 +24,7 @@ import { push } from '../../app/navigation';
 import { Card } from '../../components/Card';
 import { FormButton } from '../../components/FormButton';
 import { Input } from '../../components/Input';
-import { Spinner } from '../../components/Spinner';
+import { LiveRegion } from '../../components/LiveRegion';
 import { SquareButton } from '../../components/SquareButton';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { InputSwitch } from '../../components/InputSwitch';
@@ -99,6 +99,7 @@ export default function LoginScreen() {
         <View style={styles.form}>
           <View style={styles.row}>
             <Input
+              label="Correo electrónico"
               placeholder="usuario@ejemplo.com"
               autoCapitalize="none"
               keyboardType={EMAIL_KEYBOARD}
@@ -112,6 +113,7 @@ export default function LoginScreen() {
           </View>
           <View style={styles.row}>
             <Input
+              label="Contraseña"
               placeholder="contraseña"
               secureTextEntry
               autoComplete="current-password"
@@ -124,16 +126,15 @@ export default function LoginScreen() {
             />
           </View>
           {error !== '' ? (
-            <View style={styles.errorBox} accessibilityRole="alert">
+            <LiveRegion politeness="assertive" style={styles.errorBox}>
               <Text style={styles.errorText}>{error}</Text>
-            </View>
+            </LiveRegion>
           ) : null}
           <View style={styles.buttonRow}>
-            {loading ? (
-              <Spinner size="small" />
-            ) : (
-              <FormButton onPress={signIn}>Iniciar Sesión</FormButton>
-            )}
+            {/* Stays in place while signing in, busy, with the spinner inside: focus stays on it. */}
+            <FormButton busy={loading} onPress={signIn}>
+              Iniciar Sesión
+            </FormButton>
           </View>
           {kept && !loading ? (
             <>

@@ -19,13 +19,13 @@ import {
 import { useAppDispatch, useAppSelector, useSliceFields } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FetchError } from '../../components/FetchError';
+import { FIELD_PURPOSES } from '../../components/fieldPurposes';
 import { BusyCover } from '../../components/BusyCover';
 import { FormButton } from '../../components/FormButton';
 import { InputForm, type InputFormProps } from '../../components/InputForm';
 import { InputPickerQuestion } from '../../components/InputPickerQuestion';
 import { InputSwitch } from '../../components/InputSwitch';
 import { Spinner } from '../../components/Spinner';
-import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { QUESTION_KEYS, type RegisterState } from '../../reducers/register';
 import type { AppAction } from '../../actions/types';
 
@@ -49,16 +49,35 @@ const TEXT_FIELDS: readonly {
     placeholder: 'Cédula incluyendo guiones',
     changed: cedulaChanged,
   },
-  { field: 'Nombre', label: 'Nombre:', placeholder: 'Nombre', changed: nameChanged },
-  { field: 'Apellido', label: 'Apellido:', placeholder: 'Apellido', changed: lastNameChanged },
-  { field: 'Celular', label: 'Celular:', placeholder: 'No. Celular', changed: phoneChanged },
+  {
+    field: 'Nombre',
+    label: 'Nombre:',
+    placeholder: 'Nombre',
+    changed: nameChanged,
+    hints: FIELD_PURPOSES.givenName,
+  },
+  {
+    field: 'Apellido',
+    label: 'Apellido:',
+    placeholder: 'Apellido',
+    changed: lastNameChanged,
+    hints: FIELD_PURPOSES.familyName,
+  },
+  {
+    field: 'Celular',
+    label: 'Celular:',
+    placeholder: 'No. Celular',
+    changed: phoneChanged,
+    hints: { keyboardType: 'phone-pad', ...FIELD_PURPOSES.tel },
+  },
   {
     field: 'Email',
     label: 'Email:',
     placeholder: 'Correo Electrónico',
     changed: emailRegisterChanged,
     autoCapitalize: 'none',
-    hints: { keyboardType: EMAIL_KEYBOARD, autoComplete: 'email', textContentType: 'emailAddress' },
+    // The address is sent trimmed, so the browser's e-mail input (which trims) changes nothing.
+    hints: { keyboardType: 'email-address', ...FIELD_PURPOSES.email },
   },
   {
     field: 'Contrasena',

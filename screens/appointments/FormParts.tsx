@@ -1,12 +1,13 @@
 import type { AppAction } from '../../actions/types';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/store';
-import { ErrorList } from '../../components/ErrorList';
+import { ErrorList, errorLineId } from '../../components/ErrorList';
+import { errorAbout } from '../../components/fieldError';
+import { FIELD_PURPOSES, type FieldPurpose } from '../../components/fieldPurposes';
 import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
-import { Spinner } from '../../components/Spinner';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 
 /** The names of a slice's text fields. */
@@ -21,6 +22,23 @@ interface FieldProps<F extends string> {
   /** A message box: several lines, 110 high, at most 200 characters. */
   long?: boolean;
   email?: boolean;
+  /** What the field holds about the person, for autofill. */
+  purpose?: FieldPurpose;
+}
+
+/** The messages of a form's last attempt, shown once an attempt was made. */
+export type Attempt = { submitted: boolean; errors: readonly string[] };
+
+const NO_ERRORS: readonly string[] = [];
+
+/** The message about the field labelled `label` of the form's last attempt, if any. */
+export function fieldError(form: string, attempt: Attempt, label: string) {
+  return errorAbout(shownErrors(attempt), label, (at) => errorLineId(form, at));
+}
+
+/** The messages a form shows: none before its first attempt. */
+export function shownErrors({ submitted, errors }: Attempt): readonly string[] {
+  return submitted ? errors : NO_ERRORS;
 }
 
 /**
@@ -30,6 +48,8 @@ interface FieldProps<F extends string> {
 export function textField<F extends string>(
   select: (state: RootState, field: F) => string,
   labels: Readonly<Record<F, string>>,
+  form: string,
+  attempt: (state: RootState) => Attempt,
 ) {
   return function Field({
     field,
@@ -37,16 +57,20 @@ export function textField<F extends string>(
     keyboardType,
     long = false,
     email = false,
+    purpose = email ? 'email' : undefined,
   }: FieldProps<F>) {
     const value = useAppSelector((state) => select(state, field));
+    const errors = useAppSelector((state) => shownErrors(attempt(state)));
     const dispatch = useAppDispatch();
     const label = labels[field];
     return (
       <InputForm
+        {...(purpose === undefined ? undefined : FIELD_PURPOSES[purpose])}
         text={`${label}:`}
         placeholder={label}
         value={value}
         onChangeText={(text) => dispatch(changed(text))}
+        error={errorAbout(errors, label, (at) => errorLineId(form, at))}
         keyboardType={email ? EMAIL_KEYBOARD : keyboardType}
         autoCapitalize={email ? 'none' : undefined}
         multiline={long}
@@ -57,30 +81,29 @@ export function textField<F extends string>(
   };
 }
 
-/** The error list after a first send, then the button, or a spinner in its place while it sends. */
+/**
+ * The error list after a first send, then the button, which stays in place, busy, while it sends:
+ * focus stays on it, and a second send cannot start.
+ */
 export function SendRow({
-  submitted,
-  errors,
+  form,
+  attempt,
   loading,
   onSend,
   children,
 }: {
-  submitted: boolean;
-  errors: readonly string[];
+  form: string;
+  attempt: Attempt;
   loading: boolean;
   onSend: () => void;
   children: string;
 }) {
   return (
     <>
-      {submitted ? <ErrorList errors={errors} style={formPartStyles.errors} /> : null}
-      {loading ? (
-        <View style={formPartStyles.busy}>
-          <Spinner color="black" />
-        </View>
-      ) : (
-        <FormButton onPress={onSend}>{children}</FormButton>
-      )}
+      <ErrorList form={form} errors={shownErrors(attempt)} style={formPartStyles.errors} />
+      <FormButton busy={loading} onPress={onSend}>
+        {children}
+      </FormButton>
     </>
   );
 }
@@ -90,5 +113,4 @@ export const formPartStyles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 100 },
   long: { height: 110, paddingTop: 10 },
   errors: { marginBottom: 15 },
-  busy: { height: 50 },
 });

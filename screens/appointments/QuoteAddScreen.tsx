@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Button, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   fetchQuoteLocations,
@@ -36,16 +36,17 @@ import { formStyles } from '../../components/formStyles';
 import { BusyCover } from '../../components/BusyCover';
 import { FetchError } from '../../components/FetchError';
 import { InputPicker } from '../../components/InputPicker';
+import { PlainButton } from '../../components/PlainButton';
 import { RadioButton } from '../../components/RadioButton';
 import type { PickerOption } from '../../services/records';
 import { DICTIONARY_ADD } from '../../config/appointments';
-import { PREVIEW_GREY, PRIMARY_COLOR } from '../../config/colors';
+import { PREVIEW_GREY } from '../../config/colors';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
 import type { QuoteAddState } from '../../reducers/quoteAdd';
 import { entryText, selectSpecialtyChoice } from '../../reducers/quoteAddSelectors';
-import { formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
+import { fieldError, formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
 import type { AppAction } from '../../actions/types';
 
 type TextField = TextFieldOf<QuoteAddState> & keyof typeof DICTIONARY_ADD;
@@ -54,7 +55,14 @@ type Changed = (text: string) => AppAction;
 
 const PICKER_TITLE = 'Seleccione la imagen';
 
-const Field = textField<TextField>((state, field) => state.quoteAdd[field], DICTIONARY_ADD);
+const FORM = 'quoteAdd';
+
+const Field = textField<TextField>(
+  (state, field) => state.quoteAdd[field],
+  DICTIONARY_ADD,
+  FORM,
+  (state) => state.quoteAdd,
+);
 
 function Choice({
   field,
@@ -99,7 +107,7 @@ function LoadingRow({ text }: { text: string }) {
 }
 
 function LocationPicker() {
-  const { locationsList, locationId, specialtyId, specialty } = useAppSelector(
+  const { locationsList, locationId, specialtyId, specialty, submitted, errors } = useAppSelector(
     (state) => state.quoteAdd,
   );
   const dispatch = useAppDispatch();
@@ -118,6 +126,7 @@ function LocationPicker() {
   return (
     <InputPicker
       text={`${DICTIONARY_ADD.location}:`}
+      error={fieldError(FORM, { submitted, errors }, DICTIONARY_ADD.location)}
       values={locationsList ?? []}
       value={locationId}
       onChange={(id) =>
@@ -128,9 +137,8 @@ function LocationPicker() {
 }
 
 function SpecialtyBlock({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  const { loadingSpecialties, loadingLocations, specialtyList, specialtyId } = useAppSelector(
-    (state) => state.quoteAdd,
-  );
+  const { loadingSpecialties, loadingLocations, specialtyList, specialtyId, submitted, errors } =
+    useAppSelector((state) => state.quoteAdd);
   const dispatch = useAppDispatch();
 
   const specialtiesChanged = (id: PickerOption['id']) => {
@@ -161,6 +169,7 @@ function SpecialtyBlock({ failed, onRetry }: { failed: boolean; onRetry: () => v
     <>
       <InputPicker
         text={`${DICTIONARY_ADD.specialty}:`}
+        error={fieldError(FORM, { submitted, errors }, DICTIONARY_ADD.specialty)}
         values={specialtyList}
         value={specialtyId}
         onChange={specialtiesChanged}
@@ -202,15 +211,10 @@ function PhotographBlock() {
   return (
     <View>
       <Preview file={cedulaFilePath} label="Imagen de cédula" />
-      <Button
-        color={PRIMARY_COLOR}
-        title="Cargar imagen de cédula"
-        onPress={() => void chooseCedulaFile()}
-      />
+      <PlainButton title="Cargar imagen de cédula" onPress={() => void chooseCedulaFile()} />
       <View style={styles.gap} />
       <Preview file={referenciaFilePath} label="Imagen de referencia" />
-      <Button
-        color={PRIMARY_COLOR}
+      <PlainButton
         title="Cargar imagen de referencia"
         onPress={() => void chooseReferenciaFile()}
       />
@@ -256,14 +260,24 @@ export default function QuoteAddScreen(_props: SceneProps) {
         <Choice field="isFor" options={['Propia', 'Su Beneficiario']} changed={isForChanged} />
         <Choice field="typeId" options={['Cédula', 'Pasaporte']} changed={typeIdChanged} />
         <Field field="id" changed={idChanged} />
-        <Field field="firstName" changed={firstNameChanged} />
-        <Field field="secondName" changed={secondNameChanged} />
-        <Field field="firstSurname" changed={firstSurnameChanged} />
+        <Field field="firstName" changed={firstNameChanged} purpose="givenName" />
+        <Field field="secondName" changed={secondNameChanged} purpose="additionalName" />
+        <Field field="firstSurname" changed={firstSurnameChanged} purpose="familyName" />
         <Field field="secondSurname" changed={secondSurnameChanged} />
         <Field field="email" changed={quoteAddEmailChanged} email />
-        <Field field="homePhone" changed={homePhoneChanged} keyboardType="phone-pad" />
-        <Field field="cellphone" changed={homeCellPhoneChanged} keyboardType="phone-pad" />
-        <Field field="address" changed={quoteAddAddressChanged} />
+        <Field
+          field="homePhone"
+          changed={homePhoneChanged}
+          keyboardType="phone-pad"
+          purpose="tel"
+        />
+        <Field
+          field="cellphone"
+          changed={homeCellPhoneChanged}
+          keyboardType="phone-pad"
+          purpose="tel"
+        />
+        <Field field="address" changed={quoteAddAddressChanged} purpose="address" />
         <SpecialtyBlock failed={specialtiesFailed} onRetry={() => void loadSpecialties()} />
         {form.uploadFiles ? <PhotographBlock /> : null}
         <Field field="medicalPreference" changed={quoteAddMedicalReferenceChanged} />
@@ -272,8 +286,8 @@ export default function QuoteAddScreen(_props: SceneProps) {
         <Field field="reason" changed={quoteAddReasonChanged} long />
         <Field field="requiredAdd" changed={quoteAddRequiredChanged} long />
         <SendRow
-          submitted={form.submitted}
-          errors={form.errors}
+          form={FORM}
+          attempt={form}
           loading={form.loading}
           onSend={() => void dispatch(quoteAddSubmit(form))}
         >

@@ -1,5 +1,7 @@
+import { expectBusyButton } from '../../app/testing';
 import type { AppAction } from '../../actions/types';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { idQRChanged, quoteRemoveEmailChanged } from '../../actions/quoteRemove';
@@ -126,9 +128,33 @@ describe('cancellation form', () => {
     choose('Especialidad', 1);
     choose('Instalación Médica', 1);
     send();
-    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expectBusyButton('CANCELAR CITA');
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(store.getState().quoteRemove).toMatchObject({ firstName: 'Ana', loading: false });
     expect(screen.getByRole('button', { name: 'CANCELAR CITA' })).toBeTruthy();
+  });
+});
+
+describe('a refused form for screen readers', () => {
+  test('focus goes to the list, and each field in error says so; a field since filled does not', async () => {
+    const moved = jest
+      .spyOn(AccessibilityInfo, 'setAccessibilityFocus')
+      .mockImplementation(() => undefined);
+    moved.mockClear();
+    open();
+    send();
+    await screen.findByText('• Primer Nombre es requerido');
+    // The list takes the reader's focus, once.
+    expect(moved).toHaveBeenCalledTimes(1);
+    const firstName = screen.getByLabelText('Primer Nombre: Primer Nombre es requerido');
+    expect(firstName.props['aria-invalid']).toBe(true);
+    // The e-mail came filled in: it is not in error.
+    expect(screen.getByLabelText('Correo Electronico:').props['aria-invalid']).toBeUndefined();
+
+    fireEvent.changeText(firstName, 'Ana');
+    send();
+    await waitFor(() => expect(moved).toHaveBeenCalledTimes(2));
+    expect(screen.getByLabelText('Primer Nombre:').props['aria-invalid']).toBeUndefined();
+    moved.mockRestore();
   });
 });

@@ -23,11 +23,18 @@ import { InputPicker } from '../../components/InputPicker';
 import { RadioButton } from '../../components/RadioButton';
 import { DICTIONARY_REMOVE, LOCATIONS, SPECIALTIES } from '../../config/appointments';
 import type { QuoteRemoveState } from '../../reducers/quoteRemove';
-import { formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
+import { fieldError, formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
 
 type TextField = TextFieldOf<QuoteRemoveState> & keyof typeof DICTIONARY_REMOVE;
 
-const Field = textField<TextField>((state, field) => state.quoteRemove[field], DICTIONARY_REMOVE);
+const FORM = 'quoteRemove';
+
+const Field = textField<TextField>(
+  (state, field) => state.quoteRemove[field],
+  DICTIONARY_REMOVE,
+  FORM,
+  (state) => state.quoteRemove,
+);
 
 export default function QuoteRemoveScreen(_props: SceneProps) {
   const form = useAppSelector((state) => state.quoteRemove);
@@ -57,21 +64,23 @@ export default function QuoteRemoveScreen(_props: SceneProps) {
         onSelection={(option) => dispatch(typeIdQRChanged(option))}
       />
       <Field field="id" changed={idQRChanged} />
-      <Field field="firstName" changed={firstNameQRChanged} />
-      <Field field="secondName" changed={secondNameQRChanged} />
-      <Field field="firstSurname" changed={firstSurnameQRChanged} />
+      <Field field="firstName" changed={firstNameQRChanged} purpose="givenName" />
+      <Field field="secondName" changed={secondNameQRChanged} purpose="additionalName" />
+      <Field field="firstSurname" changed={firstSurnameQRChanged} purpose="familyName" />
       <Field field="secondSurname" changed={secondSurnameQRChanged} />
       <Field field="email" changed={quoteRemoveEmailChanged} email />
       <Field field="time" changed={timeQRChanged} />
       <Field field="date" changed={dateQRChanged} />
       <InputPicker
         text={`${DICTIONARY_REMOVE.specialty}:`}
+        error={fieldError(FORM, form, DICTIONARY_REMOVE.specialty)}
         values={SPECIALTIES}
         value={form.specialty}
         onChange={(id) => dispatch(quoteRemoveSpecialtyChanged(String(id)))}
       />
       <InputPicker
         text={`${DICTIONARY_REMOVE.location}:`}
+        error={fieldError(FORM, form, DICTIONARY_REMOVE.location)}
         values={LOCATIONS}
         value={form.location}
         onChange={(id) => dispatch(quoteRemoveLocationChanged(String(id)))}
@@ -79,8 +88,8 @@ export default function QuoteRemoveScreen(_props: SceneProps) {
       <Field field="doctor" changed={doctorQRChanged} />
       <Field field="reason" changed={quoteRemoveReasonChanged} long />
       <SendRow
-        submitted={form.submitted}
-        errors={form.errors}
+        form={FORM}
+        attempt={form}
         loading={form.loading}
         onSend={() => void dispatch(quoteRemoveSubmit(form, user.token ?? ''))}
       >

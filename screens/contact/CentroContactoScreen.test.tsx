@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOGIN_USER_SUCCESS, type AppAction } from '../../actions/types';
 import { igMensajeChanged, igAsuntoChanged, CONTACT_TEXTS } from '../../actions/centroContacto';
 import { pop } from '../../app/navigation';
-import { renderWithStore } from '../../app/testing';
+import { renderWithStore, expectBusyButton } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import { withSimulator } from '../../simulator/testing';
@@ -37,7 +37,8 @@ async function openScreen(earlier: AppAction[] = []) {
   return { user, ...rendered };
 }
 
-const field = (label: string) => screen.getByLabelText(label);
+// A field in error says so in its name on phones: found by the label it starts with.
+const field = (label: string) => screen.getByLabelText(label, { exact: false });
 const messages = () => screen.queryAllByText(/^• /).map((node) => node.props.children);
 
 beforeEach(() => {
@@ -95,8 +96,8 @@ describe('CentroContactoScreen', () => {
     fireEvent.changeText(field('Dirección de Residencia:'), 'Calle 50');
     fireEvent.changeText(field('Mensaje:'), 'Consulta sobre un medicamento.');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-    // The spinner stands where the button was until the answer arrives.
-    expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
+    // The button stays in place, busy, until the answer arrives.
+    expectBusyButton('Enviar');
 
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(CONTACT_TEXTS.sentTitle, CONTACT_TEXTS.sent, [
@@ -148,7 +149,7 @@ describe('CentroContactoScreen', () => {
         <CentroContactoScreen params={{}} />
       </Provider>,
     );
-    expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
+    expectBusyButton('Enviar');
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(CONTACT_TEXTS.sentTitle, CONTACT_TEXTS.sent, [
         { text: 'OK' },

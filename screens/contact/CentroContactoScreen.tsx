@@ -22,6 +22,7 @@ import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import {
   AttachmentSection,
+  contactFieldError,
   ContactField,
   ContactFrame,
   EmailField,
@@ -51,16 +52,18 @@ export default function CentroContactoScreen(_props: SceneProps) {
   const photo = form.igOtherFile.uri;
 
   return (
-    <ContactFrame uploading={form.uploadingFile}>
+    <ContactFrame uploading={form.uploadingFile} errors={form.errors}>
       <ContactField
         label="Nombre:"
         placeholder=""
+        purpose="name"
         value={form.igNombre}
         changed={igNombreChanged}
       />
       <EmailField value={form.igEmail} changed={igEmailChanged} />
       <InputPicker
         text="Asunto:"
+        error={contactFieldError(form.errors, 'Asunto')}
         values={IG_ASUNTO}
         value={form.asuntoId}
         onChange={chooseSubject}
@@ -88,6 +91,7 @@ export default function CentroContactoScreen(_props: SceneProps) {
       <ContactField
         label="Dirección de Residencia:"
         placeholder=""
+        purpose="address"
         value={form.igDireccion}
         changed={igDireccionChanged}
       />

@@ -1,18 +1,36 @@
 import type { AppAction } from '../../actions/types';
-import { useLayoutEffect, type ReactNode } from 'react';
-import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { ErrorList } from '../../components/ErrorList';
+import { ErrorList, errorLineId } from '../../components/ErrorList';
+import { errorAbout, type FieldError } from '../../components/fieldError';
+import { FIELD_PURPOSES, type FieldPurpose } from '../../components/fieldPurposes';
 import { BusyCover } from '../../components/BusyCover';
 import { FormButton } from '../../components/FormButton';
 import { formStyles } from '../../components/formStyles';
 import { InputForm } from '../../components/InputForm';
-import { Spinner } from '../../components/Spinner';
-import { PRIMARY_COLOR } from '../../config/colors';
-import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
+import { PlainButton } from '../../components/PlainButton';
 
 type Changed = (text: string) => AppAction;
+
+// Both forms' ids share one prefix: only one of them is ever on screen.
+const FORM = 'contact';
+
+// The messages of the form's last send, for the fields they are about.
+const SentErrors = createContext<readonly string[]>([]);
+
+/** The message of `errors` about the field labelled `label` ("Nombre:"), tied to its line. */
+export function contactFieldError(
+  errors: readonly string[],
+  label: string,
+): FieldError | undefined {
+  return errorAbout(errors, label.replace(/:$/, ''), (at) => errorLineId(FORM, at));
+}
+
+function useFieldError(label: string): FieldError | undefined {
+  return contactFieldError(useContext(SentErrors), label);
+}
 
 /**
  * Every visit starts from a fresh form with the user's own data, before the first paint. The
@@ -38,19 +56,30 @@ export function useFreshForm(
  * The scrolling white form, and over the whole screen, bar included, while a file goes up, a
  * cover: nothing else can be touched, so a message cannot be sent halfway through an upload.
  */
-export function ContactFrame({ uploading, children }: { uploading: boolean; children: ReactNode }) {
+export function ContactFrame({
+  uploading,
+  errors,
+  children,
+}: {
+  uploading: boolean;
+  /** The messages of the last send. */
+  errors: readonly string[];
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        accessibilityElementsHidden={uploading}
-        importantForAccessibility={uploading ? 'no-hide-descendants' : 'auto'}
-      >
-        {children}
-      </ScrollView>
-      <BusyCover visible={uploading} />
-    </View>
+    <SentErrors.Provider value={errors}>
+      <View style={styles.screen}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          accessibilityElementsHidden={uploading}
+          importantForAccessibility={uploading ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </ScrollView>
+        <BusyCover visible={uploading} />
+      </View>
+    </SentErrors.Provider>
   );
 }
 
@@ -61,16 +90,22 @@ export function ContactField({
   changed,
   placeholder,
   phone = false,
+  purpose = phone ? 'tel' : undefined,
 }: {
   label: string;
   value: string;
   changed: Changed;
   placeholder?: string;
   phone?: boolean;
+  /** What the field holds about the person, for autofill. */
+  purpose?: FieldPurpose;
 }) {
   const dispatch = useAppDispatch();
+  const error = useFieldError(label);
   return (
     <InputForm
+      {...(purpose === undefined ? undefined : FIELD_PURPOSES[purpose])}
+      error={error}
       text={label}
       placeholder={placeholder}
       keyboardType={phone ? 'phone-pad' : undefined}
@@ -80,13 +115,17 @@ export function ContactField({
   );
 }
 
+/** An e-mail field in the browser too (the message's address may lose blanks at its ends). */
 export function EmailField({ value, changed }: { value: string; changed: Changed }) {
   const dispatch = useAppDispatch();
+  const error = useFieldError('Email');
   return (
     <InputForm
+      {...FIELD_PURPOSES.email}
+      error={error}
       text="Email:"
       placeholder=""
-      keyboardType={EMAIL_KEYBOARD}
+      keyboardType="email-address"
       autoCapitalize="none"
       value={value}
       onChangeText={(text) => dispatch(changed(text))}
@@ -96,8 +135,10 @@ export function EmailField({ value, changed }: { value: string; changed: Changed
 
 export function MessageField({ value, changed }: { value: string; changed: Changed }) {
   const dispatch = useAppDispatch();
+  const error = useFieldError('Mensaje');
   return (
     <InputForm
+      error={error}
       text="Mensaje:"
       placeholder="Mensaje"
       multiline
@@ -125,12 +166,12 @@ export function AttachmentSection({
     <View style={styles.section}>
       <Text style={formStyles.label}>{label}</Text>
       {children}
-      <Button title={buttonTitle} color={PRIMARY_COLOR} onPress={onChoose} />
+      <PlainButton title={buttonTitle} onPress={onChoose} />
     </View>
   );
 }
 
-/** The messages of the last send, then "Enviar" or a spinner in its place while it sends. */
+/** The messages of the last send, then "Enviar", which stays in place, busy, while it sends. */
 export function SendAction({
   errors,
   sending,
@@ -142,9 +183,11 @@ export function SendAction({
 }) {
   return (
     <>
-      <ErrorList errors={errors} style={styles.errors} />
+      <ErrorList form={FORM} errors={errors} style={styles.errors} />
       <View style={styles.action}>
-        {sending ? <Spinner color="black" /> : <FormButton onPress={onSend}>Enviar</FormButton>}
+        <FormButton busy={sending} onPress={onSend}>
+          Enviar
+        </FormButton>
       </View>
     </>
   );
@@ -155,7 +198,6 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 40 },
   message: { height: 110 },
   section: { marginTop: 5, marginBottom: 10 },
-  // Same height for spinner and button, so nothing below jumps while the message goes out.
   action: { minHeight: 46, justifyContent: 'center', marginTop: 10 },
   errors: { marginTop: 10 },
 });

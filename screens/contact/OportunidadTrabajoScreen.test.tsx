@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JOB_TEXTS, otMensajeChanged } from '../../actions/oportunidadTrabajo';
 import { LOGIN_USER_SUCCESS, type AppAction } from '../../actions/types';
 import { pop } from '../../app/navigation';
-import { renderWithStore } from '../../app/testing';
+import { renderWithStore, expectBusyButton } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
 import { pickPdf } from '../../platform/documentPicker';
 import { withSimulator } from '../../simulator/testing';
@@ -36,7 +36,8 @@ async function openScreen(earlier: AppAction[] = []) {
   ]);
 }
 
-const field = (label: string) => screen.getByLabelText(label);
+// A field in error says so in its name on phones: found by the label it starts with.
+const field = (label: string) => screen.getByLabelText(label, { exact: false });
 const messages = () => screen.queryAllByText(/^• /).map((node) => node.props.children);
 const chooseCurriculum = () =>
   fireEvent.press(screen.getByRole('button', { name: 'HOJA DE VIDA (PDF)' }));
@@ -90,7 +91,7 @@ describe('OportunidadTrabajoScreen', () => {
     fireEvent.changeText(field('Mensaje:'), 'Enfermera con experiencia.');
     const stored = store.getState().oportunidadTrabajo.otOtherFileName;
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-    expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
+    expectBusyButton('Enviar');
 
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(JOB_TEXTS.sentTitle, JOB_TEXTS.sent, [{ text: 'OK' }]),

@@ -43,10 +43,11 @@ export default function OportunidadTrabajoScreen(_props: SceneProps) {
   const documentName = form.otherFile.name;
 
   return (
-    <ContactFrame uploading={form.uploading_file}>
+    <ContactFrame uploading={form.uploading_file} errors={form.errors}>
       <ContactField
         label="Nombre:"
         placeholder=""
+        purpose="name"
         value={form.otNombre}
         changed={otNombreChanged}
       />

@@ -5,7 +5,7 @@ import { openURL } from '../../platform/linking';
 import { withSimulator } from '../../simulator/testing';
 import FichaScreen from './FichaScreen';
 import PeaceScreen from './PeaceScreen';
-import { chooseSegment, isAnnounced, segments } from '../../app/platformTesting';
+import { isAnnounced } from '../../app/platformTesting';
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -62,7 +62,7 @@ describe('PeaceScreen', () => {
 describe('FichaScreen', () => {
   test('a record by social-security number, then the form back at "Cédula"', async () => {
     renderWithStore(<FichaScreen params={{}} />);
-    chooseSegment(screen.getByLabelText('Tipo de búsqueda'), 'No. Seguro');
+    fireEvent.press(screen.getByRole('radio', { name: 'No. Seguro' }));
     fireEvent.changeText(screen.getByPlaceholderText('00-000-000'), '1234567');
     fireEvent.changeText(screen.getByPlaceholderText('00000000'), '100200');
     fireEvent.press(screen.getByRole('button', { name: 'Generar Ficha Digital' }));
@@ -70,6 +70,6 @@ describe('FichaScreen', () => {
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/ficha-digital-SS-1234567\.pdf$/));
     expect(screen.getByPlaceholderText('00-000-000').props.value).toBe('');
     expect(screen.getByPlaceholderText('00000000').props.value).toBe('');
-    expect(segments(screen.getByLabelText('Tipo de búsqueda')).selectedIndex).toBe(0);
+    expect(screen.getByRole('radio', { name: 'Cédula' })).toBeChecked();
   });
 });
