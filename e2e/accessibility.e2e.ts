@@ -383,7 +383,7 @@ const EMPLOYER_WALK: Step[] = [
       await page.getByRole('button', { name: /^Eliminar Paz y Salvo 4567/ }).click();
       await page
         .getByRole('alert')
-        .getByText('¿Desea eliminar este documento del teléfono?')
+        .getByText('¿Desea eliminar este documento guardado?')
         .waitFor();
     },
   },
