@@ -8,7 +8,7 @@ import {
   QUOTE_ADD_UPLOAD_FILE_FLAG,
 } from '../actions/types';
 import { DASH_ROUTES } from '../config';
-import { BUTTON_BLUE, PRIMARY_COLOR } from '../config/colors';
+import { PRIMARY_COLOR } from '../config/colors';
 import { contrastRatio, luminance } from '../components/contrast';
 import type { MenuGroup } from '../config/menuTypes';
 import { withSimulator } from '../simulator/testing';
@@ -108,10 +108,6 @@ const colour = (value: unknown): string | undefined =>
 const opaque = (value: string | undefined) =>
   value !== undefined && luminance(value) !== undefined && !/^rgba\(.*,\s*0?\.\d+\)$/.test(value);
 
-// The white labels of the filled form buttons (4.13:1), the one pair the browser audit lets
-// through too.
-const LET_THROUGH = new Set([`#fff on ${BUTTON_BLUE}`]);
-
 interface Ink {
   color: string;
   size: number;
@@ -127,7 +123,7 @@ function unreadableTexts(root: HostNode, background: string): string[] {
   const judge = (text: string, ink: Ink, on: string) => {
     const least = ink.size >= 24 || (ink.size >= 18.66 && ink.bold) ? 3 : 4.5;
     const pair = `${ink.color} on ${on}`;
-    if (contrastRatio(ink.color, on) < least && !LET_THROUGH.has(pair)) {
+    if (contrastRatio(ink.color, on) < least) {
       found.add(
         `"${text.trim().slice(0, 40)}": ${pair} (${contrastRatio(ink.color, on).toFixed(2)}:1)`,
       );
