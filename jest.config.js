@@ -28,6 +28,7 @@ function transformOf(preset) {
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|react-native-svg|react-native-render-html|react-native-webview|react-native-maps))',
@@ -46,6 +47,7 @@ const PLATFORM_FREE = [
   '<rootDir>/app/faultMatrix',
   '<rootDir>/app/secretsInLogs.test.ts',
   '<rootDir>/app/actionLog.test.ts',
+  '<rootDir>/app/userTexts.test.ts',
   '<rootDir>/app/spanishTexts.test.ts',
   '<rootDir>/screens/hostileSearch.test.ts',
   '<rootDir>/screens/services/directorySearch.test.ts',

@@ -18,17 +18,39 @@ Object.assign(globalThis, {
 // Loaded after the hook exists: undici reads it once, when first loaded.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const undici = require('undici') as typeof import('undici');
-const { fetch, Headers, Request, Response, FormData } = undici;
-Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+const { Headers, Request, Response, FormData } = undici;
 
-// Each Jest worker gets its own simulator port, so test files can run in parallel; a second
-// checkout on the same machine moves its ports with SIM_PORT_BASE.
+// The app's settings point at one fixed name that never resolves; each test file's simulator
+// listens on a free port (port 0) and `withSimulator` tells this fetch where it is. So any number
+// of Jest runs share the machine without racing for ports, and a request made while no simulator
+// runs fails at once, as an unreachable host does.
+const { SIM_ORIGIN, simulatorTarget } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./simulator/testAddress') as typeof import('./simulator/testAddress');
 const { simulatorSettings } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./scripts/simSettings') as typeof import('./scripts/simSettings');
-const port = Number(process.env.SIM_PORT_BASE ?? 18080) + Number(process.env.JEST_WORKER_ID ?? '1');
-process.env.SIM_PORT = String(port);
-Object.assign(process.env, simulatorSettings(`http://127.0.0.1:${port}`));
+
+function routed(address: string): string | undefined {
+  if (!address.startsWith(SIM_ORIGIN) || /^[^/?#]/.test(address.slice(SIM_ORIGIN.length))) {
+    return address;
+  }
+  const target = simulatorTarget();
+  return target === undefined ? undefined : target + address.slice(SIM_ORIGIN.length);
+}
+
+const fetch: typeof undici.fetch = (input, init) => {
+  const request = typeof input === 'object' && 'url' in input ? input : undefined;
+  const address = request ? request.url : String(input);
+  const to = routed(address);
+  if (to === undefined) return Promise.reject(new TypeError('fetch failed'));
+  if (to === address) return undici.fetch(input, init);
+  return undici.fetch(request ? new Request(to, request) : to, init);
+};
+Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+
+process.env.SIM_ORIGIN = SIM_ORIGIN;
+Object.assign(process.env, simulatorSettings(SIM_ORIGIN));
 process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '2000';
 // Longer than the reads' time-out, as in the app, so a test can tell the two apart; the
 // fault tables' late answers come after both.

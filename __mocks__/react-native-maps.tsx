@@ -55,7 +55,10 @@ export class MapMarker extends Component<MarkerProps> {
         testID="map-marker"
         {...{ pinColor, coordinate }}
       >
-        <Text>{description}</Text>
+        {/* The platform draws the callout in a white bubble of its own. */}
+        <View style={{ backgroundColor: '#fff' }}>
+          <Text>{description}</Text>
+        </View>
       </Pressable>
     );
   }

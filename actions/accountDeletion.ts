@@ -1,5 +1,5 @@
-import type { AppThunk } from '../app/store';
-import { showAlert } from '../platform/alert';
+import type { AppThunk } from './thunk';
+import { showAlert } from './effects';
 import { removeAllKeptDocuments } from '../platform/keptDocuments';
 import { forgetSignIn } from '../platform/keptSignIn';
 import { api, type GeneralInformationRequest } from '../services/api';

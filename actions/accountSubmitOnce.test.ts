@@ -14,7 +14,7 @@ import {
   questionChanged,
   submitRegistration,
 } from './register';
-import { recordingStore } from './testing';
+import { recordingStore } from '../app/storeTesting';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { currentPosition, lastKnownPosition, locationPermitted } from '../platform/location';
 import { withSimulator } from '../simulator/testing';
 import { notifyGelocationAmbulance, reportAmbulanceCall } from './ambulance';
-import { FAULTS, recordingStore } from './testing';
+import { FAULTS, recordingStore } from '../app/storeTesting';
 import {
   LOGIN_USER_SUCCESS,
   SEND_GEOLOCATION_EMERGENCY,

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from './thunk';
 import { currentPosition, lastKnownPosition, locationPermitted } from '../platform/location';
 import type { PositionResult } from '../platform/locationTypes';
 import type { AuthState } from '../reducers/auth';

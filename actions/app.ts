@@ -1,5 +1,4 @@
-import type { AppThunk } from '../app/store';
-import { decodeQuestion, listOf } from '../services/decoders';
+import type { AppThunk } from './thunk';
 import { api } from '../services/api';
 import { FETCH_QUESTIONS, FETCH_QUESTIONS_FAILED, FETCH_QUESTIONS_SUCCESS } from './types';
 
@@ -17,7 +16,7 @@ export const fetchQuestions = (): AppThunk<Promise<void>> => async (dispatch) =>
     dispatch({ type: FETCH_QUESTIONS_FAILED, payload: result });
     return;
   }
-  const questions = listOf(result.data, decodeQuestion);
+  const questions = result.data;
   if (!questions || (questions.length > 0 && questions.length < QUESTIONS_NEEDED)) {
     dispatch({ type: FETCH_QUESTIONS_FAILED, payload: { kind: 'short', data: questions } });
     return;

@@ -1,7 +1,7 @@
 import { withSimulator } from '../simulator/testing';
 import { LOGIN_ERRORS, loginUser } from './auth';
 import { webFormAddress } from '../screens/dashboard/webFormAddress';
-import { recordingStore } from './testing';
+import { recordingStore } from '../app/storeTesting';
 
 jest.mock('../app/navigation', () => ({ resetTo: jest.fn(async () => undefined) }));
 

@@ -1,9 +1,9 @@
-import { resetTo } from '../app/navigation';
-import { endSession, startSession } from '../app/session';
-import type { AppThunk } from '../app/store';
-import { decodeUser } from '../services/decoders';
+import { settersOf } from '../reducers/fieldSetters';
+import { AUTH_SETTERS } from '../reducers/auth';
+import { endSession, resetTo, showAlert, startSession } from './effects';
+import type { AppThunk } from './thunk';
+import { namesError } from '../services/decoders';
 import { api } from '../services/api';
-import { isRecord } from '../services/http';
 import { setDocumentsOwner } from '../platform/keptDocuments';
 import {
   declineKeptSignIn,
@@ -12,33 +12,16 @@ import {
   wantKeptSignIn,
 } from '../platform/keptSignIn';
 import type { Credentials, KeptRead } from '../platform/keptSignInTypes';
-import { showAlert } from '../platform/alert';
 import { ALERT_TITLE, offerKeptSignIn } from './keptSignInOffer';
 import { singleFlight } from './singleFlight';
-import {
-  EMAIL_CHANGED,
-  LOGIN_USER,
-  LOGIN_USER_FAIL,
-  LOGIN_USER_SUCCESS,
-  LOGOUT_USER,
-  PASSWORD_CHANGED,
-  type ActionOf,
-} from './types';
+import { LOGIN_USER, LOGIN_USER_FAIL, LOGIN_USER_SUCCESS, LOGOUT_USER } from './types';
 
 export const LOGIN_ERRORS = {
   1: 'El correo o la contraseña son incorrectos. Inténtelo nuevamente.',
   2: 'Error al conectar el servicio. Inténtelo nuevamente.',
 } as const;
 
-export const emailChanged = (text: string): ActionOf<typeof EMAIL_CHANGED> => ({
-  type: EMAIL_CHANGED,
-  payload: text,
-});
-
-export const passwordChanged = (text: string): ActionOf<typeof PASSWORD_CHANGED> => ({
-  type: PASSWORD_CHANGED,
-  payload: text,
-});
+export const { emailChanged, passwordChanged } = settersOf(AUTH_SETTERS);
 
 /** How a sign-in ended; a press while another is under way sends nothing and is `busy`. */
 export type LoginOutcome = 'signedIn' | 'refused' | 'failed' | 'busy';
@@ -54,7 +37,7 @@ const attemptLogin =
       // A 2xx in JSON is the server's verdict: without `autenticado` it is a refusal. One that is
       // not JSON is not the server speaking (a captive portal's page, a proxy's): like no answer.
       if (result.ok) {
-        const user = decodeUser(result.data);
+        const user = result.data;
         if (user?.autenticado === true) {
           dispatch({ type: LOGIN_USER_SUCCESS, payload: user });
           setDocumentsOwner(user);
@@ -69,7 +52,7 @@ const attemptLogin =
         return;
       }
       // Wrong credentials come back as an error status whose body names `is_error`, whatever its value.
-      const wrongCredentials = isRecord(result.data) && 'is_error' in result.data;
+      const wrongCredentials = namesError(result.data);
       dispatch({ type: LOGIN_USER_FAIL, payload: LOGIN_ERRORS[wrongCredentials ? 1 : 2] });
       outcome = wrongCredentials ? 'refused' : 'failed';
     });

@@ -17,7 +17,7 @@ import {
   submitGeneralInformation,
 } from './centroContacto';
 import { CENTRO_CONTACTO_REQUEST, CENTRO_CONTACTO_VALIDATION_ERROR } from './types';
-import { recordingStore, signIn } from './testing';
+import { recordingStore, signIn } from '../app/storeTesting';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {

@@ -1,7 +1,8 @@
-import { sceneCloser } from '../app/navigation';
-import type { AppThunk } from '../app/store';
+import { settersOf } from '../reducers/fieldSetters';
+import { CENTRO_CONTACTO_SETTERS } from '../reducers/centroContacto';
+import { sceneCloser, showAlert } from './effects';
+import type { AppThunk } from './thunk';
 import { DICTIONARY_IG_ADD, NO_REQUIRED_INFORMACION_GENERAL } from '../config/contact';
-import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { CentroContactoState } from '../reducers/centroContacto';
 import { api, type GeneralInformationRequest } from '../services/api';
@@ -11,21 +12,14 @@ import {
   readPortalResult,
   type PortalOutcome,
 } from '../services/portalResult';
-import { uploadDocument } from '../services/upload';
+import { uploadDocument } from './upload';
 import { singleFlight } from './singleFlight';
 import { askBeforeResending, noteSendOutcome } from './unconfirmed';
 import {
   CENTRO_CONTACTO_ASUNTO_CHANGED,
-  CENTRO_CONTACTO_CEDULA_CHANGED,
-  CENTRO_CONTACTO_CELULAR_CHANGED,
-  CENTRO_CONTACTO_DIRECCION_CHANGED,
-  CENTRO_CONTACTO_EMAIL_CHANGED,
   CENTRO_CONTACTO_FILE_UPLOADED,
-  CENTRO_CONTACTO_MENSAJE_CHANGED,
-  CENTRO_CONTACTO_NOMBRE_CHANGED,
   CENTRO_CONTACTO_REQUEST,
   CENTRO_CONTACTO_RESET,
-  CENTRO_CONTACTO_TELEFONO_CHANGED,
   CENTRO_CONTACTO_UPLOADING_FILE,
   CENTRO_CONTACTO_VALIDATION_ERROR,
   type ActionOf,
@@ -45,48 +39,21 @@ export const CONTACT_TEXTS = {
 export const igReset = (): ActionOf<typeof CENTRO_CONTACTO_RESET> => ({
   type: CENTRO_CONTACTO_RESET,
 });
-export const igNombreChanged = (text: string): ActionOf<typeof CENTRO_CONTACTO_NOMBRE_CHANGED> => ({
-  type: CENTRO_CONTACTO_NOMBRE_CHANGED,
-  payload: text,
-});
-export const igEmailChanged = (text: string): ActionOf<typeof CENTRO_CONTACTO_EMAIL_CHANGED> => ({
-  type: CENTRO_CONTACTO_EMAIL_CHANGED,
-  payload: text,
-});
+export const {
+  igNombreChanged,
+  igEmailChanged,
+  igTelefonoChanged,
+  igCelularChanged,
+  igCedulaChanged,
+  igDireccionChanged,
+  igMensajeChanged,
+} = settersOf(CENTRO_CONTACTO_SETTERS);
 export const igAsuntoChanged = (
   id: string,
   text: string,
 ): ActionOf<typeof CENTRO_CONTACTO_ASUNTO_CHANGED> => ({
   type: CENTRO_CONTACTO_ASUNTO_CHANGED,
   payload: { id, text },
-});
-export const igTelefonoChanged = (
-  text: string,
-): ActionOf<typeof CENTRO_CONTACTO_TELEFONO_CHANGED> => ({
-  type: CENTRO_CONTACTO_TELEFONO_CHANGED,
-  payload: text,
-});
-export const igCelularChanged = (
-  text: string,
-): ActionOf<typeof CENTRO_CONTACTO_CELULAR_CHANGED> => ({
-  type: CENTRO_CONTACTO_CELULAR_CHANGED,
-  payload: text,
-});
-export const igCedulaChanged = (text: string): ActionOf<typeof CENTRO_CONTACTO_CEDULA_CHANGED> => ({
-  type: CENTRO_CONTACTO_CEDULA_CHANGED,
-  payload: text,
-});
-export const igDireccionChanged = (
-  text: string,
-): ActionOf<typeof CENTRO_CONTACTO_DIRECCION_CHANGED> => ({
-  type: CENTRO_CONTACTO_DIRECCION_CHANGED,
-  payload: text,
-});
-export const igMensajeChanged = (
-  text: string,
-): ActionOf<typeof CENTRO_CONTACTO_MENSAJE_CHANGED> => ({
-  type: CENTRO_CONTACTO_MENSAJE_CHANGED,
-  payload: text,
 });
 
 /**

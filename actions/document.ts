@@ -21,7 +21,7 @@ export function failureText(outcome: SoapOutcome): string {
 export function hasDocument(result: SoapResult): boolean {
   return (
     result.Estado === '1' &&
-    typeof result.Ruta === 'string' &&
+    result.Ruta !== undefined &&
     /^https?:\/\/\S+$/i.test(result.Ruta.trim())
   );
 }

@@ -6,7 +6,7 @@ import {
   fetchServiceFicha,
   tipoBusquedaChanged,
 } from './ficha';
-import { FAULTS, recordingStore } from './testing';
+import { FAULTS, recordingStore } from '../app/storeTesting';
 import {
   FETCH_FICHA_SERVICE,
   FETCH_FICHA_SERVICE_FAILED,

@@ -1,12 +1,12 @@
-import type { AppThunk } from '../app/store';
+import { settersOf } from '../reducers/fieldSetters';
+import { FICHA_SETTERS } from '../reducers/ficha';
+import type { AppThunk } from './thunk';
 import { FICHA_TIPO_BUSQUEDA, URL_WS_FICHA } from '../config/constants';
 import { callExecute } from '../services/soap';
 import { failureText, hasDocument } from './document';
 import { isSecondTap, noteOutcome } from './secondTap';
 import { singleFlight } from './singleFlight';
 import {
-  BUSQUEDA_CHANGED,
-  CONSECUTIVO_CHANGED,
   FETCH_FICHA_SERVICE,
   FETCH_FICHA_SERVICE_FAILED,
   FETCH_FICHA_SERVICE_SUCCESS,
@@ -27,15 +27,7 @@ export const tipoBusquedaChanged = (entry: string): ActionOf<typeof TIPO_BUSQUED
   tipoBus: entry === FICHA_TIPO_BUSQUEDA[0] ? 'CE' : 'SS',
 });
 
-export const busquedaChanged = (text: string): ActionOf<typeof BUSQUEDA_CHANGED> => ({
-  type: BUSQUEDA_CHANGED,
-  payload: text,
-});
-
-export const consecutivoChanged = (text: string): ActionOf<typeof CONSECUTIVO_CHANGED> => ({
-  type: CONSECUTIVO_CHANGED,
-  payload: text,
-});
+export const { busquedaChanged, consecutivoChanged } = settersOf(FICHA_SETTERS);
 
 const KEY = 'fetchServiceFicha';
 

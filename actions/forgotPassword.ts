@@ -1,11 +1,10 @@
-import { pop } from '../app/navigation';
-import type { AppThunk } from '../app/store';
-import { showAlert } from '../platform/alert';
+import { settersOf } from '../reducers/fieldSetters';
+import { FORGOT_PASSWORD_SETTERS } from '../reducers/forgotPassword';
+import { pop, showAlert } from './effects';
+import type { AppThunk } from './thunk';
 import { api } from '../services/api';
-import { isRecord } from '../services/http';
 import { singleFlight } from './singleFlight';
 import {
-  FORGOT_PASSWORD_EMAIL_CHANGED,
   FORGOT_PASSWORD_FAIL,
   FORGOT_PASSWORD_REQUEST,
   FORGOT_PASSWORD_RESET_FIELDS,
@@ -41,10 +40,7 @@ export function recoveryProblem(address: string): string | undefined {
   return undefined;
 }
 
-export const fEmailChanged = (text: string): ActionOf<typeof FORGOT_PASSWORD_EMAIL_CHANGED> => ({
-  type: FORGOT_PASSWORD_EMAIL_CHANGED,
-  payload: text,
-});
+export const { fEmailChanged } = settersOf(FORGOT_PASSWORD_SETTERS);
 
 export const validationError = (
   message: string,
@@ -64,22 +60,21 @@ export const recuperarClave =
     dispatch({ type: FORGOT_PASSWORD_REQUEST });
     const result = await api.recoverPassword({ Email: address.trim(), Contrasena: '' });
     // An answer that is no record cannot be read as a verdict.
-    if (!result.ok || !isRecord(result.data)) {
+    if (!result.ok || !result.data) {
       dispatch({ type: FORGOT_PASSWORD_FAIL, payload: RECOVERY_TEXTS.connection });
       return;
     }
-    const { autenticado, mensajeError } = result.data;
-    if (autenticado === true) {
+    const { sent, reason = '' } = result.data;
+    if (sent) {
       dispatch({ type: FORGOT_PASSWORD_SUCCESS });
       pop();
       showAlert(RECOVERY_TEXTS.sentTitle, RECOVERY_TEXTS.sent, [{ text: 'OK' }]);
       return;
     }
     // A refusal without a reason of its own still tells the member something.
-    const reason = typeof mensajeError === 'string' ? mensajeError.trim() : '';
     dispatch({
       type: FORGOT_PASSWORD_FAIL,
-      payload: reason === '' ? RECOVERY_TEXTS.refused : (mensajeError as string),
+      payload: reason.trim() === '' ? RECOVERY_TEXTS.refused : reason,
     });
   };
 

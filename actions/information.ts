@@ -1,5 +1,4 @@
-import type { AppThunk } from '../app/store';
-import { decodeInformation } from '../services/decoders';
+import type { AppThunk } from './thunk';
 import { api } from '../services/api';
 import { FETCH_INFORMATION, FETCH_INFORMATION_FAILED, FETCH_INFORMATION_SUCCESS } from './types';
 
@@ -7,7 +6,7 @@ import { FETCH_INFORMATION, FETCH_INFORMATION_FAILED, FETCH_INFORMATION_SUCCESS 
 export const fetchInformation = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: FETCH_INFORMATION });
   const result = await api.fetchInformation();
-  const page = result.ok ? decodeInformation(result.data) : undefined;
+  const page = result.ok ? result.data : undefined;
   if (page) {
     dispatch({ type: FETCH_INFORMATION_SUCCESS, payload: page });
   } else {

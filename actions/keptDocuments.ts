@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from './thunk';
 import { keepDocument } from '../platform/keptDocuments';
 import type { DocumentKind } from '../platform/keptDocumentsTypes';
 import type { SoapResult } from '../services/soap';
@@ -37,7 +37,7 @@ export const generateFicha =
 
 /** Keeps a copy of a produced PDF the user opens, fetched from its address. */
 export async function keepProduced(kind: Exclude<DocumentKind, 'teleradiology'>, data: SoapResult) {
-  if (typeof data.Ruta !== 'string') return;
+  if (data.Ruta === undefined) return;
   await keepDocument({
     kind,
     number: askedFor.get(data) ?? '',

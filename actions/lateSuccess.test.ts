@@ -23,7 +23,7 @@ import {
   quoteAddSubmit,
 } from './quoteAdd';
 import { CV } from '../screens/contact/contactTesting';
-import { recordingStore, signIn } from './testing';
+import { recordingStore, signIn } from '../app/storeTesting';
 import {
   LOGIN_USER_SUCCESS,
   QUOTE_ADD_LOCATION_CHANGED,

@@ -1,7 +1,7 @@
 import { withSimulator } from '../simulator/testing';
 import { fetchLocations } from './location';
 import { FETCH_LOCATIONS, FETCH_LOCATIONS_FAILED, FETCH_LOCATIONS_SUCCESS } from './types';
-import { recordingStore } from './testing';
+import { recordingStore } from '../app/storeTesting';
 
 const { sim } = withSimulator();
 

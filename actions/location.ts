@@ -1,5 +1,4 @@
-import type { AppThunk } from '../app/store';
-import { decodeInstallationItem, listOf } from '../services/decoders';
+import type { AppThunk } from './thunk';
 import { api } from '../services/api';
 import { FETCH_LOCATIONS, FETCH_LOCATIONS_FAILED, FETCH_LOCATIONS_SUCCESS } from './types';
 
@@ -14,9 +13,9 @@ export const fetchLocations = (): AppThunk<Promise<void>> => async (dispatch) =>
     dispatch({ type: FETCH_LOCATIONS_FAILED, payload: result });
     return;
   }
-  const items = listOf(result.data, decodeInstallationItem);
+  const items = result.data;
   if (!items) {
-    dispatch({ type: FETCH_LOCATIONS_FAILED, payload: { kind: 'notList', data: result.data } });
+    dispatch({ type: FETCH_LOCATIONS_FAILED, payload: { kind: 'notList', data: result.received } });
     return;
   }
   dispatch({ type: FETCH_LOCATIONS_SUCCESS, payload: items });

@@ -18,7 +18,7 @@ import {
   OPORTUNIDAD_TRABAJO_SUCCESS,
   OPORTUNIDAD_TRABAJO_VALIDATION_ERROR,
 } from './types';
-import { recordingStore, signIn } from './testing';
+import { recordingStore, signIn } from '../app/storeTesting';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../app/navigation', () => {

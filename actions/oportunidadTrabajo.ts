@@ -1,26 +1,21 @@
-import { sceneCloser } from '../app/navigation';
-import type { AppThunk } from '../app/store';
+import { settersOf } from '../reducers/fieldSetters';
+import { OPORTUNIDAD_TRABAJO_SETTERS } from '../reducers/oportunidadTrabajo';
+import { sceneCloser, showAlert } from './effects';
+import type { AppThunk } from './thunk';
 import { DICTIONARY_OT_ADD, NO_REQUIRED_OPORTUNIDAD_TRABAJO } from '../config/contact';
-import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
 import type { OportunidadTrabajoState } from '../reducers/oportunidadTrabajo';
 import { api, type JobApplicationRequest } from '../services/api';
 import { PORTAL_SUBMISSION_FIELDS } from '../services/portalResult';
-import { uploadDocument } from '../services/upload';
+import { uploadDocument } from './upload';
 import { alertError, contactFormErrors, readContactResult } from './centroContacto';
 import { singleFlight } from './singleFlight';
 import { askBeforeResending, noteSendOutcome, sameRequest } from './unconfirmed';
 import {
-  OPORTUNIDAD_TRABAJO_CEDULA_CHANGED,
-  OPORTUNIDAD_TRABAJO_CELULAR_CHANGED,
-  OPORTUNIDAD_TRABAJO_EMAIL_CHANGED,
   OPORTUNIDAD_TRABAJO_FAILED,
-  OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED,
-  OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED,
   OPORTUNIDAD_TRABAJO_REQUEST,
   OPORTUNIDAD_TRABAJO_RESET,
   OPORTUNIDAD_TRABAJO_SUCCESS,
-  OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED,
   OPORTUNIDAD_TRABAJO_VALIDATION_ERROR,
   OPORTUNIDAD_UPLOADED_OTHER,
   OPORTUNIDAD_UPLOADING_FILE,
@@ -37,42 +32,14 @@ export const JOB_TEXTS = {
 export const otReset = (): ActionOf<typeof OPORTUNIDAD_TRABAJO_RESET> => ({
   type: OPORTUNIDAD_TRABAJO_RESET,
 });
-export const otNombreChanged = (
-  text: string,
-): ActionOf<typeof OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED> => ({
-  type: OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED,
-  payload: text,
-});
-export const otEmailChanged = (
-  text: string,
-): ActionOf<typeof OPORTUNIDAD_TRABAJO_EMAIL_CHANGED> => ({
-  type: OPORTUNIDAD_TRABAJO_EMAIL_CHANGED,
-  payload: text,
-});
-export const otCelularChanged = (
-  text: string,
-): ActionOf<typeof OPORTUNIDAD_TRABAJO_CELULAR_CHANGED> => ({
-  type: OPORTUNIDAD_TRABAJO_CELULAR_CHANGED,
-  payload: text,
-});
-export const otTelefonoChanged = (
-  text: string,
-): ActionOf<typeof OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED> => ({
-  type: OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED,
-  payload: text,
-});
-export const otCedulaChanged = (
-  text: string,
-): ActionOf<typeof OPORTUNIDAD_TRABAJO_CEDULA_CHANGED> => ({
-  type: OPORTUNIDAD_TRABAJO_CEDULA_CHANGED,
-  payload: text,
-});
-export const otMensajeChanged = (
-  text: string,
-): ActionOf<typeof OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED> => ({
-  type: OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED,
-  payload: text,
-});
+export const {
+  otNombreChanged,
+  otEmailChanged,
+  otCelularChanged,
+  otTelefonoChanged,
+  otCedulaChanged,
+  otMensajeChanged,
+} = settersOf(OPORTUNIDAD_TRABAJO_SETTERS);
 
 /** The contact form's rule over this dictionary; the missing curriculum is always told last. */
 export function jobApplicationErrors(form: OportunidadTrabajoState): string[] {

@@ -2,7 +2,7 @@ import { makeStore } from '../app/store';
 import { withSimulator } from '../simulator/testing';
 import { fetchNews, refreshingControl } from './news';
 import { fetchProjects, refreshingControlProject } from './project';
-import { recordingStore } from './testing';
+import { recordingStore } from '../app/storeTesting';
 
 const { sim } = withSimulator();
 

@@ -1,6 +1,6 @@
-import type { AppThunk } from '../app/store';
-import { listOf } from '../services/decoders';
-import type { ApiResult } from '../services/http';
+import type { AppThunk } from './thunk';
+import type { Decoded } from '../services/api';
+import type { Page } from '../services/decoders';
 import type { AppAction, FailureReport } from './types';
 
 /** The four actions of one paged list. */
@@ -18,9 +18,8 @@ interface PagedListActions<T> {
  * dropped instead of being appended to the reloaded list or appended twice.
  */
 export function createPagedLoader<T>(
-  fetchPageOf: (page: number) => Promise<ApiResult>,
+  fetchPageOf: (page: number) => Promise<Decoded<Page<T>>>,
   actions: PagedListActions<T>,
-  decodeRow: (row: unknown) => T | undefined,
 ) {
   let generation = 0;
 
@@ -32,10 +31,10 @@ export function createPagedLoader<T>(
       dispatch(actions.request());
       const result = await fetchPageOf(nextPage);
       if (mine !== generation) return;
-      const rows = result.ok ? listOf(result.data, decodeRow) : undefined;
-      if (result.ok && rows && Array.isArray(result.data)) {
+      const page = result.ok ? result.data : undefined;
+      if (page) {
         // `size` is what the server sent: a dropped row does not make a full page the last one.
-        dispatch(actions.success(rows, nextPage, result.data.length));
+        dispatch(actions.success(page.rows, nextPage, page.size));
       } else {
         // A body that is not a list is no page: the screen offers the retry of the same page.
         dispatch(actions.failed(result, nextPage));

@@ -1,7 +1,7 @@
 import { withSimulator } from '../simulator/testing';
 import { DOCUMENT_TEXTS, hasDocument } from './document';
 import { fetchServicePeace, numeroPatronalChanged } from './peace';
-import { FAULTS, recordingStore } from './testing';
+import { FAULTS, recordingStore } from '../app/storeTesting';
 import {
   FETCH_PEACE_SERVICE,
   FETCH_PEACE_SERVICE_FAILED,

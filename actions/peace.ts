@@ -1,4 +1,6 @@
-import type { AppThunk } from '../app/store';
+import { settersOf } from '../reducers/fieldSetters';
+import { PEACE_SETTERS } from '../reducers/peace';
+import type { AppThunk } from './thunk';
 import { URL_WS_PEACE } from '../config/constants';
 import { callExecute } from '../services/soap';
 import { failureText, hasDocument } from './document';
@@ -8,18 +10,13 @@ import {
   FETCH_PEACE_SERVICE,
   FETCH_PEACE_SERVICE_FAILED,
   FETCH_PEACE_SERVICE_SUCCESS,
-  NUM_PATRONAL_CHANGED,
-  type ActionOf,
 } from './types';
 
 export interface PeaceRequest {
   Numpatronal: string;
 }
 
-export const numeroPatronalChanged = (text: string): ActionOf<typeof NUM_PATRONAL_CHANGED> => ({
-  type: NUM_PATRONAL_CHANGED,
-  payload: text,
-});
+export const { numeroPatronalChanged } = settersOf(PEACE_SETTERS);
 
 const KEY = 'fetchServicePeace';
 

@@ -1,5 +1,4 @@
 import { api } from '../services/api';
-import { decodeProjectItem } from '../services/decoders';
 import { createPagedLoader } from './pagedList';
 import {
   FETCH_PROJECTS,
@@ -8,16 +7,12 @@ import {
   REFRESH_CONTROL_PROJECTS,
 } from './types';
 
-const loader = createPagedLoader(
-  api.fetchProjects,
-  {
-    request: () => ({ type: FETCH_PROJECTS }),
-    success: (payload, page, size) => ({ type: FETCH_PROJECTS_SUCCESS, payload, page, size }),
-    failed: (payload, page) => ({ type: FETCH_PROJECTS_FAILED, payload, page }),
-    refresh: () => ({ type: REFRESH_CONTROL_PROJECTS }),
-  },
-  decodeProjectItem,
-);
+const loader = createPagedLoader(api.fetchProjects, {
+  request: () => ({ type: FETCH_PROJECTS }),
+  success: (payload, page, size) => ({ type: FETCH_PROJECTS_SUCCESS, payload, page, size }),
+  failed: (payload, page) => ({ type: FETCH_PROJECTS_FAILED, payload, page }),
+  refresh: () => ({ type: REFRESH_CONTROL_PROJECTS }),
+});
 
 /** Loads the page `nextPage` of the projects (the screen passes the whole slice). */
 export const fetchProjects = loader.fetchPage;

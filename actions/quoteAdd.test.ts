@@ -14,7 +14,7 @@ import {
   quoteAddUploadReferencia,
   validateQuoteAdd,
 } from './quoteAdd';
-import { demoToken, FAULTS, recordingStore } from './testing';
+import { demoToken, FAULTS, recordingStore } from '../app/storeTesting';
 import { UNCONFIRMED_TEXTS } from './unconfirmed';
 
 // A form's success closes it through the closer, which pops while it is on top.

@@ -1,45 +1,28 @@
-import { sceneCloser } from '../app/navigation';
-import type { AppThunk } from '../app/store';
-import type { PickerOption } from '../components/types';
-import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD } from '../config/appointments';
-import { showAlert } from '../platform/alert';
+import { settersOf } from '../reducers/fieldSetters';
+import { QUOTE_ADD_SETTERS } from '../reducers/quoteAdd';
+import { sceneCloser, showAlert } from './effects';
+import type { AppThunk } from './thunk';
+import type { PickerOption } from '../services/records';
+import { DICTIONARY_ADD, NO_REQUIRED_QUOTE_ADD, QUOTE_ADD_PROMPTS } from '../config/appointments';
 import type { PickedFile } from '../platform/pickedFile';
 import type { QuoteAddState } from '../reducers/quoteAdd';
 import { api, type QuoteAddRequest } from '../services/api';
-import { isRecord } from '../services/http';
 import { PORTAL_SUBMISSION_FIELDS, readPortalResult } from '../services/portalResult';
-import { uploadDocument } from '../services/upload';
+import { uploadDocument } from './upload';
 import { hasEmailShape } from './emailShape';
 import { singleFlight } from './singleFlight';
 import { askBeforeResending, noteSendOutcome, sameRequest } from './unconfirmed';
 import {
-  QUOTE_ADD_ADDRESS_CHANGED,
-  QUOTE_ADD_CELLPHONE_CHANGED,
-  QUOTE_ADD_EMAIL_CHANGED,
   QUOTE_ADD_FETCH_LOCATIONS_FAILED,
   QUOTE_ADD_FETCH_LOCATIONS_SUCCESS,
   QUOTE_ADD_FETCH_SPECIALTIES_FAILED,
   QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS,
-  QUOTE_ADD_FIRST_NAME_CHANGED,
-  QUOTE_ADD_FIRST_SURNAME_CHANGED,
-  QUOTE_ADD_HOME_PHONE_CHANGED,
-  QUOTE_ADD_ID_CHANGED,
-  QUOTE_ADD_IS_FOR_CHANGED,
   QUOTE_ADD_LOCATION_CHANGED,
-  QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED,
-  QUOTE_ADD_OPT_TURN_CHANGED,
-  QUOTE_ADD_REASON_CHANGED,
-  QUOTE_ADD_REQUIRED_ADD_CHANGED,
-  QUOTE_ADD_SECOND_NAME_CHANGED,
-  QUOTE_ADD_SECOND_SURNAME_CHANGED,
   QUOTE_ADD_SPECIALTY_CHANGED,
   QUOTE_ADD_SUMBIT,
   QUOTE_ADD_SUMBIT_FAILED,
   QUOTE_ADD_SUMBIT_SUCCESS,
-  QUOTE_ADD_TURN_CHANGED,
-  QUOTE_ADD_TYPE_ID_CHANGED,
   QUOTE_ADD_UPLOAD_CEDULA,
-  QUOTE_ADD_UPLOAD_FILE_FLAG,
   QUOTE_ADD_UPLOAD_FILE_RESET,
   QUOTE_ADD_UPLOAD_REFERENCIA,
   QUOTE_ADD_UPLOADING_IMAGE,
@@ -47,8 +30,8 @@ import {
 } from './types';
 
 export const QUOTE_ADD_TEXTS = {
-  specialtyPrompt: 'Seleccione una especialidad.',
-  locationPrompt: 'Seleccione una instalación.',
+  specialtyPrompt: QUOTE_ADD_PROMPTS.specialty,
+  locationPrompt: QUOTE_ADD_PROMPTS.facility,
   requested: 'Cita Solicitada',
   requestedMessage: 'La cita está en revisión para ser aprobada vía correo electrónico.',
   failed: 'Ha ocurrido un error al intetar solicitar la cita.',
@@ -58,66 +41,25 @@ export const QUOTE_ADD_TEXTS = {
   locationsFailed: 'No se pudieron cargar las instalaciones.',
 } as const;
 
-export const isForChanged = (payload: string): ActionOf<typeof QUOTE_ADD_IS_FOR_CHANGED> => ({
-  type: QUOTE_ADD_IS_FOR_CHANGED,
-  payload,
-});
-export const typeIdChanged = (payload: string): ActionOf<typeof QUOTE_ADD_TYPE_ID_CHANGED> => ({
-  type: QUOTE_ADD_TYPE_ID_CHANGED,
-  payload,
-});
-export const idChanged = (payload: string): ActionOf<typeof QUOTE_ADD_ID_CHANGED> => ({
-  type: QUOTE_ADD_ID_CHANGED,
-  payload,
-});
-export const firstNameChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_FIRST_NAME_CHANGED> => ({
-  type: QUOTE_ADD_FIRST_NAME_CHANGED,
-  payload,
-});
-export const secondNameChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_SECOND_NAME_CHANGED> => ({
-  type: QUOTE_ADD_SECOND_NAME_CHANGED,
-  payload,
-});
-export const firstSurnameChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_FIRST_SURNAME_CHANGED> => ({
-  type: QUOTE_ADD_FIRST_SURNAME_CHANGED,
-  payload,
-});
-export const secondSurnameChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_SECOND_SURNAME_CHANGED> => ({
-  type: QUOTE_ADD_SECOND_SURNAME_CHANGED,
-  payload,
-});
-export const quoteAddEmailChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_EMAIL_CHANGED> => ({
-  type: QUOTE_ADD_EMAIL_CHANGED,
-  payload,
-});
-export const homePhoneChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_HOME_PHONE_CHANGED> => ({
-  type: QUOTE_ADD_HOME_PHONE_CHANGED,
-  payload,
-});
-export const homeCellPhoneChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_CELLPHONE_CHANGED> => ({
-  type: QUOTE_ADD_CELLPHONE_CHANGED,
-  payload,
-});
-export const quoteAddAddressChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_ADDRESS_CHANGED> => ({
-  type: QUOTE_ADD_ADDRESS_CHANGED,
-  payload,
-});
+export const {
+  isForChanged,
+  typeIdChanged,
+  idChanged,
+  firstNameChanged,
+  secondNameChanged,
+  firstSurnameChanged,
+  secondSurnameChanged,
+  quoteAddEmailChanged,
+  homePhoneChanged,
+  homeCellPhoneChanged,
+  quoteAddAddressChanged,
+  quoteAddMedicalReferenceChanged,
+  quoteAddTurnChanged,
+  quoteAddTurnOptChanged,
+  quoteAddReasonChanged,
+  quoteAddRequiredChanged,
+  quoteAddUploadFileChanged,
+} = settersOf(QUOTE_ADD_SETTERS);
 export const quoteAddSpecialtyChanged = (
   payload: PickerOption,
 ): ActionOf<typeof QUOTE_ADD_SPECIALTY_CHANGED> => ({
@@ -128,40 +70,6 @@ export const quoteAddLocationChanged = (
   payload: PickerOption,
 ): ActionOf<typeof QUOTE_ADD_LOCATION_CHANGED> => ({
   type: QUOTE_ADD_LOCATION_CHANGED,
-  payload,
-});
-export const quoteAddMedicalReferenceChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED> => ({
-  type: QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED,
-  payload,
-});
-export const quoteAddTurnChanged = (payload: string): ActionOf<typeof QUOTE_ADD_TURN_CHANGED> => ({
-  type: QUOTE_ADD_TURN_CHANGED,
-  payload,
-});
-export const quoteAddTurnOptChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_OPT_TURN_CHANGED> => ({
-  type: QUOTE_ADD_OPT_TURN_CHANGED,
-  payload,
-});
-export const quoteAddReasonChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_REASON_CHANGED> => ({
-  type: QUOTE_ADD_REASON_CHANGED,
-  payload,
-});
-export const quoteAddRequiredChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_ADD_REQUIRED_ADD_CHANGED> => ({
-  type: QUOTE_ADD_REQUIRED_ADD_CHANGED,
-  payload,
-});
-export const quoteAddUploadFileChanged = (
-  payload: boolean,
-): ActionOf<typeof QUOTE_ADD_UPLOAD_FILE_FLAG> => ({
-  type: QUOTE_ADD_UPLOAD_FILE_FLAG,
   payload,
 });
 export const quoteAddUploadedFilesReset = (): ActionOf<typeof QUOTE_ADD_UPLOAD_FILE_RESET> => ({
@@ -193,25 +101,10 @@ export const quoteAddFormOpened = (): AppThunk => (dispatch, getState) => {
   dispatch(quoteAddRequiredChanged(''));
 };
 
-/** Prompt first, then the portal's records as list entries; `skipZero` drops its own prompt. */
-function catalogue(data: unknown, prompt: string, skipZero: boolean): PickerOption[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  const entries: PickerOption[] = [{ id: -1, text: prompt }];
-  for (const record of data) {
-    if (!isRecord(record) || (typeof record.Id !== 'number' && typeof record.Id !== 'string'))
-      continue;
-    if (skipZero && Number(record.Id) === 0) continue;
-    entries.push({ id: record.Id, text: typeof record.Texto === 'string' ? record.Texto : '' });
-  }
-  return entries;
-}
-
 /** Loads the specialty list; settles true when it arrived, so the screen can offer a retry. */
 export const fetchSpecialties = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const result = await api.fetchSpecialties();
-  const list = result.ok
-    ? catalogue(result.data, QUOTE_ADD_TEXTS.specialtyPrompt, true)
-    : undefined;
+  const list = result.ok ? result.data : undefined;
   if (list) dispatch({ type: QUOTE_ADD_FETCH_SPECIALTIES_SUCCESS, payload: list });
   else dispatch({ type: QUOTE_ADD_FETCH_SPECIALTIES_FAILED, payload: result });
   return list !== undefined;
@@ -228,9 +121,7 @@ export const fetchQuoteLocations =
     const mine = locationsRequest;
     const result = await api.fetchFacilities(specialtyId);
     if (mine !== locationsRequest) return;
-    const list = result.ok
-      ? catalogue(result.data, QUOTE_ADD_TEXTS.locationPrompt, false)
-      : undefined;
+    const list = result.ok ? result.data : undefined;
     if (list) dispatch({ type: QUOTE_ADD_FETCH_LOCATIONS_SUCCESS, payload: list });
     else dispatch({ type: QUOTE_ADD_FETCH_LOCATIONS_FAILED, payload: result });
   };

@@ -22,7 +22,7 @@ import {
   typeIdQRChanged,
   validateQuoteRemove,
 } from './quoteRemove';
-import { demoToken, recordingStore } from './testing';
+import { demoToken, recordingStore } from '../app/storeTesting';
 
 type TextField = Exclude<keyof QuoteRemoveState, 'submitted' | 'loading' | 'errors'>;
 

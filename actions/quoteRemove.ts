@@ -1,31 +1,18 @@
-import type { AppThunk } from '../app/store';
+import { settersOf } from '../reducers/fieldSetters';
+import { QUOTE_REMOVE_SETTERS } from '../reducers/quoteRemove';
+import type { AppThunk } from './thunk';
 import { DICTIONARY_REMOVE, NO_REQUIRED_QUOTE_REMOVE } from '../config/appointments';
 import { APP_KEY } from '../config/constants';
-import { showAlert } from '../platform/alert';
+import { showAlert } from './effects';
 import type { QuoteRemoveState } from '../reducers/quoteRemove';
 import { api, type QuoteRemoveRequest } from '../services/api';
-import { isRecord } from '../services/http';
 import { hasEmailShape } from './emailShape';
 import { singleFlight } from './singleFlight';
 import { askBeforeResending, noteSendOutcome } from './unconfirmed';
 import {
-  QUOTE_REMOVE_DATE_CHANGED,
-  QUOTE_REMOVE_DOCTOR_CHANGED,
-  QUOTE_REMOVE_EMAIL_CHANGED,
-  QUOTE_REMOVE_FIRST_NAME_CHANGED,
-  QUOTE_REMOVE_FIRST_SURNAME_CHANGED,
-  QUOTE_REMOVE_ID_CHANGED,
-  QUOTE_REMOVE_LOCATION_CHANGED,
-  QUOTE_REMOVE_REASON_CHANGED,
-  QUOTE_REMOVE_SECOND_NAME_CHANGED,
-  QUOTE_REMOVE_SECOND_SURNAME_CHANGED,
-  QUOTE_REMOVE_SPECIALTY_CHANGED,
   QUOTE_REMOVE_SUMBIT,
   QUOTE_REMOVE_SUMBIT_FAILED,
   QUOTE_REMOVE_SUMBIT_SUCCESS,
-  QUOTE_REMOVE_TIME_CHANGED,
-  QUOTE_REMOVE_TYPE_ID_CHANGED,
-  type ActionOf,
 } from './types';
 
 export const QUOTE_REMOVE_TEXTS = {
@@ -34,76 +21,21 @@ export const QUOTE_REMOVE_TEXTS = {
   failed: 'Ha ocurrido un error al intetar cancelar la cita. Intente nuevamente',
 } as const;
 
-export const typeIdQRChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_REMOVE_TYPE_ID_CHANGED> => ({
-  type: QUOTE_REMOVE_TYPE_ID_CHANGED,
-  payload,
-});
-export const idQRChanged = (payload: string): ActionOf<typeof QUOTE_REMOVE_ID_CHANGED> => ({
-  type: QUOTE_REMOVE_ID_CHANGED,
-  payload,
-});
-export const firstNameQRChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_REMOVE_FIRST_NAME_CHANGED> => ({
-  type: QUOTE_REMOVE_FIRST_NAME_CHANGED,
-  payload,
-});
-export const secondNameQRChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_REMOVE_SECOND_NAME_CHANGED> => ({
-  type: QUOTE_REMOVE_SECOND_NAME_CHANGED,
-  payload,
-});
-export const firstSurnameQRChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_REMOVE_FIRST_SURNAME_CHANGED> => ({
-  type: QUOTE_REMOVE_FIRST_SURNAME_CHANGED,
-  payload,
-});
-export const secondSurnameQRChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_REMOVE_SECOND_SURNAME_CHANGED> => ({
-  type: QUOTE_REMOVE_SECOND_SURNAME_CHANGED,
-  payload,
-});
-export const quoteRemoveEmailChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_REMOVE_EMAIL_CHANGED> => ({
-  type: QUOTE_REMOVE_EMAIL_CHANGED,
-  payload,
-});
-export const timeQRChanged = (payload: string): ActionOf<typeof QUOTE_REMOVE_TIME_CHANGED> => ({
-  type: QUOTE_REMOVE_TIME_CHANGED,
-  payload,
-});
-export const dateQRChanged = (payload: string): ActionOf<typeof QUOTE_REMOVE_DATE_CHANGED> => ({
-  type: QUOTE_REMOVE_DATE_CHANGED,
-  payload,
-});
-export const quoteRemoveSpecialtyChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_REMOVE_SPECIALTY_CHANGED> => ({
-  type: QUOTE_REMOVE_SPECIALTY_CHANGED,
-  payload,
-});
-export const quoteRemoveLocationChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_REMOVE_LOCATION_CHANGED> => ({
-  type: QUOTE_REMOVE_LOCATION_CHANGED,
-  payload,
-});
-export const doctorQRChanged = (payload: string): ActionOf<typeof QUOTE_REMOVE_DOCTOR_CHANGED> => ({
-  type: QUOTE_REMOVE_DOCTOR_CHANGED,
-  payload,
-});
-export const quoteRemoveReasonChanged = (
-  payload: string,
-): ActionOf<typeof QUOTE_REMOVE_REASON_CHANGED> => ({
-  type: QUOTE_REMOVE_REASON_CHANGED,
-  payload,
-});
+export const {
+  typeIdQRChanged,
+  idQRChanged,
+  firstNameQRChanged,
+  secondNameQRChanged,
+  firstSurnameQRChanged,
+  secondSurnameQRChanged,
+  quoteRemoveEmailChanged,
+  timeQRChanged,
+  dateQRChanged,
+  quoteRemoveSpecialtyChanged,
+  quoteRemoveLocationChanged,
+  doctorQRChanged,
+  quoteRemoveReasonChanged,
+} = settersOf(QUOTE_REMOVE_SETTERS);
 
 type DictionaryField = keyof typeof DICTIONARY_REMOVE;
 
@@ -173,7 +105,7 @@ export const quoteRemoveSubmit =
       }
       const result = await api.removeQuote(request);
       // Only a 2xx answer saying so counts: an error status never confirms a cancellation.
-      const ok = result.ok && isRecord(result.data) && result.data.success === true;
+      const ok = result.ok && result.data === true;
       if (noteSendOutcome(getState, KEY, data, result, ok)) {
         dispatch({ type: QUOTE_REMOVE_SUMBIT_FAILED, payload: [] });
         return;

@@ -4,7 +4,7 @@ import { withSimulator } from '../simulator/testing';
 import type { RegistrationRequest } from '../services/api';
 import { buildRegistrationRequest, registerUser } from './register';
 import { FETCH_REGISTER_FAILED, FETCH_REGISTER_SUCCESS } from './types';
-import { recordingStore } from './testing';
+import { recordingStore } from '../app/storeTesting';
 
 const { sim } = withSimulator();
 

@@ -1,24 +1,17 @@
-import { pop } from '../app/navigation';
-import type { AppThunk } from '../app/store';
-import type { QuestionAnswer } from '../components/types';
-import { showAlert } from '../platform/alert';
+import { settersOf } from '../reducers/fieldSetters';
+import { REGISTER_SETTERS } from '../reducers/register';
+import { pop, showAlert } from './effects';
+import type { AppThunk } from './thunk';
+import type { QuestionAnswer } from '../services/records';
 import { QUESTION_KEYS, type RegisterState } from '../reducers/register';
 import { api, type RegistrationAnswer, type RegistrationRequest } from '../services/api';
 import type { ApiResult } from '../services/http';
 import { singleFlight } from './singleFlight';
 import { askBeforeResending, noteSendOutcome } from './unconfirmed';
 import {
-  CEDULA_CHANGED,
-  CONFIRM_PASSWORD_REGISTER_CHANGED,
-  EMAIL_REGISTER_CHANGED,
   FETCH_REGISTER_FAILED,
   FETCH_REGISTER_SUCCESS,
   REGISTER_SECRETS_CLEARED,
-  ISCOMPANY_CHANGED,
-  LAST_NAME_CHANGED,
-  NAME_CHANGED,
-  PASSWORD_REGISTER_CHANGED,
-  PHONE_CHANGED,
   QUESTION_CHANGED,
   type ActionOf,
 } from './types';
@@ -59,42 +52,16 @@ export const clearRegistrationSecrets = (): ActionOf<typeof REGISTER_SECRETS_CLE
   type: REGISTER_SECRETS_CLEARED,
 });
 
-export const cedulaChanged = (text: string): ActionOf<typeof CEDULA_CHANGED> => ({
-  type: CEDULA_CHANGED,
-  payload: text,
-});
-export const nameChanged = (text: string): ActionOf<typeof NAME_CHANGED> => ({
-  type: NAME_CHANGED,
-  payload: text,
-});
-export const lastNameChanged = (text: string): ActionOf<typeof LAST_NAME_CHANGED> => ({
-  type: LAST_NAME_CHANGED,
-  payload: text,
-});
-export const phoneChanged = (text: string): ActionOf<typeof PHONE_CHANGED> => ({
-  type: PHONE_CHANGED,
-  payload: text,
-});
-export const emailRegisterChanged = (text: string): ActionOf<typeof EMAIL_REGISTER_CHANGED> => ({
-  type: EMAIL_REGISTER_CHANGED,
-  payload: text,
-});
-export const passwordRegisterChanged = (
-  text: string,
-): ActionOf<typeof PASSWORD_REGISTER_CHANGED> => ({
-  type: PASSWORD_REGISTER_CHANGED,
-  payload: text,
-});
-export const confirmPasswordRegisterChanged = (
-  text: string,
-): ActionOf<typeof CONFIRM_PASSWORD_REGISTER_CHANGED> => ({
-  type: CONFIRM_PASSWORD_REGISTER_CHANGED,
-  payload: text,
-});
-export const isCompanyChanged = (value: boolean): ActionOf<typeof ISCOMPANY_CHANGED> => ({
-  type: ISCOMPANY_CHANGED,
-  payload: value,
-});
+export const {
+  cedulaChanged,
+  nameChanged,
+  lastNameChanged,
+  phoneChanged,
+  emailRegisterChanged,
+  passwordRegisterChanged,
+  confirmPasswordRegisterChanged,
+  isCompanyChanged,
+} = settersOf(REGISTER_SETTERS);
 
 /** `number` (1 to 5) says which of the five choices the record replaces. */
 export const questionChanged = (

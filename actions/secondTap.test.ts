@@ -3,7 +3,7 @@ import { withSimulator } from '../simulator/testing';
 import { fetchServiceFicha } from './ficha';
 import { fetchServicePeace } from './peace';
 import { DOUBLE_TAP_MS } from './secondTap';
-import { recordingStore } from './testing';
+import { recordingStore } from '../app/storeTesting';
 
 const { sim } = withSimulator();
 

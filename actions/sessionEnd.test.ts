@@ -17,7 +17,7 @@ import { consecutivoChanged } from './ficha';
 import { numeroPatronalChanged } from './peace';
 import { firstNameChanged } from './quoteAdd';
 import { passwordRegisterChanged } from './register';
-import { FAULTS } from './testing';
+import { FAULTS } from '../app/storeTesting';
 import { UNCONFIRMED_TEXTS } from './unconfirmed';
 import { FETCH_NEWS_SUCCESS, QUOTE_REMOVE_ID_CHANGED } from './types';
 

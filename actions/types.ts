@@ -1,16 +1,18 @@
 // Action types: every string equals its constant's name. The submission family is spelled
 // SUMBIT, not SUBMIT: that is the app's own name for it, kept everywhere.
 
-import type { PickerOption, QuestionAnswer, SecurityQuestion } from '../components/types';
-import type { PickedFile } from '../platform/pickedFile';
-import type { ApiResult } from '../services/http';
 import type {
+  PickerOption,
+  QuestionAnswer,
+  SecurityQuestion,
   AuthUser,
   InformationRecord,
   InstallationItem,
   NewsItem,
   ProjectItem,
 } from '../services/records';
+import type { PickedFile } from '../platform/pickedFile';
+import type { ApiResult } from '../services/http';
 import type { SoapResult } from '../services/soap';
 
 export type { DocumentRecord } from '../services/records';
@@ -210,7 +212,7 @@ export interface UploadedFile {
  * The payload of every action type; `undefined` where it carries none. A type whose payload
  * may be undefined may also leave the payload out.
  */
-interface Payloads {
+export interface Payloads {
   [EMAIL_CHANGED]: string;
   [PASSWORD_CHANGED]: string;
   [LOGIN_USER]: undefined;

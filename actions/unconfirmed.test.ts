@@ -20,7 +20,7 @@ import {
   questionChanged,
   submitRegistration,
 } from './register';
-import { recordingStore } from './testing';
+import { recordingStore } from '../app/storeTesting';
 import {
   UNCONFIRMED_TEXTS,
   UNCONFIRMED_WINDOW_MS,

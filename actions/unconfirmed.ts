@@ -1,4 +1,4 @@
-import { showAlert } from '../platform/alert';
+import { showAlert } from './effects';
 import type { ApiResult } from '../services/http';
 
 export const UNCONFIRMED_TEXTS = {

@@ -1,5 +1,5 @@
 import { withSimulator } from '../simulator/testing';
-import { FAULTS, recordingStore } from './testing';
+import { FAULTS, recordingStore } from '../app/storeTesting';
 import { VALIDATION_LAW, VALIDATION_LAW_FAILED, VALIDATION_LAW_SUCCESS } from './types';
 import { validationLaw } from './validation';
 

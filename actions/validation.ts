@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from './thunk';
 import { api } from '../services/api';
 import { VALIDATION_LAW, VALIDATION_LAW_FAILED, VALIDATION_LAW_SUCCESS } from './types';
 
@@ -9,7 +9,7 @@ export const validationLaw =
     dispatch({ type: VALIDATION_LAW });
     const result = await api.validateRight(tipo, cedula);
     // The portal answers with one text; an answer of another form is a failed check.
-    if (result.ok && typeof result.data === 'string') {
+    if (result.ok && result.data !== undefined) {
       dispatch({ type: VALIDATION_LAW_SUCCESS, payload: result.data });
     } else {
       dispatch({ type: VALIDATION_LAW_FAILED, payload: result });

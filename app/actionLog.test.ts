@@ -8,7 +8,8 @@ import {
 } from '../actions/types';
 import { questionChanged } from '../actions/register';
 import { SETTINGS } from '../config/settings';
-import { createActionLog, mask, type LogConsole } from './actionLog';
+import { mask } from '../services/masking';
+import { createActionLog, type LogConsole } from './actionLog';
 import { makeStore, type AppThunk } from './store';
 
 const TOKEN = 'tok-7f3a9c21e8';

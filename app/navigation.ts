@@ -2,7 +2,9 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 
 import type { SceneKey, SceneParams } from './sceneProps';
 
-export type GroupKey = 'auth' | 'main';
+import type { GroupKey } from '../actions/effects';
+
+export type { GroupKey } from '../actions/effects';
 
 type Container = NavigationContainerRef<Record<string, object | undefined>>;
 

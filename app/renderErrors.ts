@@ -1,5 +1,5 @@
 import { stripQuerySecrets } from '../services/trace';
-import { mask } from './actionLog';
+import { mask } from '../services/masking';
 import { appStore } from './appStore';
 
 /**

@@ -18,12 +18,13 @@ const SOURCE_DIRS = [
   'reducers',
   'services',
 ];
-// The development action log, the fault matrix's table of outcomes and the helpers of the tests
-// are read by developers.
+// The development action log and the masking of what it and the request trace print, the fault
+// matrix's table of outcomes and the helpers of the tests are read by developers.
 const DEVELOPER_FILES = [
   /^app\/actionLog\.ts$/,
+  /^services\/masking\.ts$/,
   /^app\/faultMatrix\//,
-  /(^|\/)(testing|platformTesting)\.tsx?$/,
+  /(^|\/)(testing|platformTesting|storeTesting)\.tsx?$/,
 ];
 
 /** Words a Spanish text does not use (Spanish shares "error", "no", "email", "OK"...). */

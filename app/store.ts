@@ -4,13 +4,16 @@ import {
   type Middleware,
   type Store,
 } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
+import { provideEffects } from '../actions/effects';
+import type { AppDispatch, RootState } from '../actions/thunk';
 import type { AppAction } from '../actions/types';
 import rootReducer from '../reducers';
+import { appEffects } from './effects';
 import { actionLog } from './actionLog';
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type { AppDispatch, AppThunk, RootState } from '../actions/thunk';
 
 /**
  * The one application store: every slice starts at its own initial value, tasks of
@@ -18,13 +21,13 @@ export type RootState = ReturnType<typeof rootReducer>;
  * Plain Redux: the first page of the web build need not carry a toolkit it does not use.
  */
 export function makeStore(log: Middleware = actionLog): AppStore {
+  // The creators move between scenes and alert through the app's own effects.
+  provideEffects(appEffects);
   // Typed with the action union alone, so that dispatching an action of no known type, or a
   // payload of the wrong type, does not compile.
   return createStore(rootReducer, undefined, applyMiddleware(thunk, log));
 }
 
 export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & {
-  dispatch: ThunkDispatch<RootState, unknown, AppAction>;
+  dispatch: AppDispatch;
 };
-export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp } from 'react-native';
 
 import {
   LOGIN_USER_SUCCESS,
@@ -7,6 +8,8 @@ import {
   QUOTE_ADD_UPLOAD_FILE_FLAG,
 } from '../actions/types';
 import { DASH_ROUTES } from '../config';
+import { PRIMARY_COLOR } from '../config/colors';
+import { contrastRatio, luminance } from '../components/contrast';
 import type { MenuGroup } from '../config/menuTypes';
 import { withSimulator } from '../simulator/testing';
 import type { SceneKey, SceneParams } from './sceneProps';
@@ -95,6 +98,68 @@ function describeUnlabelled(root: HostNode): string[] {
 }
 
 const rendered = (): HostNode => screen.root;
+
+type Flat = Record<string, unknown>;
+const flat = (style: unknown): Flat =>
+  (StyleSheet.flatten(style as StyleProp<object>) ?? {}) as Flat;
+const colour = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== 'transparent' ? value : undefined;
+// A translucent layer shows what is under it: the text is judged on the colour below.
+const opaque = (value: string | undefined) =>
+  value !== undefined && luminance(value) !== undefined && !/^rgba\(.*,\s*0?\.\d+\)$/.test(value);
+
+interface Ink {
+  color: string;
+  size: number;
+  bold: boolean;
+}
+
+/**
+ * Every text drawn in a colour that does not read on the background it is drawn on: 4.5:1, or
+ * 3:1 for large text (24 points, or 18.66 bold). Text without a colour of its own is black.
+ */
+function unreadableTexts(root: HostNode, background: string): string[] {
+  const found = new Set<string>();
+  const judge = (text: string, ink: Ink, on: string) => {
+    const least = ink.size >= 24 || (ink.size >= 18.66 && ink.bold) ? 3 : 4.5;
+    const pair = `${ink.color} on ${on}`;
+    if (contrastRatio(ink.color, on) < least) {
+      found.add(
+        `"${text.trim().slice(0, 40)}": ${pair} (${contrastRatio(ink.color, on).toFixed(2)}:1)`,
+      );
+    }
+  };
+  const visit = (node: HostNode | string, on: string, ink: Ink) => {
+    if (typeof node === 'string') {
+      if (node.trim() !== '') judge(node, ink, on);
+      return;
+    }
+    const style = flat(node.props.style);
+    if (style.display === 'none' || style.opacity === 0) return;
+    const fill = colour(style.backgroundColor);
+    const here = opaque(fill) && fill !== undefined ? fill : on;
+    let next = ink;
+    if (node.type === 'Text' || node.type === 'TextInput') {
+      next = {
+        color: colour(style.color) ?? ink.color,
+        size: typeof style.fontSize === 'number' ? style.fontSize : ink.size,
+        bold: style.fontWeight === 'bold' || Number(style.fontWeight) >= 600 || ink.bold,
+      };
+    }
+    if (node.type === 'TextInput') {
+      const value = node.props.value ?? node.props.defaultValue;
+      if (typeof value === 'string' && value !== '') judge(value, next, here);
+      const placeholder = node.props.placeholder;
+      const hint = colour(node.props.placeholderTextColor);
+      if (typeof placeholder === 'string' && placeholder !== '' && hint !== undefined) {
+        judge(placeholder, { ...next, color: hint }, here);
+      }
+    }
+    node.children.forEach((child) => visit(child, here, next));
+  };
+  visit(root, background, { color: '#000', size: 14, bold: false });
+  return [...found];
+}
 
 function level(title: string): MenuGroup {
   const found = DASH_ROUTES.data.find((node) => node.title === title);
@@ -202,11 +267,14 @@ const shown = (settled: Visit['settled']) =>
     ? screen.getAllByTestId(settled.testID)
     : screen.getAllByText(settled);
 
-describe('every touchable has a role and a Spanish name', () => {
-  test.each(CASES)('%s', async (_, { Screen }, { settled, params, before = [] }) => {
+describe('every touchable has a role and a Spanish name, every text reads on its background', () => {
+  test.each(CASES)('%s', async (_, scene, { settled, params, before = [] }) => {
+    const { Screen } = scene;
     renderWithStore(<Screen params={params} />, [...signedIn, ...before]);
     await waitFor(() => expect(shown(settled).length).toBeGreaterThan(0));
     expect(describeUnlabelled(rendered())).toEqual([]);
+    const background = scene.background === 'brand' ? PRIMARY_COLOR : '#fff';
+    expect(unreadableTexts(rendered(), background)).toEqual([]);
     // Let requests the screen started on its own settle before the next one draws.
     await act(async () => {});
   });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Modal, StyleSheet, View } from 'react-native';
 
 import { Spinner } from './Spinner';
+import { SCRIM } from '../config/colors';
 
 /**
  * A half-dark layer over the whole screen, bar included, with a white spinner at its centre,
@@ -28,7 +29,7 @@ export function BusyCover({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: SCRIM.busy,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -13,7 +13,7 @@ import {
 
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 import { useReducedMotion } from '../platform/reducedMotion';
-import { MUTED_GREY } from '../config/colors';
+import { MUTED_GREY, SCRIM } from '../config/colors';
 
 export type CarouselPagerProps = {
   /** Width of the frame and of each page. */
@@ -420,7 +420,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: SCRIM.control,
     borderWidth: 2,
     borderColor: '#fff',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { InputPicker } from './InputPicker';
 import { pickEntry, pickerLabels, pickerSelected } from '../app/platformTesting';
-import type { PickerOption } from './types';
+import type { PickerOption } from '../services/records';
 
 const TURNS: PickerOption[] = [
   { id: 1, text: 'Mañana' },

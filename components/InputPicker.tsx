@@ -2,7 +2,8 @@ import { Picker } from '../platform/picker';
 import { Text, View } from 'react-native';
 import { fieldAccessibility, type FieldError } from './fieldError';
 import { formStyles } from './formStyles';
-import type { LabelledControl, PickerOption } from './types';
+import type { LabelledControl } from './types';
+import type { PickerOption } from '../services/records';
 
 export type InputPickerProps = LabelledControl & {
   values?: readonly PickerOption[];

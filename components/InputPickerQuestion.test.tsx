@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { InputPickerQuestion } from './InputPickerQuestion';
 import { pickEntry, pickerLabels, pickerSelected } from '../app/platformTesting';
-import type { QuestionAnswer, SecurityQuestion } from './types';
+import type { QuestionAnswer, SecurityQuestion } from '../services/records';
 
 const QUESTIONS: SecurityQuestion[] = [
   { Id: 4, Texto: 'Nombre de su primera mascota' },

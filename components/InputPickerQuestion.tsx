@@ -1,7 +1,8 @@
 import { Picker } from '../platform/picker';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import { formStyles } from './formStyles';
-import type { LabelledControl, QuestionAnswer, SecurityQuestion } from './types';
+import type { LabelledControl } from './types';
+import type { QuestionAnswer, SecurityQuestion } from '../services/records';
 import { PLACEHOLDER_GREY } from '../config/colors';
 
 export type InputPickerQuestionProps = LabelledControl & {

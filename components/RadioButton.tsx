@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type WebKeyEvent } from 'react-native';
-import { BUTTON_BLUE } from '../config/colors';
+import { BUTTON_BLUE, TAB_TRACK } from '../config/colors';
 import { moveFocus } from '../platform/moveFocus';
 import { formStyles } from './formStyles';
 import type { LabelledControl } from './types';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     padding: 2,
     borderRadius: 9,
-    backgroundColor: '#EEEEF0',
+    backgroundColor: TAB_TRACK,
   },
   segment: {
     flexGrow: 1,

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { FIELD_GREY } from '../config/colors';
 
 // Shared look of the form inputs: label above (or at the start of a row), light-grey fields.
 export const formStyles = StyleSheet.create({
@@ -22,7 +23,7 @@ export const formStyles = StyleSheet.create({
   field: {
     // A floor, not a fixed height: enlarged system text makes the field grow instead of clip.
     minHeight: 45,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: FIELD_GREY,
     borderRadius: 5,
     paddingHorizontal: 10,
     color: '#000',
@@ -38,7 +39,7 @@ export const formStyles = StyleSheet.create({
     color: '#000',
   },
   pickerFrame: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: FIELD_GREY,
     borderRadius: 5,
     justifyContent: 'center',
     overflow: 'hidden',

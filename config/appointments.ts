@@ -1,4 +1,4 @@
-import type { PickerOption } from '../components/types';
+import type { PickerOption } from '../services/records';
 
 // Labels of the two appointment forms. The key order is data: the validations walk it, so it
 // fixes the order of the messages the user reads.
@@ -176,3 +176,9 @@ export const LOCATIONS: readonly PickerOption[] = [
     facilities.map((name) => ({ id: name, text: name })),
   ),
 ];
+
+/** The first entry of each appointment list, before the portal's own records. */
+export const QUOTE_ADD_PROMPTS = {
+  specialty: 'Seleccione una especialidad.',
+  facility: 'Seleccione una instalación.',
+} as const;

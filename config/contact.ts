@@ -1,5 +1,5 @@
 // Contact-centre and job-application catalogues.
-import type { PickerOption } from '../components/types';
+import type { PickerOption } from '../services/records';
 
 // Key order is the order of the validation messages.
 export const DICTIONARY_IG_ADD = {

@@ -381,10 +381,7 @@ const EMPLOYER_WALK: Step[] = [
     screen: 'aviso para eliminar un documento guardado',
     reach: async (page) => {
       await page.getByRole('button', { name: /^Eliminar Paz y Salvo 4567/ }).click();
-      await page
-        .getByRole('alert')
-        .getByText('¿Desea eliminar este documento guardado?')
-        .waitFor();
+      await page.getByRole('alert').getByText('¿Desea eliminar este documento guardado?').waitFor();
     },
   },
   {

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
-import { PRIMARY_COLOR } from '../config/colors';
+import { ALERT_PRESSED, BODY_TEXT, PRIMARY_COLOR, SCRIM, TITLE_TEXT } from '../config/colors';
 
 export type { AlertButton } from './alert';
 
@@ -114,7 +114,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: SCRIM.alert,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#1b1b1b', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', lineHeight: 21, marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: TITLE_TEXT, marginBottom: 8 },
+  message: { fontSize: 15, color: BODY_TEXT, lineHeight: 21, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   // 44 × 44 at least, a target a finger finds.
   button: {
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 6,
   },
-  pressed: { backgroundColor: '#e8eef6' },
+  pressed: { backgroundColor: ALERT_PRESSED },
   buttonText: { fontSize: 15, fontWeight: '700', color: PRIMARY_COLOR },
 });

@@ -20,9 +20,7 @@ import { SETTINGS } from '../config/settings';
 import { settleBeforeRemoval } from './leafletSettle';
 import type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
 import { clusterPins, type PinCluster } from './pinClusters';
-
-// The pins other than the selected one, as phone maps draw them by default.
-const PLAIN_COLOR = '#D93F34';
+import { MAP_PAPER, PIN_RED } from '../config/colors';
 
 /** A drop-shaped pin of our own drawing, tip at the bottom centre. */
 function pinIcon(color: string, selected: boolean): DivIcon {
@@ -38,7 +36,7 @@ function pinIcon(color: string, selected: boolean): DivIcon {
   });
 }
 
-const PLAIN_PIN = pinIcon(PLAIN_COLOR, false);
+const PLAIN_PIN = pinIcon(PIN_RED, false);
 const SELECTED_PIN = pinIcon(PRIMARY_COLOR, true);
 
 /** Pixels a mark spans from its point each way: a 44-pixel disc, its foot on the point. */
@@ -156,7 +154,7 @@ export default function LeafletMap({ region, pins, onSelect }: InstallationMapPr
         bounds={boundsOf(region)}
         zoomControl={false}
         attributionControl={false}
-        style={{ position: 'absolute', inset: 0, backgroundColor: '#E5E3DF' }}
+        style={{ position: 'absolute', inset: 0, backgroundColor: MAP_PAPER }}
       >
         {/* Without a network the tiles stay away and the pins stand on the plain background. */}
         <TileLayer url={SETTINGS.URL_MAP_TILES} attribution="© OpenStreetMap" />

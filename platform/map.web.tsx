@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadMapStylesheet } from './mapStylesheet';
 import type { InstallationMapProps } from './mapTypes';
+import { MAP_PAPER } from '../config/colors';
 
 export type { InstallationMapProps } from './mapTypes';
 
@@ -24,4 +25,4 @@ export function InstallationMap(props: InstallationMapProps) {
   );
 }
 
-const styles = StyleSheet.create({ plain: { flex: 1, backgroundColor: '#E5E3DF' } });
+const styles = StyleSheet.create({ plain: { flex: 1, backgroundColor: MAP_PAPER } });

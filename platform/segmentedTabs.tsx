@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SegmentedControlProps } from './segmentedControlTypes';
+import { TAB_TRACK } from '../config/colors';
 
 export type { SegmentedControlProps } from './segmentedControlTypes';
 
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     padding: 2,
     borderRadius: 9,
-    backgroundColor: '#EEEEF0',
+    backgroundColor: TAB_TRACK,
   },
   // Sized by its option's text, so the control asks for the room its options need.
   segment: {

@@ -4,7 +4,7 @@ import {
   FETCH_QUESTIONS_SUCCESS,
   type AppAction,
 } from '../actions/types';
-import type { SecurityQuestion } from '../components/types';
+import type { SecurityQuestion } from '../services/records';
 
 export interface AppState {
   questions: SecurityQuestion[];

@@ -1,3 +1,4 @@
+import { fieldSetter, setterTable } from './fieldSetters';
 import {
   EMAIL_CHANGED,
   LOGIN_USER,
@@ -26,12 +27,18 @@ export const INITIAL_STATE: AuthState = {
   loading: false,
 };
 
+/** The form's plain setters: creator, action type and the field it sets. */
+export const AUTH_SETTERS = setterTable<AuthState>()({
+  emailChanged: [EMAIL_CHANGED, 'email'],
+  passwordChanged: [PASSWORD_CHANGED, 'password'],
+});
+
+const setField = fieldSetter<AuthState>(AUTH_SETTERS);
+
 export default function auth(state: AuthState = INITIAL_STATE, action: AppAction): AuthState {
+  const set = setField(state, action);
+  if (set) return set;
   switch (action.type) {
-    case EMAIL_CHANGED:
-      return { ...state, email: action.payload };
-    case PASSWORD_CHANGED:
-      return { ...state, password: action.payload };
     case LOGIN_USER:
       return { ...state, loading: true, error: '' };
     case LOGIN_USER_SUCCESS:

@@ -1,3 +1,4 @@
+import { fieldSetter, setterTable } from './fieldSetters';
 import {
   CENTRO_CONTACTO_ASUNTO_CHANGED,
   CENTRO_CONTACTO_CEDULA_CHANGED,
@@ -12,7 +13,6 @@ import {
   CENTRO_CONTACTO_TELEFONO_CHANGED,
   CENTRO_CONTACTO_UPLOADING_FILE,
   CENTRO_CONTACTO_VALIDATION_ERROR,
-  hasTypeIn,
   type AppAction,
   type HeldFile,
 } from '../actions/types';
@@ -53,26 +53,25 @@ export const INITIAL_STATE: CentroContactoState = {
   uploadingFile: false,
 };
 
-type TextField =
-  'igNombre' | 'igEmail' | 'igTelefono' | 'igCelular' | 'igCedula' | 'igDireccion' | 'igMensaje';
+/** The form's plain setters: creator, action type and the field it sets. */
+export const CENTRO_CONTACTO_SETTERS = setterTable<CentroContactoState>()({
+  igNombreChanged: [CENTRO_CONTACTO_NOMBRE_CHANGED, 'igNombre'],
+  igEmailChanged: [CENTRO_CONTACTO_EMAIL_CHANGED, 'igEmail'],
+  igTelefonoChanged: [CENTRO_CONTACTO_TELEFONO_CHANGED, 'igTelefono'],
+  igCelularChanged: [CENTRO_CONTACTO_CELULAR_CHANGED, 'igCelular'],
+  igCedulaChanged: [CENTRO_CONTACTO_CEDULA_CHANGED, 'igCedula'],
+  igDireccionChanged: [CENTRO_CONTACTO_DIRECCION_CHANGED, 'igDireccion'],
+  igMensajeChanged: [CENTRO_CONTACTO_MENSAJE_CHANGED, 'igMensaje'],
+});
 
-const TEXT_FIELDS = {
-  [CENTRO_CONTACTO_NOMBRE_CHANGED]: 'igNombre',
-  [CENTRO_CONTACTO_EMAIL_CHANGED]: 'igEmail',
-  [CENTRO_CONTACTO_TELEFONO_CHANGED]: 'igTelefono',
-  [CENTRO_CONTACTO_CELULAR_CHANGED]: 'igCelular',
-  [CENTRO_CONTACTO_CEDULA_CHANGED]: 'igCedula',
-  [CENTRO_CONTACTO_DIRECCION_CHANGED]: 'igDireccion',
-  [CENTRO_CONTACTO_MENSAJE_CHANGED]: 'igMensaje',
-} as const satisfies Readonly<Record<string, TextField>>;
+const setField = fieldSetter<CentroContactoState>(CENTRO_CONTACTO_SETTERS);
 
 export default function centroContacto(
   state: CentroContactoState = INITIAL_STATE,
   action: AppAction,
 ): CentroContactoState {
-  if (hasTypeIn(action, TEXT_FIELDS)) {
-    return { ...state, [TEXT_FIELDS[action.type]]: action.payload };
-  }
+  const set = setField(state, action);
+  if (set) return set;
   switch (action.type) {
     case CENTRO_CONTACTO_RESET:
       // A form opened again while its send or upload is under way shows it under way: the

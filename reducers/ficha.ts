@@ -1,3 +1,4 @@
+import { fieldSetter, setterTable } from './fieldSetters';
 import {
   BUSQUEDA_CHANGED,
   CONSECUTIVO_CHANGED,
@@ -34,7 +35,17 @@ export const INITIAL_STATE: FichaState = {
 
 const ERROR_TEXT = 'Información Invalida';
 
+/** The form's plain setters: creator, action type and the field it sets. */
+export const FICHA_SETTERS = setterTable<FichaState>()({
+  busquedaChanged: [BUSQUEDA_CHANGED, 'Busqueda'],
+  consecutivoChanged: [CONSECUTIVO_CHANGED, 'Consecutivo'],
+});
+
+const setField = fieldSetter<FichaState>(FICHA_SETTERS);
+
 export default function ficha(state: FichaState = INITIAL_STATE, action: AppAction): FichaState {
+  const set = setField(state, action);
+  if (set) return set;
   switch (action.type) {
     case FETCH_FICHA_SERVICE:
       return { ...state, loading: true };
@@ -45,10 +56,6 @@ export default function ficha(state: FichaState = INITIAL_STATE, action: AppActi
       return { ...state, loading: false, error: action.payload ?? ERROR_TEXT, data: null };
     case TIPO_BUSQUEDA_CHANGED:
       return { ...state, Tipobusqueda: action.payload, Tipobus: action.tipoBus };
-    case BUSQUEDA_CHANGED:
-      return { ...state, Busqueda: action.payload };
-    case CONSECUTIVO_CHANGED:
-      return { ...state, Consecutivo: action.payload };
     default:
       return state;
   }

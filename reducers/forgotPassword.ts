@@ -1,3 +1,4 @@
+import { fieldSetter, setterTable } from './fieldSetters';
 import {
   FORGOT_PASSWORD_EMAIL_CHANGED,
   FORGOT_PASSWORD_FAIL,
@@ -20,13 +21,20 @@ export const INITIAL_STATE: ForgotPasswordState = {
   loading: false,
 };
 
+/** The form's plain setters: creator, action type and the field it sets. */
+export const FORGOT_PASSWORD_SETTERS = setterTable<ForgotPasswordState>()({
+  fEmailChanged: [FORGOT_PASSWORD_EMAIL_CHANGED, 'email'],
+});
+
+const setField = fieldSetter<ForgotPasswordState>(FORGOT_PASSWORD_SETTERS);
+
 export default function forgotPassword(
   state: ForgotPasswordState = INITIAL_STATE,
   action: AppAction,
 ): ForgotPasswordState {
+  const set = setField(state, action);
+  if (set) return set;
   switch (action.type) {
-    case FORGOT_PASSWORD_EMAIL_CHANGED:
-      return { ...state, email: action.payload };
     case FORGOT_PASSWORD_VALIDATION_ERROR:
     case FORGOT_PASSWORD_FAIL:
       return { ...state, error: action.payload, loading: false };

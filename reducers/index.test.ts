@@ -1,6 +1,6 @@
 import { FETCH_QUESTIONS_SUCCESS } from '../actions/types';
 import rootReducer from './index';
-import { foreignAction } from '../actions/testing';
+import { foreignAction } from '../app/storeTesting';
 
 // Written out by hand from the slice definitions, not derived from the code.
 const INITIAL_SLICES: [string, unknown][] = [

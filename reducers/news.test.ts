@@ -13,7 +13,7 @@ import type { NewsItem, ProjectItem } from '../services/records';
 import news from './news';
 import type { PagedListState } from './pagedList';
 import project from './project';
-import { foreignAction } from '../actions/testing';
+import { foreignAction } from '../app/storeTesting';
 
 type Reducer = (
   state: PagedListState<object> | undefined,

@@ -1,3 +1,4 @@
+import { fieldSetter, setterTable } from './fieldSetters';
 import {
   OPORTUNIDAD_TRABAJO_CEDULA_CHANGED,
   OPORTUNIDAD_TRABAJO_CELULAR_CHANGED,
@@ -12,7 +13,6 @@ import {
   OPORTUNIDAD_TRABAJO_VALIDATION_ERROR,
   OPORTUNIDAD_UPLOADED_OTHER,
   OPORTUNIDAD_UPLOADING_FILE,
-  hasTypeIn,
   type AppAction,
   type HeldFile,
 } from '../actions/types';
@@ -46,24 +46,24 @@ export const INITIAL_STATE: OportunidadTrabajoState = {
   otOtherFileName: '',
 };
 
-type TextField = 'otNombre' | 'otEmail' | 'otCelular' | 'otTelefono' | 'otCedula' | 'otMensaje';
+/** The form's plain setters: creator, action type and the field it sets. */
+export const OPORTUNIDAD_TRABAJO_SETTERS = setterTable<OportunidadTrabajoState>()({
+  otNombreChanged: [OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED, 'otNombre'],
+  otEmailChanged: [OPORTUNIDAD_TRABAJO_EMAIL_CHANGED, 'otEmail'],
+  otCelularChanged: [OPORTUNIDAD_TRABAJO_CELULAR_CHANGED, 'otCelular'],
+  otTelefonoChanged: [OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED, 'otTelefono'],
+  otCedulaChanged: [OPORTUNIDAD_TRABAJO_CEDULA_CHANGED, 'otCedula'],
+  otMensajeChanged: [OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED, 'otMensaje'],
+});
 
-const TEXT_FIELDS = {
-  [OPORTUNIDAD_TRABAJO_NOMBRE_CHANGED]: 'otNombre',
-  [OPORTUNIDAD_TRABAJO_EMAIL_CHANGED]: 'otEmail',
-  [OPORTUNIDAD_TRABAJO_CELULAR_CHANGED]: 'otCelular',
-  [OPORTUNIDAD_TRABAJO_TELEFONO_CHANGED]: 'otTelefono',
-  [OPORTUNIDAD_TRABAJO_CEDULA_CHANGED]: 'otCedula',
-  [OPORTUNIDAD_TRABAJO_MENSAJE_CHANGED]: 'otMensaje',
-} as const satisfies Readonly<Record<string, TextField>>;
+const setField = fieldSetter<OportunidadTrabajoState>(OPORTUNIDAD_TRABAJO_SETTERS);
 
 export default function oportunidadTrabajo(
   state: OportunidadTrabajoState = INITIAL_STATE,
   action: AppAction,
 ): OportunidadTrabajoState {
-  if (hasTypeIn(action, TEXT_FIELDS)) {
-    return { ...state, [TEXT_FIELDS[action.type]]: action.payload };
-  }
+  const set = setField(state, action);
+  if (set) return set;
   switch (action.type) {
     case OPORTUNIDAD_TRABAJO_REQUEST:
       return { ...state, loading: true, errors: [] };

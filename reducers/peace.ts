@@ -1,3 +1,4 @@
+import { fieldSetter, setterTable } from './fieldSetters';
 import {
   FETCH_PEACE_SERVICE,
   FETCH_PEACE_SERVICE_FAILED,
@@ -23,7 +24,16 @@ export const INITIAL_STATE: PeaceState = {
 
 const ERROR_TEXT = 'Información Invalida';
 
+/** The form's plain setters: creator, action type and the field it sets. */
+export const PEACE_SETTERS = setterTable<PeaceState>()({
+  numeroPatronalChanged: [NUM_PATRONAL_CHANGED, 'Numpatronal'],
+});
+
+const setField = fieldSetter<PeaceState>(PEACE_SETTERS);
+
 export default function peace(state: PeaceState = INITIAL_STATE, action: AppAction): PeaceState {
+  const set = setField(state, action);
+  if (set) return set;
   switch (action.type) {
     case FETCH_PEACE_SERVICE:
       return { ...state, loading: true };
@@ -32,8 +42,6 @@ export default function peace(state: PeaceState = INITIAL_STATE, action: AppActi
     case FETCH_PEACE_SERVICE_FAILED:
       // The earlier document goes with the failure: nobody opens it taking it for the new one.
       return { ...state, loading: false, error: action.payload ?? ERROR_TEXT, data: null };
-    case NUM_PATRONAL_CHANGED:
-      return { ...state, Numpatronal: action.payload };
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import { fieldSetter, setterTable } from './fieldSetters';
 import {
   QUOTE_ADD_ADDRESS_CHANGED,
   QUOTE_ADD_CELLPHONE_CHANGED,
@@ -28,11 +29,10 @@ import {
   QUOTE_ADD_UPLOAD_FILE_RESET,
   QUOTE_ADD_UPLOAD_REFERENCIA,
   QUOTE_ADD_UPLOADING_IMAGE,
-  hasTypeIn,
   type AppAction,
   type HeldFile,
 } from '../actions/types';
-import type { PickerOption } from '../components/types';
+import type { PickerOption } from '../services/records';
 
 /** A catalogue identifier as the number the slice keeps; drop-down lists may report it as text. */
 function numericId(value: string | number): number {
@@ -115,50 +115,35 @@ export const INITIAL_STATE: QuoteAddState = {
   referenciaServerFileName: '',
 };
 
-type TextField =
-  | 'isFor'
-  | 'typeId'
-  | 'id'
-  | 'firstName'
-  | 'secondName'
-  | 'firstSurname'
-  | 'secondSurname'
-  | 'email'
-  | 'homePhone'
-  | 'cellphone'
-  | 'address'
-  | 'medicalPreference'
-  | 'turn'
-  | 'optTurn'
-  | 'reason'
-  | 'requiredAdd';
+/** The form's plain setters: creator, action type and the field it sets. */
+export const QUOTE_ADD_SETTERS = setterTable<QuoteAddState>()({
+  isForChanged: [QUOTE_ADD_IS_FOR_CHANGED, 'isFor'],
+  typeIdChanged: [QUOTE_ADD_TYPE_ID_CHANGED, 'typeId'],
+  idChanged: [QUOTE_ADD_ID_CHANGED, 'id'],
+  firstNameChanged: [QUOTE_ADD_FIRST_NAME_CHANGED, 'firstName'],
+  secondNameChanged: [QUOTE_ADD_SECOND_NAME_CHANGED, 'secondName'],
+  firstSurnameChanged: [QUOTE_ADD_FIRST_SURNAME_CHANGED, 'firstSurname'],
+  secondSurnameChanged: [QUOTE_ADD_SECOND_SURNAME_CHANGED, 'secondSurname'],
+  quoteAddEmailChanged: [QUOTE_ADD_EMAIL_CHANGED, 'email'],
+  homePhoneChanged: [QUOTE_ADD_HOME_PHONE_CHANGED, 'homePhone'],
+  homeCellPhoneChanged: [QUOTE_ADD_CELLPHONE_CHANGED, 'cellphone'],
+  quoteAddAddressChanged: [QUOTE_ADD_ADDRESS_CHANGED, 'address'],
+  quoteAddMedicalReferenceChanged: [QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED, 'medicalPreference'],
+  quoteAddTurnChanged: [QUOTE_ADD_TURN_CHANGED, 'turn'],
+  quoteAddTurnOptChanged: [QUOTE_ADD_OPT_TURN_CHANGED, 'optTurn'],
+  quoteAddReasonChanged: [QUOTE_ADD_REASON_CHANGED, 'reason'],
+  quoteAddRequiredChanged: [QUOTE_ADD_REQUIRED_ADD_CHANGED, 'requiredAdd'],
+  quoteAddUploadFileChanged: [QUOTE_ADD_UPLOAD_FILE_FLAG, 'uploadFiles'],
+});
 
-const TEXT_FIELDS = {
-  [QUOTE_ADD_IS_FOR_CHANGED]: 'isFor',
-  [QUOTE_ADD_TYPE_ID_CHANGED]: 'typeId',
-  [QUOTE_ADD_ID_CHANGED]: 'id',
-  [QUOTE_ADD_FIRST_NAME_CHANGED]: 'firstName',
-  [QUOTE_ADD_SECOND_NAME_CHANGED]: 'secondName',
-  [QUOTE_ADD_FIRST_SURNAME_CHANGED]: 'firstSurname',
-  [QUOTE_ADD_SECOND_SURNAME_CHANGED]: 'secondSurname',
-  [QUOTE_ADD_EMAIL_CHANGED]: 'email',
-  [QUOTE_ADD_HOME_PHONE_CHANGED]: 'homePhone',
-  [QUOTE_ADD_CELLPHONE_CHANGED]: 'cellphone',
-  [QUOTE_ADD_ADDRESS_CHANGED]: 'address',
-  [QUOTE_ADD_MEDICAL_PREFERENCE_CHANGED]: 'medicalPreference',
-  [QUOTE_ADD_TURN_CHANGED]: 'turn',
-  [QUOTE_ADD_OPT_TURN_CHANGED]: 'optTurn',
-  [QUOTE_ADD_REASON_CHANGED]: 'reason',
-  [QUOTE_ADD_REQUIRED_ADD_CHANGED]: 'requiredAdd',
-} as const satisfies Readonly<Record<string, TextField>>;
+const setField = fieldSetter<QuoteAddState>(QUOTE_ADD_SETTERS);
 
 export default function quoteAdd(
   state: QuoteAddState = INITIAL_STATE,
   action: AppAction,
 ): QuoteAddState {
-  if (hasTypeIn(action, TEXT_FIELDS)) {
-    return { ...state, [TEXT_FIELDS[action.type]]: action.payload };
-  }
+  const set = setField(state, action);
+  if (set) return set;
   switch (action.type) {
     case QUOTE_ADD_SPECIALTY_CHANGED: {
       const option = action.payload;
@@ -170,8 +155,6 @@ export default function quoteAdd(
       const option = action.payload;
       return { ...state, locationId: numericId(option.id), location: option.text };
     }
-    case QUOTE_ADD_UPLOAD_FILE_FLAG:
-      return { ...state, uploadFiles: action.payload };
     case QUOTE_ADD_UPLOAD_FILE_RESET:
       // The server names stay; the request sends them only while `uploadFiles` is true.
       return { ...state, cedulaFilePath: {}, referenciaFilePath: {} };

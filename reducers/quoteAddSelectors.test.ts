@@ -1,4 +1,4 @@
-import type { PickerOption } from '../components/types';
+import type { PickerOption } from '../services/records';
 import { entryText, selectSpecialtyChoice } from './quoteAddSelectors';
 
 const LIST: PickerOption[] = [

@@ -1,4 +1,4 @@
-import type { PickerOption } from '../components/types';
+import type { PickerOption } from '../services/records';
 import type { QuoteAddState } from './quoteAdd';
 
 // Exactly these characters, lower-case "c": a "(Con Referencia)" specialty asks for no photographs.

@@ -1,3 +1,4 @@
+import { fieldSetter, setterTable } from './fieldSetters';
 import {
   QUOTE_REMOVE_DATE_CHANGED,
   QUOTE_REMOVE_DOCTOR_CHANGED,
@@ -15,7 +16,6 @@ import {
   QUOTE_REMOVE_SUMBIT_SUCCESS,
   QUOTE_REMOVE_TIME_CHANGED,
   QUOTE_REMOVE_TYPE_ID_CHANGED,
-  hasTypeIn,
   type AppAction,
 } from '../actions/types';
 
@@ -60,31 +60,31 @@ export const INITIAL_STATE: QuoteRemoveState = {
   errors: [],
 };
 
-type TextField = Exclude<keyof QuoteRemoveState, 'submitted' | 'loading' | 'errors'>;
+/** The form's plain setters: creator, action type and the field it sets. */
+export const QUOTE_REMOVE_SETTERS = setterTable<QuoteRemoveState>()({
+  typeIdQRChanged: [QUOTE_REMOVE_TYPE_ID_CHANGED, 'typeId'],
+  idQRChanged: [QUOTE_REMOVE_ID_CHANGED, 'id'],
+  firstNameQRChanged: [QUOTE_REMOVE_FIRST_NAME_CHANGED, 'firstName'],
+  secondNameQRChanged: [QUOTE_REMOVE_SECOND_NAME_CHANGED, 'secondName'],
+  firstSurnameQRChanged: [QUOTE_REMOVE_FIRST_SURNAME_CHANGED, 'firstSurname'],
+  secondSurnameQRChanged: [QUOTE_REMOVE_SECOND_SURNAME_CHANGED, 'secondSurname'],
+  quoteRemoveEmailChanged: [QUOTE_REMOVE_EMAIL_CHANGED, 'email'],
+  timeQRChanged: [QUOTE_REMOVE_TIME_CHANGED, 'time'],
+  dateQRChanged: [QUOTE_REMOVE_DATE_CHANGED, 'date'],
+  quoteRemoveSpecialtyChanged: [QUOTE_REMOVE_SPECIALTY_CHANGED, 'specialty'],
+  quoteRemoveLocationChanged: [QUOTE_REMOVE_LOCATION_CHANGED, 'location'],
+  doctorQRChanged: [QUOTE_REMOVE_DOCTOR_CHANGED, 'doctor'],
+  quoteRemoveReasonChanged: [QUOTE_REMOVE_REASON_CHANGED, 'reason'],
+});
 
-const TEXT_FIELDS = {
-  [QUOTE_REMOVE_TYPE_ID_CHANGED]: 'typeId',
-  [QUOTE_REMOVE_ID_CHANGED]: 'id',
-  [QUOTE_REMOVE_FIRST_NAME_CHANGED]: 'firstName',
-  [QUOTE_REMOVE_SECOND_NAME_CHANGED]: 'secondName',
-  [QUOTE_REMOVE_FIRST_SURNAME_CHANGED]: 'firstSurname',
-  [QUOTE_REMOVE_SECOND_SURNAME_CHANGED]: 'secondSurname',
-  [QUOTE_REMOVE_EMAIL_CHANGED]: 'email',
-  [QUOTE_REMOVE_TIME_CHANGED]: 'time',
-  [QUOTE_REMOVE_DATE_CHANGED]: 'date',
-  [QUOTE_REMOVE_SPECIALTY_CHANGED]: 'specialty',
-  [QUOTE_REMOVE_LOCATION_CHANGED]: 'location',
-  [QUOTE_REMOVE_DOCTOR_CHANGED]: 'doctor',
-  [QUOTE_REMOVE_REASON_CHANGED]: 'reason',
-} as const satisfies Readonly<Record<string, TextField>>;
+const setField = fieldSetter<QuoteRemoveState>(QUOTE_REMOVE_SETTERS);
 
 export default function quoteRemove(
   state: QuoteRemoveState = INITIAL_STATE,
   action: AppAction,
 ): QuoteRemoveState {
-  if (hasTypeIn(action, TEXT_FIELDS)) {
-    return { ...state, [TEXT_FIELDS[action.type]]: action.payload };
-  }
+  const set = setField(state, action);
+  if (set) return set;
   switch (action.type) {
     case QUOTE_REMOVE_SUMBIT:
       return { ...state, submitted: true, loading: true, errors: [] };

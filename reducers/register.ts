@@ -1,3 +1,4 @@
+import { fieldSetter, setterTable } from './fieldSetters';
 import {
   CEDULA_CHANGED,
   CONFIRM_PASSWORD_REGISTER_CHANGED,
@@ -10,10 +11,9 @@ import {
   PHONE_CHANGED,
   QUESTION_CHANGED,
   REGISTER_SECRETS_CLEARED,
-  hasTypeIn,
   type AppAction,
 } from '../actions/types';
-import type { QuestionAnswer, SecurityQuestion } from '../components/types';
+import type { QuestionAnswer, SecurityQuestion } from '../services/records';
 
 export type QuestionKey = 'question1' | 'question2' | 'question3' | 'question4' | 'question5';
 
@@ -57,19 +57,6 @@ export const INITIAL_STATE: RegisterState = {
   question5: { answer: '' },
 };
 
-type TextField =
-  'Cedula' | 'Nombre' | 'Apellido' | 'Celular' | 'Email' | 'Contrasena' | 'ConfirmarContrasena';
-
-const TEXT_FIELDS = {
-  [CEDULA_CHANGED]: 'Cedula',
-  [NAME_CHANGED]: 'Nombre',
-  [LAST_NAME_CHANGED]: 'Apellido',
-  [PHONE_CHANGED]: 'Celular',
-  [EMAIL_REGISTER_CHANGED]: 'Email',
-  [PASSWORD_REGISTER_CHANGED]: 'Contrasena',
-  [CONFIRM_PASSWORD_REGISTER_CHANGED]: 'ConfirmarContrasena',
-} as const satisfies Readonly<Record<string, TextField>>;
-
 // A choice number outside 1 to 5 names no choice.
 function questionKey(number: number): QuestionKey | undefined {
   return Number.isInteger(number) ? QUESTION_KEYS[number - 1] : undefined;
@@ -86,16 +73,27 @@ function withQuestionIds(state: RegisterState, questions: SecurityQuestion[]): R
   return next;
 }
 
+/** The form's plain setters: creator, action type and the field it sets. */
+export const REGISTER_SETTERS = setterTable<RegisterState>()({
+  cedulaChanged: [CEDULA_CHANGED, 'Cedula'],
+  nameChanged: [NAME_CHANGED, 'Nombre'],
+  lastNameChanged: [LAST_NAME_CHANGED, 'Apellido'],
+  phoneChanged: [PHONE_CHANGED, 'Celular'],
+  emailRegisterChanged: [EMAIL_REGISTER_CHANGED, 'Email'],
+  passwordRegisterChanged: [PASSWORD_REGISTER_CHANGED, 'Contrasena'],
+  confirmPasswordRegisterChanged: [CONFIRM_PASSWORD_REGISTER_CHANGED, 'ConfirmarContrasena'],
+  isCompanyChanged: [ISCOMPANY_CHANGED, 'EsEmpresa'],
+});
+
+const setField = fieldSetter<RegisterState>(REGISTER_SETTERS);
+
 export default function register(
   state: RegisterState = INITIAL_STATE,
   action: AppAction,
 ): RegisterState {
-  if (hasTypeIn(action, TEXT_FIELDS)) {
-    return { ...state, [TEXT_FIELDS[action.type]]: action.payload };
-  }
+  const set = setField(state, action);
+  if (set) return set;
   switch (action.type) {
-    case ISCOMPANY_CHANGED:
-      return { ...state, EsEmpresa: action.payload };
     case QUESTION_CHANGED: {
       const key = questionKey(action.number);
       return key ? { ...state, [key]: action.payload } : state;

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 
 import rootReducer from './index';
-import { foreignAction } from '../actions/testing';
+import { foreignAction } from '../app/storeTesting';
 
 /** The fields each slice's declared state type lists, read from the code by the type checker. */
 function declaredFields(): Map<string, { required: string[]; optional: string[] }> {

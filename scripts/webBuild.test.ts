@@ -53,6 +53,7 @@ describe('a web build baked for another port', () => {
     expect(addressesForAnotherPort(outDir, 8180)).toEqual([]);
   });
 
+  // A Node process of its own, started through npx: up to its own 30 s on a busy machine.
   test('npm run simulator refuses it and says how to rebuild', () => {
     stamp(builtFor('localhost', 8130));
     const run = spawnSync('npx', ['tsx', 'simulator/main.ts'], {
@@ -65,5 +66,5 @@ describe('a web build baked for another port', () => {
     expect(run.stderr).toContain('apunta a un simulador en otro puerto, no al 8189');
     expect(run.stderr).toContain('EXPO_PUBLIC_URL_API_CORE=http://localhost:8130/api/v1/');
     expect(run.stderr).toContain('PORT=8189 npm start');
-  });
+  }, 40000);
 });

@@ -1,7 +1,6 @@
 // Every answer the app reads is checked here once, where it arrives, so that screens and reducers
 // only ever see the shapes they draw. Rows that are not records are dropped, a field of the wrong
 // type reads as absent, and a list that is not a list is no list.
-import type { SecurityQuestion } from '../components/types';
 import { isRecord } from './http';
 import type {
   AuthUser,
@@ -14,6 +13,8 @@ import type {
   ProjectItem,
   ProjectRecord,
   ProjectType,
+  PickerOption,
+  SecurityQuestion,
 } from './records';
 
 export type Scalar = string | number;
@@ -251,3 +252,57 @@ export const decodeMedico = optionalRecord<Medico>((value) =>
     NumeroRegistro: scalar,
   }),
 );
+
+/** Prompt first, then the portal's records as list entries; `skipZero` drops its own prompt. */
+export function decodeCatalogue(
+  prompt: string,
+  skipZero: boolean,
+): (value: unknown) => PickerOption[] | undefined {
+  return (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const entries: PickerOption[] = [{ id: -1, text: prompt }];
+    for (const record of value) {
+      if (!isRecord(record) || (typeof record.Id !== 'number' && typeof record.Id !== 'string'))
+        continue;
+      if (skipZero && Number(record.Id) === 0) continue;
+      entries.push({ id: record.Id, text: typeof record.Texto === 'string' ? record.Texto : '' });
+    }
+    return entries;
+  };
+}
+
+/** One page of a paged list: its readable rows and how many rows the server sent. */
+export interface Page<T> {
+  rows: T[];
+  size: number;
+}
+
+export function decodePage<T>(row: (value: unknown) => T | undefined) {
+  return (value: unknown): Page<T> | undefined => {
+    const rows = listOf(value, row);
+    return rows && Array.isArray(value) ? { rows, size: value.length } : undefined;
+  };
+}
+
+/** Whether the core API's answer says `success: true`; anything else confirms nothing. */
+export function decodeSuccessFlag(value: unknown): boolean | undefined {
+  return isRecord(value) ? value.success === true : undefined;
+}
+
+/** The portal's verdict on a password recovery: sent, or refused with its reason if it gave one. */
+export interface RecoveryVerdict {
+  sent: boolean;
+  reason?: string;
+}
+
+export function decodeRecoveryVerdict(value: unknown): RecoveryVerdict | undefined {
+  if (!isRecord(value)) return undefined;
+  const sent = value.autenticado === true;
+  const reason = text(value.mensajeError);
+  return reason === undefined ? { sent } : { sent, reason };
+}
+
+/** A refused sign-in answers an error status whose body names `is_error`, whatever its value. */
+export function namesError(value: unknown): boolean {
+  return isRecord(value) && 'is_error' in value;
+}

@@ -73,3 +73,21 @@ export interface InformationRecord {
   /** `description` is HTML, possibly written with character references. */
   Information?: { description?: string };
 }
+
+/** One entry of a drop-down list: `id` is what the list reports, `text` what it shows. */
+export type PickerOption = {
+  id: string | number;
+  text: string;
+};
+
+/** A record of the portal's security-question catalogue; `Texto` comes without question marks. */
+export type SecurityQuestion = {
+  Id: string | number;
+  Texto: string;
+};
+
+/** One security-question chooser: the chosen question's `Id` (absent until chosen) and the answer. */
+export type QuestionAnswer = {
+  id?: SecurityQuestion['Id'] | null;
+  answer: string;
+};

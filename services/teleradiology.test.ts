@@ -1,6 +1,6 @@
 import { saveInBrowser } from '../platform/download.web';
 import { keepDocument, openKeptDocument, setDocumentsOwner } from '../platform/keptDocuments.web';
-import { FAULTS } from '../actions/testing';
+import { FAULTS } from '../app/storeTesting';
 import { withSimulator } from '../simulator/testing';
 import { REPORT_MIME_TYPE, reportFileName, reportURL } from './teleradiology';
 

@@ -2,11 +2,9 @@ import { SETTINGS, URL_API_VELTRA_V2, URL_WS_PEACE } from '../config';
 import { withSimulator } from '../simulator/testing';
 import { createClient } from './http';
 import { callExecute } from './soap';
-import { uploadDocument } from './upload';
-import { OPORTUNIDAD_UPLOADED_OTHER, OPORTUNIDAD_UPLOADING_FILE } from '../actions/types';
-import { demoToken } from '../actions/testing';
+import { uploadFile } from './upload';
+import { demoToken } from '../app/storeTesting';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/uploadFile', () => ({
   filePart: async (file: { data?: string; type?: string }) =>
     new Blob([file.data ?? ''], { type: file.type ?? 'application/octet-stream' }),
@@ -17,17 +15,14 @@ const { sim } = withSimulator();
 // Past the reads' time-out, well within the long one (see jest.setup.ts).
 const SLOW_MS = SETTINGS.REQUEST_TIMEOUT_MS + 250;
 
-const upload = async () =>
-  uploadDocument(jest.fn(), {
-    file: { uri: 'file:///hoja.pdf', type: 'application/pdf', name: 'hoja.pdf', data: '%PDF-1.4' },
-    token: await demoToken(sim()),
-    flag: (payload) => ({ type: OPORTUNIDAD_UPLOADING_FILE, payload }),
-    uploaded: (file, fileName) => ({
-      type: OPORTUNIDAD_UPLOADED_OTHER,
-      payload: { file, fileName },
-    }),
-    fileName: 'hoja.pdf',
-  });
+const upload = async () => {
+  const outcome = await uploadFile(
+    { uri: 'file:///hoja.pdf', type: 'application/pdf', name: 'hoja.pdf', data: '%PDF-1.4' },
+    'hoja.pdf',
+    await demoToken(sim()),
+  );
+  return outcome.ok;
+};
 
 describe('time-outs that fit the work', () => {
   test('the long time-out is the longer one', () => {

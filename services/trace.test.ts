@@ -1,6 +1,6 @@
 import { buildRegistrationRequest } from '../actions/register';
 import { INITIAL_STATE } from '../reducers/register';
-import { mask } from '../app/actionLog';
+import { mask } from './masking';
 import { stripQuerySecrets } from './trace';
 
 describe('request trace', () => {

@@ -1,4 +1,4 @@
-import { isSecretKey, mask } from '../app/actionLog';
+import { isSecretKey, mask } from './masking';
 
 // Request traces go to the debug console in development only, with secrets masked.
 let enabled = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';

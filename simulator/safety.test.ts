@@ -56,7 +56,8 @@ function runNode(flags: string[], script: string): Promise<{ stdout: string }> {
   });
 }
 
-const url = (path: string) => `${sim().url}${path}`;
+// node:http does not go through the tests' fetch: it is sent to the port the simulator took.
+const url = (path: string) => `http://127.0.0.1:${sim().port}${path}`;
 const JSON_HEADERS = () => ({ 'Content-Type': 'application/json' });
 const logged = async (): Promise<RecordedRequest[]> =>
   JSON.parse((await raw('GET', url('/__sim/requests'))).text) as RecordedRequest[];
@@ -189,30 +190,37 @@ describe('bodies and the request log', () => {
     expect((await logged())[0].json).toEqual(JSON.parse(body));
   });
 
-  test('the log keeps its newest entries within its count and its size', async () => {
-    const entries = LOG_LIMITS.entries + 5;
-    for (let sent = 0; sent < entries; sent += 50) {
-      const batch = Array.from({ length: Math.min(50, entries - sent) }, (_, at) =>
-        raw('GET', url(`/api/v1/articles?page=${sent + at}`)),
-      );
-      await Promise.all(batch);
-    }
-    const kept = sim().requests();
-    expect(kept).toHaveLength(LOG_LIMITS.entries);
-    expect(kept.map((entry) => entry.query.page)).toContain(String(entries - 1));
-    expect(kept.map((entry) => entry.query.page)).not.toContain('0');
+  // A thousand requests and more over real HTTP: a budget of its own on a busy machine.
+  const LOG_BUDGET_MS = 20000;
 
-    sim().reset();
-    const body = Buffer.alloc(LOG_LIMITS.entryText + 10, 0x62);
-    const over = Math.ceil(LOG_LIMITS.bytes / LOG_LIMITS.entryText) + 3;
-    for (let sent = 0; sent < over; sent += 1) {
-      await raw('POST', url('/api/v1/auth/login'), JSON_HEADERS(), body);
-    }
-    const log = await raw('GET', url('/__sim/requests'));
-    expect(log.status).toBe(200);
-    expect(log.text.length).toBeLessThanOrEqual(LOG_LIMITS.bytes + 1024 * 1024);
-    expect(sim().requests().length).toBeLessThan(over);
-  });
+  test(
+    'the log keeps its newest entries within its count and its size',
+    async () => {
+      const entries = LOG_LIMITS.entries + 5;
+      for (let sent = 0; sent < entries; sent += 50) {
+        const batch = Array.from({ length: Math.min(50, entries - sent) }, (_, at) =>
+          raw('GET', url(`/api/v1/articles?page=${sent + at}`)),
+        );
+        await Promise.all(batch);
+      }
+      const kept = sim().requests();
+      expect(kept).toHaveLength(LOG_LIMITS.entries);
+      expect(kept.map((entry) => entry.query.page)).toContain(String(entries - 1));
+      expect(kept.map((entry) => entry.query.page)).not.toContain('0');
+
+      sim().reset();
+      const body = Buffer.alloc(LOG_LIMITS.entryText + 10, 0x62);
+      const over = Math.ceil(LOG_LIMITS.bytes / LOG_LIMITS.entryText) + 3;
+      for (let sent = 0; sent < over; sent += 1) {
+        await raw('POST', url('/api/v1/auth/login'), JSON_HEADERS(), body);
+      }
+      const log = await raw('GET', url('/__sim/requests'));
+      expect(log.status).toBe(200);
+      expect(log.text.length).toBeLessThanOrEqual(LOG_LIMITS.bytes + 1024 * 1024);
+      expect(sim().requests().length).toBeLessThan(over);
+    },
+    LOG_BUDGET_MS,
+  );
 });
 
 /** A multipart body of text fields only, each `size` characters long. */

@@ -37,7 +37,9 @@ function rawRequest(
   headers: Record<string, string> = {},
 ): Promise<{ status: number; headers: http.IncomingHttpHeaders }> {
   return new Promise((resolve, reject) => {
-    const request = http.request(url(path), { method, headers, agent: false }, (response) => {
+    // node:http does not go through the tests' fetch: it is sent to the port the simulator took.
+    const address = `http://127.0.0.1:${sim().port}${path}`;
+    const request = http.request(address, { method, headers, agent: false }, (response) => {
       response.resume();
       response.on('end', () =>
         resolve({ status: response.statusCode ?? 0, headers: response.headers }),

@@ -1,5 +1,6 @@
 import { SETTINGS } from '../config/settings';
 import { startSimulator } from './server';
+import { SIM_ORIGIN, setSimulatorTarget } from './testAddress';
 import type { Fault, Simulator } from './types';
 
 const START_TIMEOUT_MS = 15000;
@@ -15,27 +16,11 @@ const LATE_ANSWER_MS = 900;
 const LATE_UPLOAD_TIMEOUT_MS = { before: 600, after: 1500 } as const;
 const SIM_DEFAULT_DELAY_MS = 5000;
 
-function isAddressInUse(error: unknown): boolean {
-  return error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
-}
-
-/** Another Jest run on this machine may still hold the worker's port: wait for it a little. */
-async function startOnPort(port: number): Promise<Simulator> {
-  const deadline = Date.now() + START_TIMEOUT_MS - 2000;
-  for (;;) {
-    try {
-      return await startSimulator({ port, host: '127.0.0.1', quiet: true });
-    } catch (error) {
-      if (!isAddressInUse(error) || Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-}
-
 /**
- * Starts the simulator for a Jest file on this worker's SIM_PORT (the port the app's settings
- * point at), gives every test fresh seeded data, and stops it afterwards. Uses only Node's http,
- * so it works in the default jest-expo environment.
+ * Starts the simulator for a Jest file on a free port, points the tests' fetch at it (the app's
+ * settings name `SIM_ORIGIN`, which the simulator also writes into its answers), gives every test
+ * fresh seeded data, and stops it afterwards. Uses only Node's http, so it works in the default
+ * jest-expo environment.
  */
 export function withSimulator(): { sim(): Simulator } {
   let current: Simulator | undefined;
@@ -67,7 +52,14 @@ export function withSimulator(): { sim(): Simulator } {
   }
 
   beforeAll(async () => {
-    const started = await startOnPort(Number(process.env.SIM_PORT ?? 0));
+    const started = await startSimulator({
+      port: 0,
+      host: '127.0.0.1',
+      publicUrl: SIM_ORIGIN,
+      sitePublicUrl: SIM_ORIGIN,
+      quiet: true,
+    });
+    setSimulatorTarget(`http://127.0.0.1:${started.port}`);
     const inject = started.injectFault.bind(started);
     started.injectFault = (fault) => inject(lateAnswerSooner(fault));
     current = started;
@@ -83,6 +75,7 @@ export function withSimulator(): { sim(): Simulator } {
   });
 
   afterAll(async () => {
+    setSimulatorTarget(undefined);
     await current?.close();
     current = undefined;
   });

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { emailChanged, loginUser, passwordChanged } from '../../actions/auth';
-import { DEMO_EMAIL, DEMO_PASSWORD, recordingStore } from '../../actions/testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, recordingStore } from '../storeTesting';
 import { UNCONFIRMED_TEXTS } from '../../actions/unconfirmed';
 import { showAlert } from '../../platform/alert';
 import * as reads from '../../services/reads';

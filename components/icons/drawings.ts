@@ -1,5 +1,5 @@
 // Plain shape data for the vector icons, so the components and the asset script that renders
-import { PRIMARY_COLOR } from '../../config/colors';
+import { AMBULANCE_PAINT, PRIMARY_COLOR } from '../../config/colors';
 // their bitmap stand-ins draw exactly the same picture.
 
 export type Shape =
@@ -32,14 +32,16 @@ export type Drawing = {
 };
 
 const BRAND = PRIMARY_COLOR;
-const YELLOW = '#FBB603';
-const BODY_LIGHT = '#F1F3F7';
-const BODY_DARK = '#DEDEDF';
-const WINDOW = '#6EB1E1';
-const STRIP = '#5EA6D1';
-const SIGNAL = '#F0582F';
-const TYRE = '#414753';
-const RIM = '#BDBDBE';
+const {
+  yellow: YELLOW,
+  bodyLight: BODY_LIGHT,
+  bodyDark: BODY_DARK,
+  window: WINDOW,
+  strip: STRIP,
+  signal: SIGNAL,
+  tyre: TYRE,
+  rim: RIM,
+} = AMBULANCE_PAINT;
 
 const disc = (cx: number, cy: number, r: number, fill: string): Shape => ({
   kind: 'ellipse',

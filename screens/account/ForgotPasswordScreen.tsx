@@ -2,17 +2,17 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fEmailChanged, requestRecovery, resetFields } from '../../actions/forgotPassword';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useSliceFields } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { CardSection } from '../../components/CardSection';
 import { FormButton } from '../../components/FormButton';
 import { FIELD_PURPOSES } from '../../components/fieldPurposes';
 import { InputForm } from '../../components/InputForm';
 import { LiveRegion } from '../../components/LiveRegion';
-import { ERROR_RED } from '../../config/colors';
+import { BODY_TEXT, ERROR_RED } from '../../config/colors';
 
 export default function ForgotPasswordScreen(_props: SceneProps) {
-  const { email, error, loading } = useAppSelector((state) => state.forgotPassword);
+  const { email, error, loading } = useSliceFields('forgotPassword', ['email', 'error', 'loading']);
   const dispatch = useAppDispatch();
 
   const send = () => void dispatch(requestRecovery(email));
@@ -60,7 +60,7 @@ export default function ForgotPasswordScreen(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 10, paddingTop: 20 },
-  intro: { fontSize: 16, color: '#333', lineHeight: 22 },
+  intro: { fontSize: 16, color: BODY_TEXT, lineHeight: 22 },
   error: { color: ERROR_RED, fontWeight: '600', fontSize: 15 },
   action: { minHeight: 46, justifyContent: 'center' },
 });

@@ -19,7 +19,7 @@ import {
   loginWithKeptCredentials,
   passwordChanged,
 } from '../../actions/auth';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useSliceFields } from '../../app/hooks';
 import { push } from '../../app/navigation';
 import { Card } from '../../components/Card';
 import { FormButton } from '../../components/FormButton';
@@ -35,7 +35,12 @@ import { PrivacyLink } from '../../components/PrivacyLink';
 const logo = require('../../assets/img/logowhiteveltrat.png');
 
 export default function LoginScreen() {
-  const { email, password, error, loading } = useAppSelector((state) => state.auth);
+  const { email, password, error, loading } = useSliceFields('auth', [
+    'email',
+    'password',
+    'error',
+    'loading',
+  ]);
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const passwordField = useRef<TextInput>(null);

@@ -16,7 +16,7 @@ import {
   questionChanged,
   submitRegistration,
 } from '../../actions/register';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSliceFields } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FetchError } from '../../components/FetchError';
 import { FIELD_PURPOSES } from '../../components/fieldPurposes';
@@ -98,7 +98,11 @@ const TEXT_FIELDS: readonly {
 ];
 
 function QuestionSection() {
-  const { questions, questionsError, questionsLoading } = useAppSelector((state) => state.app);
+  const { questions, questionsError, questionsLoading } = useSliceFields('app', [
+    'questions',
+    'questionsError',
+    'questionsLoading',
+  ]);
   const form = useAppSelector((state) => state.register);
   const dispatch = useAppDispatch();
 

@@ -9,7 +9,7 @@ import { pickImage, type PickResult } from '../../platform/imagePicker';
 import { withSimulator } from '../../simulator/testing';
 import QuoteAddScreen from './QuoteAddScreen';
 import { buttonName, pickEntry, pickerLabels, pickerSelected } from '../../app/platformTesting';
-import { demoToken, recordingStore } from '../../actions/testing';
+import { demoToken, recordingStore } from '../../app/storeTesting';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {

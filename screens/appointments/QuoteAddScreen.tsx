@@ -38,7 +38,7 @@ import { FetchError } from '../../components/FetchError';
 import { InputPicker } from '../../components/InputPicker';
 import { PlainButton } from '../../components/PlainButton';
 import { RadioButton } from '../../components/RadioButton';
-import type { PickerOption } from '../../components/types';
+import type { PickerOption } from '../../services/records';
 import { DICTIONARY_ADD } from '../../config/appointments';
 import { PREVIEW_GREY } from '../../config/colors';
 import { showAlert } from '../../platform/alert';

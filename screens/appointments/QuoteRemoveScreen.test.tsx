@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { withSimulator } from '../../simulator/testing';
 import QuoteRemoveScreen from './QuoteRemoveScreen';
 import { pickEntry } from '../../app/platformTesting';
-import { demoToken } from '../../actions/testing';
+import { demoToken } from '../../app/storeTesting';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {

@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import { withSimulator } from '../../simulator/testing';
 import CentroContactoScreen from './CentroContactoScreen';
-import { signIn } from '../../actions/testing';
+import { signIn } from '../../app/storeTesting';
 import { PHOTO } from './contactTesting';
 import { buttonName, pickEntry, pickerSelected } from '../../app/platformTesting';
 

@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { pickPdf } from '../../platform/documentPicker';
 import { withSimulator } from '../../simulator/testing';
 import OportunidadTrabajoScreen from './OportunidadTrabajoScreen';
-import { signIn } from '../../actions/testing';
+import { signIn } from '../../app/storeTesting';
 import { CV } from './contactTesting';
 
 // A form's success closes it through the closer, which pops while it is on top.

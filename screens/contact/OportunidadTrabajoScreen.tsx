@@ -23,6 +23,7 @@ import {
   SendAction,
   useFreshForm,
 } from './ContactParts';
+import { BODY_TEXT } from '../../config/colors';
 
 const pdfIcon = require('../../assets/img/pdf-icon.png');
 
@@ -102,5 +103,5 @@ export default function OportunidadTrabajoScreen(_props: SceneProps) {
 const styles = StyleSheet.create({
   document: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   icon: { width: 50, height: 50, marginRight: 10 },
-  documentName: { flex: 1, fontSize: 15, color: '#333' },
+  documentName: { flex: 1, fontSize: 15, color: BODY_TEXT },
 });

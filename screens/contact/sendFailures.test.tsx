@@ -29,7 +29,7 @@ import { UPLOAD_ERROR_MESSAGE } from '../../services/upload';
 import { withSimulator } from '../../simulator/testing';
 import CentroContactoScreen from './CentroContactoScreen';
 import OportunidadTrabajoScreen from './OportunidadTrabajoScreen';
-import { FAULTS, signIn } from '../../actions/testing';
+import { FAULTS, signIn } from '../../app/storeTesting';
 import { CV, PHOTO } from './contactTesting';
 
 // A form's success closes it through the closer, which pops while it is on top.

@@ -6,7 +6,7 @@ import { openableAddress } from '../../components/safeLink';
 import { openURL } from '../../platform/linking';
 import { CarouselView, HtmlBody } from './lazyParts';
 import { useSceneWidth } from '../../components/sceneWidth';
-import { LINK_BLUE } from '../../config/colors';
+import { LINK_BLUE, ROW_TITLE } from '../../config/colors';
 
 export type ContentDetailProps = {
   documents?: DocumentRecord[];
@@ -52,7 +52,7 @@ export function ContentDetail({ documents, title, meta, description, url }: Cont
 
 const styles = StyleSheet.create({
   content: { padding: PADDING },
-  title: { fontSize: 25, fontWeight: '600', color: '#444', marginBottom: 6 },
+  title: { fontSize: 25, fontWeight: '600', color: ROW_TITLE, marginBottom: 6 },
   more: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   moreText: { fontSize: 15, color: LINK_BLUE, textAlign: 'center' },
 });

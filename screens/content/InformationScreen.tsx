@@ -2,16 +2,17 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { fetchInformation } from '../../actions/information';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useSliceFields } from '../../app/hooks';
 import { FetchError } from '../../components/FetchError';
 import { Spinner } from '../../components/Spinner';
 import { HtmlBody } from './lazyParts';
 import { useSceneWidth } from '../../components/sceneWidth';
+import { SPINNER_GREY } from '../../config/colors';
 
 const MARGIN = 15;
 
 export default function InformationScreen() {
-  const { data, loading, error } = useAppSelector((state) => state.information);
+  const { data, loading, error } = useSliceFields('information', ['data', 'loading', 'error']);
   const dispatch = useAppDispatch();
   const width = useSceneWidth();
 
@@ -21,7 +22,7 @@ export default function InformationScreen() {
 
   if (error !== '') return <FetchError onPress={() => void dispatch(fetchInformation())} />;
   // The page is white: the indicator's own white would not show.
-  if (loading) return <Spinner size="small" color="#555555" />;
+  if (loading) return <Spinner size="small" color={SPINNER_GREY} />;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <HtmlBody html={data.Information?.description} width={width - 2 * MARGIN} />

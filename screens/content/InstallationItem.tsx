@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { InstallationItem as Item } from '../../reducers/location';
-import { SECONDARY_GREY } from '../../config/colors';
+import { ITEM_PRESSED, ROW_RULE, ROW_TITLE, SECONDARY_GREY, THUMB_GREY } from '../../config/colors';
 import { contentName } from '../../components/contentName';
 
 export type InstallationItemProps = {
@@ -56,18 +56,18 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D6D6D6',
+    borderBottomColor: ROW_RULE,
   },
-  pressed: { backgroundColor: '#E8E8E8' },
+  pressed: { backgroundColor: ITEM_PRESSED },
   picture: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
   noPicture: {
-    backgroundColor: '#C8C8C8',
+    backgroundColor: THUMB_GREY,
     borderRadius: 4,
   },
   texts: {
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 16,
-    color: '#444444',
+    color: ROW_TITLE,
   },
   description: {
     marginTop: 4,

@@ -21,7 +21,7 @@ import {
   regionOf,
   searchInstallations,
 } from './installations';
-import { ERROR_RED } from '../../config/colors';
+import { BODY_TEXT, ERROR_RED } from '../../config/colors';
 
 const TABS = ['Mapa', 'Listado'] as const;
 
@@ -131,15 +131,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   segments: { minHeight: 44 },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: '#fff' },
   search: { paddingHorizontal: 10, paddingTop: 10 },
   notice: {
-    color: '#333333',
+    color: BODY_TEXT,
     fontSize: 14,
     paddingHorizontal: 10,
     paddingTop: 10,
   },
-  empty: { padding: 20, fontSize: 16, color: '#333333', textAlign: 'center' },
+  empty: { padding: 20, fontSize: 16, color: BODY_TEXT, textAlign: 'center' },
   error: {
     color: ERROR_RED,
     fontSize: 14,

@@ -39,7 +39,7 @@ function scrollTo(y: number, contentHeight: number) {
 /** The list with its first page; the rows the list holds are read from the store (it draws only what fits). */
 async function firstPageShown() {
   const { store } = renderWithStore(<NewsScreen />);
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await waitFor(() => expect(rows().length).toBe(10));
   expect(spinner()).toBeNull();
   return () => store.getState().news.data.length;
 }
@@ -94,7 +94,7 @@ it('a pull-down reloads from page 1 and keeps the list until that page arrives',
 it('ends the list with a spinner while a page loads', async () => {
   renderWithStore(<NewsScreen />);
   expect(spinner()).not.toBeNull();
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await waitFor(() => expect(rows().length).toBe(10));
   expect(spinner()).toBeNull();
 });
 
@@ -111,7 +111,7 @@ it('a tap on a row opens its detail with the item', async () => {
 
 it('shown again, the list continues from the page after those it holds', async () => {
   const { store, unmount } = renderWithStore(<NewsScreen />);
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await waitFor(() => expect(rows().length).toBe(10));
   unmount();
   const { Provider } = jest.requireActual<typeof import('react-redux')>('react-redux');
   const { render } = jest.requireActual<typeof import('@testing-library/react-native')>(
@@ -130,7 +130,7 @@ it('shown again, the list continues from the page after those it holds', async (
 
 it('projects page through their own slice and path', async () => {
   const { store } = renderWithStore(<ProjectsScreen />);
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await waitFor(() => expect(rows().length).toBe(10));
   scrollTo(0, 10);
   await waitFor(() => expect(store.getState().project.data).toHaveLength(14));
   fireEvent.press(screen.getByRole('button', { name: 'Hospital Regional de Costa Dorada' }));
@@ -144,7 +144,7 @@ it('projects page through their own slice and path', async () => {
 
 it('after a failed third page, the retry asks for page 3 again and shows all three pages', async () => {
   const { store } = renderWithStore(<NewsScreen />);
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await waitFor(() => expect(rows().length).toBe(10));
   scrollTo(0, 10);
   await waitFor(() => expect(store.getState().news.data).toHaveLength(20));
   sim().injectFault({ path: ARTICLES, kind: 'status500' });
@@ -158,7 +158,7 @@ it('after a failed third page, the retry asks for page 3 again and shows all thr
 
 it('a failed page waits for its retry: a scroll reported after the panel shows asks nothing', async () => {
   const { store } = renderWithStore(<NewsScreen />);
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await waitFor(() => expect(rows().length).toBe(10));
   // The browser's list reports one more scroll when its scrolling settles, after it is gone.
   const settle = screen.getByTestId('content-list').props.onScroll as (event: unknown) => void;
   sim().injectFault({ path: ARTICLES, kind: 'status500' });
@@ -183,7 +183,7 @@ it('a failed page waits for its retry: a scroll reported after the panel shows a
 
 it('shown again after its last page, the list asks for no page past the end', async () => {
   const { store, unmount } = renderWithStore(<NewsScreen />);
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await waitFor(() => expect(rows().length).toBe(10));
   scrollTo(0, 10);
   await waitFor(() => expect(store.getState().news.data).toHaveLength(20));
   scrollTo(0, 10);

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ListRefreshProps } from './listRefresh';
-import { LINK_BLUE, MUTED_GREY } from '../../config/colors';
+import { LINK_BLUE, MUTED_GREY, REFRESH_BAR } from '../../config/colors';
 
 /**
  * The browser has no pull-down on a list: a bar at the top reloads it instead, and shows the
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f4f4f4',
+    backgroundColor: REFRESH_BAR.fill,
   },
-  pressed: { backgroundColor: '#e2e2e2' },
+  pressed: { backgroundColor: REFRESH_BAR.pressed },
   label: { color: LINK_BLUE, fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { FAULTS } from '../../actions/testing';
+import { FAULTS } from '../../app/storeTesting';
 import { renderWithStore } from '../../app/testing';
 import { withSimulator } from '../../simulator/testing';
 import InformationScreen from './InformationScreen';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { ROW_PRESSED, ROW_RULE, ROW_TITLE } from '../../config/colors';
 
 /** A content row is 0.3 of the window width high; its picture leaves 5 points above and below. */
 export function rowGeometry(windowWidth: number) {
@@ -11,10 +12,10 @@ export const rowStyles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: ROW_RULE,
   },
-  pressed: { backgroundColor: '#e4e4e4' },
+  pressed: { backgroundColor: ROW_PRESSED },
   picture: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   text: { flex: 2, paddingVertical: 8, paddingHorizontal: 10, justifyContent: 'space-between' },
-  title: { fontSize: 18, color: '#444' },
+  title: { fontSize: 18, color: ROW_TITLE },
 });

@@ -48,7 +48,7 @@ describe('web page address', () => {
 
 describe('institution pages', () => {
   test.each([
-    ['http://127.0.0.1:' + process.env.SIM_PORT + '/lp2r.html', true],
+    [`${process.env.SIM_ORIGIN}/lp2r.html`, true],
     ['https://otro.ejemplo.com/', false],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],

@@ -18,7 +18,7 @@ import { LocationIcon, PlusCircleIcon } from './QueryIcons';
 import { shown } from './QueryTable';
 import { siteImage } from './siteImages';
 import { useRead } from './useRead';
-import { ACCENT_BLUE, RULE_GREY } from '../../config/colors';
+import { ACCENT_BLUE, FEMALE_FRAME, LOCATION_RED, RULE_GREY } from '../../config/colors';
 
 const MALE = siteImage('images/v2/medicos/doctor-male-gray-120x150.png');
 const FEMALE = siteImage('images/v2/medicos/doctor-female-gray-120x150.png');
@@ -43,7 +43,7 @@ const DoctorCard = memo(function DoctorCard({ medico }: { medico: Medico }) {
           <Text style={styles.text}>{shown(medico.Especialidad)}</Text>
         </View>
         <View style={styles.iconLine}>
-          <LocationIcon size={15} color="#8b0000" />
+          <LocationIcon size={15} color={LOCATION_RED} />
           <Text style={styles.text}>{shown(medico.UnidadEjecutora)}</Text>
         </View>
         <Text style={styles.text}>{shown(medico.Provincia)}</Text>
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   photoColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 80, height: 80, borderRadius: 40, borderWidth: 3, backgroundColor: '#fff' },
   male: { borderColor: ACCENT_BLUE },
-  female: { borderColor: '#e8a0b4' },
+  female: { borderColor: FEMALE_FRAME },
   details: { flex: 3, paddingLeft: 10, gap: 2 },
   name: { color: '#fff', fontSize: 15, fontWeight: '600' },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },

@@ -40,7 +40,7 @@ export function DocumentForm({
   kind,
 }: DocumentFormProps) {
   const width = useSceneWidth();
-  const ruta = data?.Estado === '1' && typeof data.Ruta === 'string' ? data.Ruta : undefined;
+  const ruta = data?.Estado === '1' ? data.Ruta : undefined;
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <Card>

@@ -1,6 +1,6 @@
 import { busquedaChanged, consecutivoChanged, tipoBusquedaChanged } from '../../actions/ficha';
 import { generateFicha } from '../../actions/keptDocuments';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useSliceFields } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { Input } from '../../components/Input';
 import { RadioButton } from '../../components/RadioButton';
@@ -9,8 +9,9 @@ import { DocumentForm, Instruction } from './DocumentForm';
 
 export default function FichaScreen(_: SceneProps) {
   const dispatch = useAppDispatch();
-  const { Tipobusqueda, Tipobus, Busqueda, Consecutivo, loading, error, data } = useAppSelector(
-    (state) => state.ficha,
+  const { Tipobusqueda, Tipobus, Busqueda, Consecutivo, loading, error, data } = useSliceFields(
+    'ficha',
+    ['Tipobusqueda', 'Tipobus', 'Busqueda', 'Consecutivo', 'loading', 'error', 'data'],
   );
   return (
     <DocumentForm

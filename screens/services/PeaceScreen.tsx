@@ -1,13 +1,18 @@
 import { generatePeace } from '../../actions/keptDocuments';
 import { numeroPatronalChanged } from '../../actions/peace';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useSliceFields } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { Input } from '../../components/Input';
 import { DocumentForm, Instruction } from './DocumentForm';
 
 export default function PeaceScreen(_: SceneProps) {
   const dispatch = useAppDispatch();
-  const { Numpatronal, loading, error, data } = useAppSelector((state) => state.peace);
+  const { Numpatronal, loading, error, data } = useSliceFields('peace', [
+    'Numpatronal',
+    'loading',
+    'error',
+    'data',
+  ]);
   return (
     <DocumentForm
       error={error}

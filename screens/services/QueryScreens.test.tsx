@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { FAULTS } from '../../actions/testing';
+import { FAULTS } from '../../app/storeTesting';
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { isAnnounced } from '../../app/platformTesting';
 import { renderWithStore } from '../../app/testing';

@@ -1,6 +1,6 @@
 import { createContext, memo, use, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { RULE_GREY } from '../../config/colors';
+import { RULE_GREY, TABLE_HEAD } from '../../config/colors';
 
 const WEB = Platform.OS === 'web';
 
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE_GREY },
   values: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, color: '#fff', fontSize: 13, textAlign: 'center', paddingHorizontal: 2 },
-  head: { fontStyle: 'italic', color: '#8ecbf5', fontSize: 14 },
+  head: { fontStyle: 'italic', color: TABLE_HEAD, fontSize: 14 },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -72,8 +72,8 @@ describe('"Documentos guardados"', () => {
     await generatePeace('123');
     await screen.findByText('Documentos guardados');
     await generatePeace('4567');
-    // The first request of the file warms the simulator up: more than the default second.
-    await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 10_000 });
+    // A count, not the rows: a failed check inside waitFor would print the whole tree each time.
+    await waitFor(() => expect(rows().length).toBe(2));
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
       expect.stringMatching(/^Paz y Salvo 4567 \d\d [a-z]{3} \d{4} \d\d:\d\d$/),
       expect.stringMatching(/^Paz y Salvo 123 /),
@@ -92,7 +92,7 @@ describe('"Documentos guardados"', () => {
   test('a touch opens the kept file in the viewer without a request', async () => {
     renderWithStore(<PeaceScreen params={{}} />);
     await generatePeace('123');
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows().length).toBe(1));
     const fetched = jest.spyOn(globalThis, 'fetch');
     const [row] = rows();
     if (row) fireEvent.press(row);
@@ -105,7 +105,7 @@ describe('"Documentos guardados"', () => {
   test('a kept file that has gone says it could not be opened', async () => {
     renderWithStore(<PeaceScreen params={{}} />);
     await generatePeace('123');
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows().length).toBe(1));
     disk.clear();
     const [row] = rows();
     if (row) fireEvent.press(row);
@@ -124,7 +124,7 @@ describe('"Documentos guardados"', () => {
   ])('%s asks first; "Cancelar" keeps it, "Eliminar" removes file and row', async (_, ask) => {
     renderWithStore(<PeaceScreen params={{}} />);
     await generatePeace('123');
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows().length).toBe(1));
     const [row] = rows();
     if (row) ask(row);
     expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
@@ -136,7 +136,7 @@ describe('"Documentos guardados"', () => {
     const [again] = rows();
     if (again) ask(again);
     answer('Eliminar');
-    await waitFor(() => expect(rows()).toHaveLength(0));
+    await waitFor(() => expect(rows().length).toBe(0));
     expect(disk.size).toBe(0);
     expect(screen.queryByText('Documentos guardados')).toBeNull();
   });
@@ -168,7 +168,7 @@ describe('"Documentos guardados"', () => {
     fireEvent.changeText(screen.getByPlaceholderText('00000000'), '100200');
     fireEvent.press(screen.getByRole('button', { name: 'Generar Ficha Digital' }));
     fireEvent.press(await screen.findByRole('button', { name: 'DESCARGAR FICHA' }));
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows().length).toBe(1));
     // The consecutive number is an access code: neither on screen nor on the phone.
     expect(rows()[0]?.props.accessibilityLabel).toMatch(/^Ficha Digital 8-123-456 \d\d /);
     expect(screen.queryByText(/100200/)).toBeNull();
@@ -185,7 +185,7 @@ describe('"Documentos guardados"', () => {
     fireEvent.press(
       await screen.findByRole('button', { name: 'Descargar reporte RX-20260114-0145' }),
     );
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows().length).toBe(1));
     const row = rows()[0];
     expect(row?.props.accessibilityLabel).toMatch(/^Reporte de TeleRadiología RX-20260114-0145 /);
     if (row) expect(within(row).getByText('RX-20260114-0145')).toBeOnTheScreen();

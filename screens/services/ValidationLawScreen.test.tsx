@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FAULTS } from '../../actions/testing';
+import { FAULTS } from '../../app/storeTesting';
 import { LOGIN_USER_SUCCESS, VALIDATION_LAW_SUCCESS } from '../../actions/types';
 import { isAnnounced } from '../../app/platformTesting';
 import { renderWithStore } from '../../app/testing';

@@ -2,7 +2,7 @@ import { useCallback, useEffectEvent, useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { validationLaw } from '../../actions/validation';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSliceFields } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FetchError } from '../../components/FetchError';
 import { LiveRegion } from '../../components/LiveRegion';
@@ -13,7 +13,7 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default function ValidationLawScreen(_: SceneProps) {
   const dispatch = useAppDispatch();
-  const { data, loading, error } = useAppSelector((state) => state.validation);
+  const { data, loading, error } = useSliceFields('validation', ['data', 'loading', 'error']);
   const cedula = useAppSelector((state) => asText(state.auth.user.Cedula));
 
   const onRefresh = useCallback(() => {

@@ -1,11 +1,11 @@
 import type { Middleware } from 'redux';
 
-import { makeStore } from '../app/store';
+import { makeStore } from './store';
 import { APP_KEY } from '../config';
 import type { AuthUser } from '../reducers/auth';
 import { DEMO_PASSWORD } from '../simulator/data/accounts';
 import type { Fault, FaultKind, Simulator } from '../simulator/types';
-import type { AppAction } from './types';
+import type { AppAction } from '../actions/types';
 
 /** A store that also keeps every plain action it sees; `types()` lists their types in order. */
 export function recordingStore() {

@@ -1,13 +1,12 @@
-import {
-  QUOTE_ADD_UPLOAD_CEDULA,
-  QUOTE_ADD_UPLOADING_IMAGE,
-  type AppAction,
-} from '../actions/types';
+import { QUOTE_ADD_UPLOAD_CEDULA, QUOTE_ADD_UPLOADING_IMAGE, type AppAction } from './types';
 import { withSimulator } from '../simulator/testing';
 import { showAlert } from '../platform/alert';
 import type { PickedFile } from '../platform/pickedFile';
-import { UPLOAD_ERROR_MESSAGE, uploadDocument } from './upload';
-import { demoToken } from '../actions/testing';
+import { UPLOAD_ERROR_MESSAGE } from '../services/upload';
+import { appEffects } from '../app/effects';
+import { provideEffects } from './effects';
+import { uploadDocument } from './upload';
+import { demoToken } from '../app/storeTesting';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 // The phone streams the file from its uri; here the bytes come from the record itself.
@@ -36,6 +35,8 @@ const options = (token: string, file: PickedFile = image) => ({
   fileName: 'cedula.jpg',
 });
 
+// The alert goes through the app's effects, as in the app.
+beforeAll(() => provideEffects(appEffects));
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('document upload', () => {
