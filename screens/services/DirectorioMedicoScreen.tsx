@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
@@ -72,7 +72,10 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
 
   // The names are upper-cased once per directory, not on every keystroke.
   const searchable = useMemo(() => searchableDirectory(directory), [directory]);
-  const shownList = useMemo(() => searchDirectory(searchable, search), [searchable, search]);
+  // The field shows each keystroke at once; the filtering of 20,000 doctors follows when React
+  // has time, and a newer keystroke abandons a filtering still under way.
+  const query = useDeferredValue(search);
+  const shownList = useMemo(() => searchDirectory(searchable, query), [searchable, query]);
   // Keys come from the whole directory, so a search never gives a row another row's key.
   const keys = useMemo(() => directoryRowKeys(directory), [directory]);
   const keyOf = useCallback((item: Medico, index: number) => keys.get(item) ?? `?${index}`, [keys]);
@@ -89,7 +92,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
       </View>
       {/* A search that matches no doctor would otherwise leave a blank screen, and say nothing. */}
       <LiveRegion>
-        {search !== '' && directory.length > 0 && shownList.length === 0 && (
+        {query !== '' && directory.length > 0 && shownList.length === 0 && (
           <Text style={styles.noResults}>{NO_RESULTS}</Text>
         )}
       </LiveRegion>
