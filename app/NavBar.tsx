@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PRIMARY_COLOR, PRIMARY_TEXT_COLOR } from '../config/constants';
 import { moveFocus } from '../platform/moveFocus';
+import { FONT_SIZE } from '../config/typography';
+import { SPACING } from '../config/spacing';
 
 const backChevron = require('../assets/img/back-chevron.png');
 
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
   back: {
     minWidth: 48,
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.roomy,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -106,7 +108,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: PRIMARY_TEXT_COLOR,
-    fontSize: 18,
+    fontSize: FONT_SIZE.heading,
     fontWeight: '600',
   },
 });

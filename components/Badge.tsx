@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { luminance } from './contrast';
+import { FONT_SIZE } from '../config/typography';
+import { SPACING } from '../config/spacing';
 
 export type BadgeProps = {
   color?: ColorValue;
@@ -34,11 +36,11 @@ const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
     borderRadius: 20,
-    paddingVertical: 3,
-    paddingHorizontal: 10,
+    paddingVertical: SPACING.tiny,
+    paddingHorizontal: SPACING.regular,
   },
   text: {
     color: '#fff',
-    fontSize: 12,
+    fontSize: FONT_SIZE.caption,
   },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SPACING } from '../config/spacing';
 
 export type CardProps = {
   children?: ReactNode;
@@ -18,8 +19,8 @@ export function Card({ children, style }: CardProps) {
 
 const styles = StyleSheet.create({
   container: {
-    marginLeft: 5,
-    marginRight: 5,
-    marginTop: 10,
+    marginLeft: SPACING.small,
+    marginRight: SPACING.small,
+    marginTop: SPACING.regular,
   },
 });

@@ -13,6 +13,8 @@ import type { CardIcon, CardNode } from './types';
 import { useSceneWidth } from './sceneWidth';
 import { CARD_BLUE, PRIMARY_COLOR } from '../config/colors';
 import { contentName } from './contentName';
+import { FONT_SIZE } from '../config/typography';
+import { SPACING } from '../config/spacing';
 
 export type CardLinkProps<T extends CardNode> = {
   viewData: T;
@@ -155,7 +157,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     flexDirection: 'row',
-    margin: 15,
+    margin: SPACING.large,
   },
   singleIcon: {
     flex: 1,
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
   textBody: {
     flex: 2,
     color: '#fff',
-    fontSize: 13,
+    fontSize: FONT_SIZE.small,
     textAlign: 'justify',
   },
   // A quarter of the card for one line of title; more lines take room from the picture.
@@ -173,13 +175,13 @@ const styles = StyleSheet.create({
     minHeight: '25%',
     backgroundColor: '#fff',
     justifyContent: 'center',
-    paddingHorizontal: 5,
-    paddingVertical: 3,
+    paddingHorizontal: SPACING.small,
+    paddingVertical: SPACING.tiny,
   },
   title: {
     // The brand colour, written out on the card itself.
     color: PRIMARY_COLOR,
-    fontSize: 16,
+    fontSize: FONT_SIZE.large,
     textAlign: 'center',
   },
 });

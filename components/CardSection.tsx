@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SPACING } from '../config/spacing';
 
 export type CardSectionProps = {
   children?: ReactNode;
@@ -13,7 +14,7 @@ export function CardSection({ children, style }: CardSectionProps) {
 
 const styles = StyleSheet.create({
   container: {
-    padding: 5,
+    padding: SPACING.small,
     flexDirection: 'column',
     justifyContent: 'flex-start',
   },

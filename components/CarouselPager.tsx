@@ -14,6 +14,7 @@ import {
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { MUTED_GREY, SCRIM } from '../config/colors';
+import { SPACING } from '../config/spacing';
 
 export type CarouselPagerProps = {
   /** Width of the frame and of each page. */
@@ -426,10 +427,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bars: { flexDirection: 'row', gap: 5 },
+  bars: { flexDirection: 'row', gap: SPACING.small },
   bar: { width: 5, height: 16, backgroundColor: '#fff' },
   triangle: {
-    marginLeft: 4,
+    marginLeft: SPACING.xsmall,
     width: 0,
     height: 0,
     borderTopWidth: 9,

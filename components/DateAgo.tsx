@@ -2,6 +2,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import type { ConfigType } from 'dayjs';
 import dayjs from './dayjsSetup';
 import { SECONDARY_GREY } from '../config/colors';
+import { FONT_SIZE } from '../config/typography';
+import { SPACING } from '../config/spacing';
 
 const clock: ImageSourcePropType = require('../assets/img/clock.png');
 
@@ -42,10 +44,10 @@ const styles = StyleSheet.create({
   clock: {
     width: 16,
     height: 16,
-    marginRight: 4,
+    marginRight: SPACING.xsmall,
   },
   text: {
-    fontSize: 12,
+    fontSize: FONT_SIZE.caption,
     // Grey dark enough to read on white (4.95:1).
     color: SECONDARY_GREY,
     fontWeight: '300',

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ERROR_BORDER, ERROR_RED } from '../config/colors';
 import { moveFocus } from '../platform/moveFocus';
 import { LiveRegion } from './LiveRegion';
+import { FONT_SIZE } from '../config/typography';
+import { SPACING } from '../config/spacing';
 
 /** The element id of an error line, for the field it belongs to (`aria-describedby`). */
 export function errorLineId(form: string, index: number): string {
@@ -50,7 +52,7 @@ export function ErrorList({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: ERROR_BORDER, borderRadius: 5, padding: 10 },
+  box: { borderWidth: 1, borderColor: ERROR_BORDER, borderRadius: 5, padding: SPACING.regular },
   // A darker red than the border: plain red on white reads at 4:1, below the 4.5:1 for text.
-  line: { color: ERROR_RED, fontSize: 15, lineHeight: 22 },
+  line: { color: ERROR_RED, fontSize: FONT_SIZE.body, lineHeight: 22 },
 });

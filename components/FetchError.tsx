@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ERROR_GENERAL } from '../config/constants';
 import { LiveRegion } from './LiveRegion';
 import { ERROR_ON_BRAND, ERROR_RED, LINK_BLUE, PRIMARY_COLOR } from '../config/colors';
+import { FONT_SIZE } from '../config/typography';
+import { SPACING } from '../config/spacing';
 
 export type FetchErrorProps = {
   text?: string;
@@ -49,23 +51,23 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 10,
+    padding: SPACING.regular,
   },
   message: {
-    fontSize: 15,
+    fontSize: FONT_SIZE.body,
     fontWeight: '300',
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: SPACING.regular,
   },
   button: {
     borderWidth: 1,
     borderRadius: 5,
-    paddingVertical: 8,
-    paddingHorizontal: 15,
+    paddingVertical: SPACING.medium,
+    paddingHorizontal: SPACING.large,
     minHeight: 44,
     justifyContent: 'center',
   },
   label: {
-    fontSize: 15,
+    fontSize: FONT_SIZE.body,
   },
 });

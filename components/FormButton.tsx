@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ACCENT_BLUE, BUTTON_BLUE } from '../config/colors';
+import { FONT_SIZE } from '../config/typography';
+import { SPACING } from '../config/spacing';
 
 export type FormButtonProps = {
   /** The button's label. */
@@ -61,7 +63,7 @@ export function FormButton({
 
 // The label is large text (bold, 19 px): white on the brand's button blue reads at 4.1:1, above
 // the 3:1 that large text needs, so the button keeps its colour.
-export const FORM_BUTTON_LABEL = { fontSize: 19, fontWeight: '700' } as const;
+export const FORM_BUTTON_LABEL = { fontSize: FONT_SIZE.headingLarge, fontWeight: '700' } as const;
 
 const styles = StyleSheet.create({
   button: {
@@ -81,8 +83,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#fff',
     ...FORM_BUTTON_LABEL,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: SPACING.regular,
+    paddingHorizontal: SPACING.roomy,
   },
-  spinner: { paddingVertical: 10 },
+  spinner: { paddingVertical: SPACING.regular },
 });

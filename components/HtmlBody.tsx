@@ -8,6 +8,8 @@ import { boundedHtml } from './boundedHtml';
 import { openableAddress } from './safeLink';
 import { useSceneWidth } from './sceneWidth';
 import { LINK_BLUE } from '../config/colors';
+import { FONT_SIZE } from '../config/typography';
+import { SPACING } from '../config/spacing';
 
 export type HtmlBodyProps = {
   /** HTML from the back end, in which the markup itself may be written as character references. */
@@ -17,11 +19,16 @@ export type HtmlBodyProps = {
 };
 
 const TAGS_STYLES: MixedStyleRecord = {
-  p: { fontSize: 15 },
+  p: { fontSize: FONT_SIZE.body },
   b: { fontWeight: '700' },
   strong: { fontWeight: '700' },
-  blockquote: { marginLeft: 20 },
-  a: { fontSize: 15, fontWeight: 'normal', color: LINK_BLUE, textDecorationLine: 'none' },
+  blockquote: { marginLeft: SPACING.xlarge },
+  a: {
+    fontSize: FONT_SIZE.body,
+    fontWeight: 'normal',
+    color: LINK_BLUE,
+    textDecorationLine: 'none',
+  },
 };
 
 // The body is shown, never run: elements that could execute, embed or submit are dropped.

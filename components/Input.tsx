@@ -2,6 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { PLACEHOLDER_GREY } from '../config/colors';
 import { fieldAccessibility, type FieldError } from './fieldError';
+import { FONT_SIZE } from '../config/typography';
+import { SPACING } from '../config/spacing';
 
 export type InputProps = {
   value?: string;
@@ -86,11 +88,16 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 44,
     color: '#000',
-    fontSize: 18,
+    fontSize: FONT_SIZE.heading,
     textAlign: 'center',
     backgroundColor: '#fff',
     borderRadius: 22,
-    paddingHorizontal: 10,
+    paddingHorizontal: SPACING.regular,
   },
-  label: { color: '#fff', fontSize: 16, marginBottom: 6, marginLeft: 4 },
+  label: {
+    color: '#fff',
+    fontSize: FONT_SIZE.large,
+    marginBottom: SPACING.compact,
+    marginLeft: SPACING.xsmall,
+  },
 });

@@ -4,6 +4,7 @@ import { formStyles } from './formStyles';
 import type { LabelledControl } from './types';
 import type { QuestionAnswer, SecurityQuestion } from '../services/records';
 import { PLACEHOLDER_GREY } from '../config/colors';
+import { SPACING } from '../config/spacing';
 
 export type InputPickerQuestionProps = LabelledControl & {
   questions?: readonly SecurityQuestion[];
@@ -37,7 +38,7 @@ export function InputPickerQuestion({
   return (
     <View style={formStyles.container}>
       {text ? <Text style={formStyles.label}>{text}</Text> : null}
-      <View style={[formStyles.pickerFrame, { marginBottom: 5 }]}>
+      <View style={[formStyles.pickerFrame, { marginBottom: SPACING.small }]}>
         <Picker<SecurityQuestion['Id']>
           style={formStyles.picker}
           accessibilityLabel={label}

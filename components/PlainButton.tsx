@@ -1,5 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { PRIMARY_COLOR } from '../config/colors';
+import { FONT_SIZE } from '../config/typography';
+import { SPACING } from '../config/spacing';
 
 /**
  * The look of the platform's plain button (brand-blue fill, white title, capitals on Android),
@@ -24,11 +26,11 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.roomy,
+    paddingVertical: SPACING.medium,
     borderRadius: 2,
     backgroundColor: PRIMARY_COLOR,
   },
   pressed: { opacity: 0.7 },
-  title: { color: '#fff', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  title: { color: '#fff', fontSize: FONT_SIZE.large, fontWeight: '500', textAlign: 'center' },
 });

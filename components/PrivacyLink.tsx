@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SETTINGS } from '../config/settings';
 import { openURL } from '../platform/linking';
+import { FONT_SIZE } from '../config/typography';
 
 export const PRIVACY_POLICY = 'Política de privacidad';
 
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
   // A touch target of at least 44 by 44 points, whatever the text's size.
   target: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-  label: { color: '#fff', fontSize: 15, textDecorationLine: 'underline' },
+  label: { color: '#fff', fontSize: FONT_SIZE.body, textDecorationLine: 'underline' },
 });

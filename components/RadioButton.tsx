@@ -4,6 +4,8 @@ import { BUTTON_BLUE, TAB_TRACK } from '../config/colors';
 import { moveFocus } from '../platform/moveFocus';
 import { formStyles } from './formStyles';
 import type { LabelledControl } from './types';
+import { FONT_SIZE } from '../config/typography';
+import { SPACING } from '../config/spacing';
 
 export type RadioButtonProps = LabelledControl & {
   options: readonly string[];
@@ -100,7 +102,7 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     flexDirection: 'row',
     minHeight: 48,
-    padding: 2,
+    padding: SPACING.nudge,
     borderRadius: 9,
     backgroundColor: TAB_TRACK,
   },
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 7,
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACING.medium,
     minHeight: 44,
     minWidth: 44,
     borderWidth: 2,
@@ -128,7 +130,7 @@ const styles = StyleSheet.create({
   },
   text: {
     color: '#000',
-    fontSize: 13,
+    fontSize: FONT_SIZE.small,
     textAlign: 'center',
   },
   selectedText: {

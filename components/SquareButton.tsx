@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
 import { ACCENT_BLUE } from '../config/colors';
+import { FONT_SIZE } from '../config/typography';
+import { SPACING } from '../config/spacing';
 
 export type SquareButtonProps = {
   /** The button's label. */
@@ -40,8 +42,8 @@ const styles = StyleSheet.create({
   label: {
     alignSelf: 'center',
     color: '#fff',
-    fontSize: 16,
+    fontSize: FONT_SIZE.large,
     fontWeight: '600',
-    paddingVertical: 10,
+    paddingVertical: SPACING.regular,
   },
 });

@@ -10,6 +10,8 @@ import { FIELD_PURPOSES } from '../../components/fieldPurposes';
 import { InputForm } from '../../components/InputForm';
 import { LiveRegion } from '../../components/LiveRegion';
 import { BODY_TEXT, ERROR_RED } from '../../config/colors';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 export default function ForgotPasswordScreen(_props: SceneProps) {
   const { email, error, loading } = useSliceFields('forgotPassword', ['email', 'error', 'loading']);
@@ -59,8 +61,8 @@ export default function ForgotPasswordScreen(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10, paddingTop: 20 },
-  intro: { fontSize: 16, color: BODY_TEXT, lineHeight: 22 },
-  error: { color: ERROR_RED, fontWeight: '600', fontSize: 15 },
+  content: { padding: SPACING.regular, paddingTop: SPACING.xlarge },
+  intro: { fontSize: FONT_SIZE.large, color: BODY_TEXT, lineHeight: 22 },
+  error: { color: ERROR_RED, fontWeight: '600', fontSize: FONT_SIZE.body },
   action: { minHeight: 46, justifyContent: 'center' },
 });

@@ -31,6 +31,8 @@ import { InputSwitch } from '../../components/InputSwitch';
 import { biometricsReady, hasKeptSignIn, wantsKeptSignIn } from '../../platform/keptSignIn';
 import { LOGIN_ERROR } from '../../config/colors';
 import { PrivacyLink } from '../../components/PrivacyLink';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 const logo = require('../../assets/img/logowhiteveltrat.png');
 
@@ -177,22 +179,22 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingBottom: 32 },
+  page: { alignItems: 'center', paddingBottom: SPACING.huge },
   logoArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 160 },
   form: { alignItems: 'stretch', width: '95%', maxWidth: 400 },
-  row: { marginVertical: 6 },
-  buttonRow: { marginVertical: 6, minHeight: 46, justifyContent: 'center' },
+  row: { marginVertical: SPACING.compact },
+  buttonRow: { marginVertical: SPACING.compact, minHeight: 46, justifyContent: 'center' },
   errorBox: {
-    marginVertical: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    marginVertical: SPACING.compact,
+    paddingVertical: SPACING.regular,
+    paddingHorizontal: SPACING.roomy,
     backgroundColor: LOGIN_ERROR.fill,
     borderColor: LOGIN_ERROR.border,
     borderWidth: 1,
     borderRadius: 4,
   },
-  errorText: { color: LOGIN_ERROR.text, textAlign: 'center', fontSize: 15 },
+  errorText: { color: LOGIN_ERROR.text, textAlign: 'center', fontSize: FONT_SIZE.body },
   spacer: { height: 24 },
-  note: { color: '#fff', fontSize: 14, marginTop: 4 },
+  note: { color: '#fff', fontSize: FONT_SIZE.note, marginTop: SPACING.xsmall },
 });

@@ -28,6 +28,7 @@ import { InputSwitch } from '../../components/InputSwitch';
 import { Spinner } from '../../components/Spinner';
 import { QUESTION_KEYS, type RegisterState } from '../../reducers/register';
 import type { AppAction } from '../../actions/types';
+import { SPACING } from '../../config/spacing';
 
 // Both password fields: the password manager offers a new password and saves it.
 const NEW_PASSWORD = { autoComplete: 'new-password', textContentType: 'newPassword' } as const;
@@ -195,12 +196,12 @@ export default function RegisterScreen(_props: SceneProps) {
   );
 }
 
-const CONTENT_BOTTOM = 40;
+const CONTENT_BOTTOM = SPACING.section;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 15 },
-  questions: { marginTop: 10 },
+  content: { padding: SPACING.large },
+  questions: { marginTop: SPACING.regular },
   questionsBusy: { minHeight: 120, justifyContent: 'center' },
-  button: { marginTop: 10 },
+  button: { marginTop: SPACING.regular },
 });

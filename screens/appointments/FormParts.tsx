@@ -9,6 +9,7 @@ import { FIELD_PURPOSES, type FieldPurpose } from '../../components/fieldPurpose
 import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
+import { SPACING } from '../../config/spacing';
 
 /** The names of a slice's text fields. */
 export type TextFieldOf<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
@@ -110,7 +111,7 @@ export function SendRow({
 
 export const formPartStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20, paddingBottom: 100 },
-  long: { height: 110, paddingTop: 10 },
-  errors: { marginBottom: 15 },
+  content: { padding: SPACING.xlarge, paddingBottom: SPACING.tail },
+  long: { height: 110, paddingTop: SPACING.regular },
+  errors: { marginBottom: SPACING.large },
 });

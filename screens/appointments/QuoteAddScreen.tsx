@@ -48,6 +48,8 @@ import type { QuoteAddState } from '../../reducers/quoteAdd';
 import { entryText, selectSpecialtyChoice } from '../../reducers/quoteAddSelectors';
 import { fieldError, formPartStyles, SendRow, textField, type TextFieldOf } from './FormParts';
 import type { AppAction } from '../../actions/types';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 type TextField = TextFieldOf<QuoteAddState> & keyof typeof DICTIONARY_ADD;
 
@@ -306,15 +308,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 45,
-    marginBottom: 10,
+    marginBottom: SPACING.regular,
   },
-  loadingText: { fontSize: 16 },
+  loadingText: { fontSize: FONT_SIZE.large },
   preview: {
     height: 150,
     alignSelf: 'stretch',
     backgroundColor: PREVIEW_GREY,
     borderRadius: 5,
-    marginBottom: 8,
+    marginBottom: SPACING.medium,
     overflow: 'hidden',
   },
   previewImage: { width: '100%', height: '100%' },

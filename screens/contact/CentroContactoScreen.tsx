@@ -30,6 +30,7 @@ import {
   SendAction,
   useFreshForm,
 } from './ContactParts';
+import { SPACING } from '../../config/spacing';
 
 export default function CentroContactoScreen(_props: SceneProps) {
   const form = useAppSelector((state) => state.centroContacto);
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     height: 150,
     backgroundColor: PREVIEW_GREY,
     borderRadius: 5,
-    marginBottom: 10,
+    marginBottom: SPACING.regular,
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },

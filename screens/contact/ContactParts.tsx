@@ -11,6 +11,7 @@ import { FormButton } from '../../components/FormButton';
 import { formStyles } from '../../components/formStyles';
 import { InputForm } from '../../components/InputForm';
 import { PlainButton } from '../../components/PlainButton';
+import { SPACING } from '../../config/spacing';
 
 type Changed = (text: string) => AppAction;
 
@@ -195,9 +196,9 @@ export function SendAction({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 15, paddingBottom: 40 },
+  content: { padding: SPACING.large, paddingBottom: SPACING.section },
   message: { height: 110 },
-  section: { marginTop: 5, marginBottom: 10 },
-  action: { minHeight: 46, justifyContent: 'center', marginTop: 10 },
-  errors: { marginTop: 10 },
+  section: { marginTop: SPACING.small, marginBottom: SPACING.regular },
+  action: { minHeight: 46, justifyContent: 'center', marginTop: SPACING.regular },
+  errors: { marginTop: SPACING.regular },
 });

@@ -24,6 +24,8 @@ import {
   useFreshForm,
 } from './ContactParts';
 import { BODY_TEXT } from '../../config/colors';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 const pdfIcon = require('../../assets/img/pdf-icon.png');
 
@@ -101,7 +103,7 @@ export default function OportunidadTrabajoScreen(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  document: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  icon: { width: 50, height: 50, marginRight: 10 },
-  documentName: { flex: 1, fontSize: 15, color: BODY_TEXT },
+  document: { flexDirection: 'row', alignItems: 'center', marginVertical: SPACING.regular },
+  icon: { width: 50, height: 50, marginRight: SPACING.regular },
+  documentName: { flex: 1, fontSize: FONT_SIZE.body, color: BODY_TEXT },
 });

@@ -7,6 +7,8 @@ import { openURL } from '../../platform/linking';
 import { CarouselView, HtmlBody } from './lazyParts';
 import { useSceneWidth } from '../../components/sceneWidth';
 import { LINK_BLUE, ROW_TITLE } from '../../config/colors';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 export type ContentDetailProps = {
   documents?: DocumentRecord[];
@@ -17,7 +19,7 @@ export type ContentDetailProps = {
   url?: string | null;
 };
 
-const PADDING = 10;
+const PADDING = SPACING.regular;
 
 /** The full view of a news item or a project: pictures, title, body and the link to the web. */
 export function ContentDetail({ documents, title, meta, description, url }: ContentDetailProps) {
@@ -52,7 +54,12 @@ export function ContentDetail({ documents, title, meta, description, url }: Cont
 
 const styles = StyleSheet.create({
   content: { padding: PADDING },
-  title: { fontSize: 25, fontWeight: '600', color: ROW_TITLE, marginBottom: 6 },
-  more: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20 },
-  moreText: { fontSize: 15, color: LINK_BLUE, textAlign: 'center' },
+  title: {
+    fontSize: FONT_SIZE.display,
+    fontWeight: '600',
+    color: ROW_TITLE,
+    marginBottom: SPACING.compact,
+  },
+  more: { alignSelf: 'center', paddingVertical: SPACING.roomy, paddingHorizontal: SPACING.xlarge },
+  moreText: { fontSize: FONT_SIZE.body, color: LINK_BLUE, textAlign: 'center' },
 });

@@ -8,8 +8,9 @@ import { Spinner } from '../../components/Spinner';
 import { HtmlBody } from './lazyParts';
 import { useSceneWidth } from '../../components/sceneWidth';
 import { SPINNER_GREY } from '../../config/colors';
+import { SPACING } from '../../config/spacing';
 
-const MARGIN = 15;
+const MARGIN = SPACING.large;
 
 export default function InformationScreen() {
   const { data, loading, error } = useSliceFields('information', ['data', 'loading', 'error']);

@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import type { InstallationItem as Item } from '../../reducers/location';
 import { ITEM_PRESSED, ROW_RULE, ROW_TITLE, SECONDARY_GREY, THUMB_GREY } from '../../config/colors';
 import { contentName } from '../../components/contentName';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 export type InstallationItemProps = {
   item: Item;
@@ -72,17 +74,17 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 2,
-    paddingHorizontal: 10,
+    paddingHorizontal: SPACING.regular,
     justifyContent: 'center',
     overflow: 'hidden',
   },
   title: {
-    fontSize: 16,
+    fontSize: FONT_SIZE.large,
     color: ROW_TITLE,
   },
   description: {
-    marginTop: 4,
-    fontSize: 11,
+    marginTop: SPACING.xsmall,
+    fontSize: FONT_SIZE.fine,
     color: SECONDARY_GREY,
   },
 });

@@ -22,6 +22,8 @@ import {
   searchInstallations,
 } from './installations';
 import { BODY_TEXT, ERROR_RED } from '../../config/colors';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 const TABS = ['Mapa', 'Listado'] as const;
 
@@ -127,22 +129,27 @@ export default function InstallationsScreen(_: SceneProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.regular,
+    paddingVertical: SPACING.medium,
   },
   segments: { minHeight: 44 },
   list: { flex: 1, backgroundColor: '#fff' },
-  search: { paddingHorizontal: 10, paddingTop: 10 },
+  search: { paddingHorizontal: SPACING.regular, paddingTop: SPACING.regular },
   notice: {
     color: BODY_TEXT,
-    fontSize: 14,
-    paddingHorizontal: 10,
-    paddingTop: 10,
+    fontSize: FONT_SIZE.note,
+    paddingHorizontal: SPACING.regular,
+    paddingTop: SPACING.regular,
   },
-  empty: { padding: 20, fontSize: 16, color: BODY_TEXT, textAlign: 'center' },
+  empty: {
+    padding: SPACING.xlarge,
+    fontSize: FONT_SIZE.large,
+    color: BODY_TEXT,
+    textAlign: 'center',
+  },
   error: {
     color: ERROR_RED,
-    fontSize: 14,
-    marginBottom: 8,
+    fontSize: FONT_SIZE.note,
+    marginBottom: SPACING.medium,
   },
 });

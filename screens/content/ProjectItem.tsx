@@ -5,6 +5,7 @@ import { Badge } from '../../components/Badge';
 import type { ProjectItem as ProjectRecord } from '../../reducers/project';
 import { ContentRow } from './ContentRow';
 import { rowStyles } from './rowLayout';
+import { SPACING } from '../../config/spacing';
 
 export type ProjectItemProps = {
   item: ProjectRecord;
@@ -41,7 +42,7 @@ function ProjectItemRow({ item, width, onPress }: ProjectItemProps) {
 export const ProjectItem = memo(ProjectItemRow);
 
 const styles = StyleSheet.create({
-  text: { flex: 2, paddingVertical: 8, paddingHorizontal: 10 },
+  text: { flex: 2, paddingVertical: SPACING.medium, paddingHorizontal: SPACING.regular },
   half: { flex: 1 },
   // The pill sizes itself to its text; the row puts it against the right edge.
   badge: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },

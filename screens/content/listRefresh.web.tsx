@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ListRefreshProps } from './listRefresh';
 import { LINK_BLUE, MUTED_GREY, REFRESH_BAR } from '../../config/colors';
+import { FONT_SIZE } from '../../config/typography';
 
 /**
  * The browser has no pull-down on a list: a bar at the top reloads it instead, and shows the
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     backgroundColor: REFRESH_BAR.fill,
   },
   pressed: { backgroundColor: REFRESH_BAR.pressed },
-  label: { color: LINK_BLUE, fontSize: 14 },
+  label: { color: LINK_BLUE, fontSize: FONT_SIZE.note },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { askAccountDeletion, DELETION_TEXTS } from '../../actions/accountDeletion';
 import { useAppDispatch } from '../../app/hooks';
 import { PrivacyLink } from '../../components/PrivacyLink';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 /** Under the main menu: the privacy policy and the request to delete the account. */
 export function AccountLinks() {
@@ -24,14 +26,14 @@ export function AccountLinks() {
 
 const styles = StyleSheet.create({
   band: {
-    marginTop: 16,
-    marginBottom: 40,
+    marginTop: SPACING.larger,
+    marginBottom: SPACING.section,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    columnGap: 24,
+    columnGap: SPACING.wide,
   },
   target: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-  label: { color: '#fff', fontSize: 15, textDecorationLine: 'underline' },
+  label: { color: '#fff', fontSize: FONT_SIZE.body, textDecorationLine: 'underline' },
 });

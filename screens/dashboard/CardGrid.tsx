@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSceneWidth } from '../../components/sceneWidth';
+import { SPACING } from '../../config/spacing';
 
 export interface CardGridProps<T> {
   items: readonly T[];
@@ -70,6 +71,6 @@ export function CardGrid<T>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 15 },
+  content: { paddingTop: SPACING.large },
   row: { flexDirection: 'row' },
 });

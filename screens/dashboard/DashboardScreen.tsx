@@ -16,6 +16,8 @@ import { AccountLinks } from './AccountLinks';
 import { CardGrid } from './CardGrid';
 import { tooSoonAfterShown, useShownAt } from './cardArming';
 import { handleCard, visibleChildren } from './cardHandler';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 const SOCIAL = [
   {
@@ -132,11 +134,11 @@ const styles = StyleSheet.create({
   band: { height: 40 },
   footer: {
     height: 50,
-    paddingHorizontal: 30,
+    paddingHorizontal: SPACING.xxlarge,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  social: { flexDirection: 'row', alignItems: 'center', gap: 15 },
-  exit: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  social: { flexDirection: 'row', alignItems: 'center', gap: SPACING.large },
+  exit: { color: '#fff', fontSize: FONT_SIZE.large, fontWeight: '600' },
 });

@@ -19,6 +19,8 @@ import { shown } from './QueryTable';
 import { siteImage } from './siteImages';
 import { useRead } from './useRead';
 import { ACCENT_BLUE, FEMALE_FRAME, LOCATION_RED, RULE_GREY } from '../../config/colors';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 const MALE = siteImage('images/v2/medicos/doctor-male-gray-120x150.png');
 const FEMALE = siteImage('images/v2/medicos/doctor-female-gray-120x150.png');
@@ -119,17 +121,26 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 10 },
-  list: { paddingBottom: 30 },
-  card: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8 },
+  search: { paddingHorizontal: SPACING.roomy, paddingVertical: SPACING.regular },
+  list: { paddingBottom: SPACING.xxlarge },
+  card: {
+    flexDirection: 'row',
+    paddingVertical: SPACING.regular,
+    paddingHorizontal: SPACING.medium,
+  },
   photoColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 80, height: 80, borderRadius: 40, borderWidth: 3, backgroundColor: '#fff' },
   male: { borderColor: ACCENT_BLUE },
   female: { borderColor: FEMALE_FRAME },
-  details: { flex: 3, paddingLeft: 10, gap: 2 },
-  name: { color: '#fff', fontSize: 15, fontWeight: '600' },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  text: { color: '#fff', fontSize: 13, flexShrink: 1 },
-  noResults: { color: '#fff', fontSize: 16, textAlign: 'center', padding: 20 },
+  details: { flex: 3, paddingLeft: SPACING.regular, gap: SPACING.nudge },
+  name: { color: '#fff', fontSize: FONT_SIZE.body, fontWeight: '600' },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.small },
+  text: { color: '#fff', fontSize: FONT_SIZE.small, flexShrink: 1 },
+  noResults: {
+    color: '#fff',
+    fontSize: FONT_SIZE.large,
+    textAlign: 'center',
+    padding: SPACING.xlarge,
+  },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: RULE_GREY },
 });

@@ -14,6 +14,8 @@ import { WHITE_LOGO } from './siteImages';
 import { openDocument } from './openDocument';
 import { useSceneWidth } from '../../components/sceneWidth';
 import { SavedDocuments } from './SavedDocuments';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 export interface DocumentFormProps {
   /** The form's own fields, above the message. */
@@ -94,12 +96,17 @@ export function Instruction({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, paddingBottom: 30 },
+  scroll: { flexGrow: 1, paddingBottom: SPACING.xxlarge },
   centred: { alignItems: 'center' },
   logo: { width: 160, height: 160 },
-  column: { gap: 12 },
-  instruction: { color: '#fff', fontStyle: 'italic', textAlign: 'center', fontSize: 16 },
+  column: { gap: SPACING.roomy },
+  instruction: {
+    color: '#fff',
+    fontStyle: 'italic',
+    textAlign: 'center',
+    fontSize: FONT_SIZE.large,
+  },
   // A red that reads on the brand blue.
-  error: { color: FETCH_ERROR_TONES.dark.message, fontSize: 16, textAlign: 'center' },
+  error: { color: FETCH_ERROR_TONES.dark.message, fontSize: FONT_SIZE.large, textAlign: 'center' },
   action: { minHeight: 44, justifyContent: 'center' },
 });

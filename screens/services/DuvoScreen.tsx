@@ -9,6 +9,8 @@ import { getCuotas, type Cuota } from '../../services/reads';
 import { duvoHeader } from './duvoHeader';
 import { QueryTable, TableRow, shown } from './QueryTable';
 import { useRead } from './useRead';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 const COLUMNS = ['Fecha', 'Salario', 'Aefectuar', 'Efectuado', 'Saldo'] as const;
 // The printed head runs two words together; a screen reader is given them apart.
@@ -68,10 +70,15 @@ export default function DuvoScreen(_: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 8, paddingBottom: 30 },
-  summary: { paddingVertical: 12, gap: 6 },
-  name: { color: '#fff', fontSize: 18, fontWeight: '600' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
-  text: { color: '#fff', fontSize: 14 },
-  noPlan: { fontSize: 16, textAlign: 'center', padding: 20 },
+  list: { paddingHorizontal: SPACING.medium, paddingBottom: SPACING.xxlarge },
+  summary: { paddingVertical: SPACING.roomy, gap: SPACING.compact },
+  name: { color: '#fff', fontSize: FONT_SIZE.heading, fontWeight: '600' },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: SPACING.medium,
+  },
+  text: { color: '#fff', fontSize: FONT_SIZE.note },
+  noPlan: { fontSize: FONT_SIZE.large, textAlign: 'center', padding: SPACING.xlarge },
 });

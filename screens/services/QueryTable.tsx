@@ -1,6 +1,8 @@
 import { createContext, memo, use, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { RULE_GREY, TABLE_HEAD } from '../../config/colors';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 const WEB = Platform.OS === 'web';
 
@@ -120,10 +122,16 @@ export const TableRow = memo(function TableRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.medium },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE_GREY },
   values: { flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, color: '#fff', fontSize: 13, textAlign: 'center', paddingHorizontal: 2 },
-  head: { fontStyle: 'italic', color: TABLE_HEAD, fontSize: 14 },
+  cell: {
+    flex: 1,
+    color: '#fff',
+    fontSize: FONT_SIZE.small,
+    textAlign: 'center',
+    paddingHorizontal: SPACING.nudge,
+  },
+  head: { fontStyle: 'italic', color: TABLE_HEAD, fontSize: FONT_SIZE.note },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,8 @@ import type { DocumentKind, KeptDocument } from '../../platform/keptDocumentsTyp
 import { ACCENT_BLUE } from '../../config/colors';
 import { keptDateText } from './keptDate';
 import { contentName } from '../../components/contentName';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 export const KIND_LABELS: Record<DocumentKind, string> = {
   peace: 'Paz y Salvo',
@@ -120,26 +122,31 @@ export function SavedDocuments({ kind }: { kind: DocumentKind }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16, gap: 6 },
-  heading: { color: '#fff', fontSize: 17, fontWeight: '600', marginBottom: 4 },
+  section: { marginTop: SPACING.larger, gap: SPACING.compact },
+  heading: {
+    color: '#fff',
+    fontSize: FONT_SIZE.lead,
+    fontWeight: '600',
+    marginBottom: SPACING.xsmall,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: ACCENT_BLUE,
   },
-  open: { flex: 1, paddingVertical: 8, paddingHorizontal: 10 },
+  open: { flex: 1, paddingVertical: SPACING.medium, paddingHorizontal: SPACING.regular },
   pressed: { opacity: 0.5 },
-  kind: { color: '#fff', fontSize: 15, fontWeight: '600' },
-  detail: { color: '#fff', fontSize: 13 },
+  kind: { color: '#fff', fontSize: FONT_SIZE.body, fontWeight: '600' },
+  detail: { color: '#fff', fontSize: FONT_SIZE.small },
   // A word, not an icon: the icon font would be shared by two browser chunks and load up front.
   remove: {
     minWidth: 44,
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.roomy,
     alignItems: 'center',
     justifyContent: 'center',
   },
   removeAll: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  removeLabel: { color: '#fff', fontSize: 13, textDecorationLine: 'underline' },
+  removeLabel: { color: '#fff', fontSize: FONT_SIZE.small, textDecorationLine: 'underline' },
 });

@@ -12,6 +12,8 @@ import { downloadReport } from './reportDownload';
 import { SavedDocuments } from './SavedDocuments';
 import { siteImage } from './siteImages';
 import { useRead } from './useRead';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 const PICTURE = siteImage('images/v2/botonesOpciones/teleradiologia.png');
 const COLUMNS = ['Detalle', 'Instalación médica', 'Fecha', 'Reporte'] as const;
@@ -94,9 +96,14 @@ export default function TeleRadiologiaScreen(_: SceneProps) {
 const styles = StyleSheet.create({
   // A 44-point touch target around the smaller icon.
   download: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 8, paddingBottom: 30 },
-  pictureRow: { alignItems: 'center', marginVertical: 10 },
+  list: { paddingHorizontal: SPACING.medium, paddingBottom: SPACING.xxlarge },
+  pictureRow: { alignItems: 'center', marginVertical: SPACING.regular },
   picture: { width: 160, height: 160 },
-  noStudies: { color: '#fff', fontSize: 16, textAlign: 'center', padding: 20 },
-  saved: { alignSelf: 'center', width: '100%', maxWidth: 400, paddingHorizontal: 4 },
+  noStudies: {
+    color: '#fff',
+    fontSize: FONT_SIZE.large,
+    textAlign: 'center',
+    padding: SPACING.xlarge,
+  },
+  saved: { alignSelf: 'center', width: '100%', maxWidth: 400, paddingHorizontal: SPACING.xsmall },
 });

@@ -8,6 +8,8 @@ import { FetchError } from '../../components/FetchError';
 import { LiveRegion } from '../../components/LiveRegion';
 import { Spinner } from '../../components/Spinner';
 import { WHITE_LOGO } from './siteImages';
+import { FONT_SIZE } from '../../config/typography';
+import { SPACING } from '../../config/spacing';
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -59,10 +61,10 @@ export default function ValidationLawScreen(_: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, margin: 20, alignItems: 'stretch', justifyContent: 'center' },
+  screen: { flex: 1, margin: SPACING.xlarge, alignItems: 'stretch', justifyContent: 'center' },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 100 },
-  resultArea: { flex: 3, marginTop: 30 },
+  resultArea: { flex: 3, marginTop: SPACING.xxlarge },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  answer: { color: '#fff', fontSize: 20, textAlign: 'center' },
+  answer: { color: '#fff', fontSize: FONT_SIZE.title, textAlign: 'center' },
 });
