@@ -1,7 +1,5 @@
 import { launchChromium } from '../e2e/browser';
-import { startSimulator } from '../simulator';
-import { applySimulatorPort } from '../scripts/simSettings';
-import { DIST, ensureWebBuild } from '../scripts/webBuild';
+import { serveWithDirectory } from './lib/directoryServer';
 import { median } from './lib/pageLoad';
 
 // The medical directory's search field at 20,000 doctors with the CPU slowed four times: from
@@ -27,17 +25,8 @@ function p90(values: readonly number[]): number {
 }
 
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8080);
-  applySimulatorPort(port);
-  const webRoot = process.env.BENCH_WEB_ROOT ?? DIST;
-  if (webRoot === DIST) ensureWebBuild();
-  const sim = await startSimulator({
-    port,
-    host: '127.0.0.1',
-    webRoot,
-    quiet: true,
-    directorySize: RECORDS,
-  });
+  const sim = await serveWithDirectory(RECORDS);
+  const { port } = sim;
   const browser = await launchChromium();
   let gaps: number[] = [];
   try {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { createRandom } from '../simulator/prng';
 import { BASE_URL, EMPLOYER, heading, INSURED, openApp, screenshot, signIn } from './browser';
 
 // Random use: seeded gremlins.js hordes (clicks, touches, typing, form filling, scrolling) on a
@@ -34,18 +35,6 @@ const ENDPOINTS = [
   '/FDMovil.NetEnvironment/ap_generar.aspx',
 ];
 const ODD_BODIES = ['{}', '[]', 'null', '"x"', '[null]', '{"data":null}', '42'];
-
-/** A small seeded generator (mulberry32): the same seed gives the same faults. */
-function generator(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 async function injectRandomFaults(random: () => number, n: number): Promise<void> {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
@@ -169,7 +158,7 @@ describe('random use keeps the app whole', () => {
     for (const seed of seeds()) {
       test(`${account}, seed ${seed}: no uncaught error, no caught one, no blank screen`, async () => {
         console.log(`random use: ${account}, seed ${seed} (RANDOM_USE_SEED=${seed} replays it)`);
-        const random = generator(seed);
+        const random = createRandom(seed);
         const { page, errors, close } = await openApp('/', { beforeLoad: fence });
         try {
           await page.setViewportSize({ width: 360, height: 740 });
