@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 
+import { startAfterFirstPaint } from './app/firstPaint';
 import Root from './app/Root';
 
 // Light text and icons on the brand-coloured bar.
 setStatusBarStyle('light');
-registerRootComponent(Root);
+startAfterFirstPaint(() => registerRootComponent(Root));
