@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { startAfterFirstPaint } from './app/firstPaint';
 import Root from './app/Root';
 
 // Light text and icons on the brand-coloured bar.
 setStatusBarStyle('light');
-startAfterFirstPaint(() => registerRootComponent(Root));
+registerRootComponent(Root);

@@ -107,31 +107,6 @@ function handOver(from: HTMLElement, root: HTMLElement): void {
   }, 0);
 }
 
-// How long the app waits at most for that frame: a page out of sight draws none.
-const FRAME_WAIT_MS = 100;
-
-/**
- * Starts the app once the browser has drawn a frame after the scripts ran. The browser notes
- * what the copy drew (its largest text and picture) only at a frame after that drawing; a copy
- * taken away before such a frame is forgotten, and the page's largest drawing would count as
- * the app's own, later one.
- */
-export function startAfterFirstPaint(start: () => void): void {
-  if (copy === null) {
-    start();
-    return;
-  }
-  let started = false;
-  const once = () => {
-    if (started) return;
-    started = true;
-    start();
-  };
-  // After the frame, not inside it.
-  requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, FRAME_WAIT_MS);
-}
-
 /** Called once the app's first drawing is committed. */
 export function takeOverFirstPaint(): void {
   if (taken || copy === null) return;

@@ -51,29 +51,21 @@ async function drawLogin(outDir: string): Promise<Drawn> {
   }
 }
 
-// react-native-web's own style element: the app finds the rules the copy needs already there and
-// adds only those it lacks, instead of writing every one of them again while it starts.
-const APP_STYLE_ID = 'react-native-stylesheet';
-
 /** Writes the login drawn into the page; the markup already there is replaced. */
 export function writeFirstPaint(page: string, { markup, rules }: Drawn): string {
   const cleaned = page
-    .replace(
-      new RegExp(`<style id="(?:${FIRST_PAINT_ID}-style|${APP_STYLE_ID})">[\\s\\S]*?</style>`, 'g'),
-      '',
-    )
+    .replace(new RegExp(`<style id="${FIRST_PAINT_ID}-style">[\\s\\S]*?</style>`), '')
     .replace(
       new RegExp(`<div id="${FIRST_PAINT_ID}"[\\s\\S]*?</div><!--/${FIRST_PAINT_ID}-->`),
       '',
     );
   // Shown over the app's root, which stays out of sight (and out of the accessibility tree)
-  // until the app has drawn its own login there; this style goes with the copy.
-  const cover =
+  // until the app has drawn its own login there; both go together.
+  const style =
     `<style id="${FIRST_PAINT_ID}-style">#${FIRST_PAINT_ID}{position:fixed;top:0;right:0;` +
-    `bottom:0;left:0;display:flex;z-index:1}#root{visibility:hidden}</style>`;
-  const style = `<style id="${APP_STYLE_ID}">${rules.replace(/<\//g, '<\\/')}</style>`;
+    `bottom:0;left:0;display:flex;z-index:1}#root{visibility:hidden}\n${rules.replace(/<\//g, '<\\/')}</style>`;
   return cleaned
-    .replace('</head>', `${style}${cover}</head>`)
+    .replace('</head>', `${style}</head>`)
     .replace(
       '<div id="root">',
       `<div id="${FIRST_PAINT_ID}">${markup}</div><!--/${FIRST_PAINT_ID}--><div id="root">`,
