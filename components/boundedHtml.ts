@@ -1,4 +1,5 @@
-import { Parser } from 'htmlparser2';
+// The parser alone, as the HTML view takes it (the package's index brings a DOM as well).
+import { Parser } from 'htmlparser2/lib/Parser';
 
 /**
  * How much of a body the HTML view draws. Each element becomes several nested native views, and
