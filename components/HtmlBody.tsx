@@ -159,7 +159,7 @@ const INLINE: Record<string, TextStyle> = {
 const DEFAULT_ASPECT = 16 / 9;
 
 /** What a block hands to the text inside it: styles, the link it sits in, how blanks behave. */
-type Flow = { text: TextStyle[]; link?: string; header: boolean; pre: boolean; width: number };
+type Flow = { text: TextStyle[]; link?: string; level?: number; pre: boolean; width: number };
 
 type Piece = { text: string } | { element: HtmlElement; pieces: Piece[] } | { br: true };
 
@@ -208,11 +208,16 @@ function inlinePieces(nodes: HtmlNode[], pre: boolean): Piece[] {
   return pieces;
 }
 
+// In the browser a link is a real anchor, so the keyboard and the browser's own menu work on it;
+// the address was already checked. A phone hands it to the system's opener.
 function linkProps(address: string) {
-  return {
-    accessibilityRole: 'link' as const,
-    onPress: () => void openURL(address),
-  };
+  return Platform.OS === 'web'
+    ? {
+        accessibilityRole: 'link' as const,
+        href: address,
+        hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' },
+      }
+    : { accessibilityRole: 'link' as const, onPress: () => void openURL(address) };
 }
 
 function drawPieces(pieces: Piece[], key: string): ReactNode[] {
@@ -326,7 +331,7 @@ function drawBlock(element: HtmlElement, flow: Flow, key: string): ReactNode {
   if (name in HEADING) {
     return (
       <View key={key} style={styles.heading}>
-        {inner({ header: true }, HEADING[name])}
+        {inner({ level: Number(name.slice(1)) }, HEADING[name])}
       </View>
     );
   }
@@ -379,7 +384,11 @@ function drawFlow(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
         <Text
           key={here}
           style={flow.text}
-          accessibilityRole={flow.header ? 'header' : undefined}
+          accessibilityRole={flow.level ? 'header' : undefined}
+          // The browser's heading level: the screen's title is the only first-level one.
+          {...(Platform.OS === 'web' && flow.level
+            ? { 'aria-level': Math.max(flow.level, 2) }
+            : {})}
           // Selecting text swallows taps on the links inside it on Android: only plain text is.
           selectable={!pieces.some(holdsLink)}
         >
@@ -414,8 +423,7 @@ function HtmlBody({ html = '', width }: HtmlBodyProps) {
   const contentWidth = width ?? sceneWidth;
   const tree = useMemo(() => htmlTree(boundedHtml(decodeHTML(html), DROPPED)), [html]);
   const drawn = useMemo(
-    () =>
-      drawFlow(tree, { text: [styles.text], header: false, pre: false, width: contentWidth }, 'h'),
+    () => drawFlow(tree, { text: [styles.text], pre: false, width: contentWidth }, 'h'),
     [tree, contentWidth],
   );
   return <View>{drawn}</View>;
