@@ -68,35 +68,29 @@ describe('HtmlBody draws the body', () => {
   });
 
   test.each([
-    ['https://veltra.example/noticias'],
-    ['http://veltra.example'],
-    ['mailto:contacto@veltra.example'],
-    ['tel:199'],
-  ])('a link to %s opens it', (href) => {
+    ['https://veltra.example/noticias', true],
+    ['http://veltra.example', true],
+    ['mailto:contacto@veltra.example', true],
+    ['tel:199', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['data:text/html,hola', false],
+    ['file:///etc/passwd', false],
+    ['/relativo', false],
+    ['intent://scan#Intent;end', false],
+  ])('a link to %s: a link that opens it, %s (otherwise plain text)', (href, opens) => {
     render(<HtmlBody html={`<p>Vea <a href="${href}">aquí</a>.</p>`} width={320} />);
-    fireEvent.press(screen.getByRole('link', { name: 'aquí' }));
-    expect(openURL).toHaveBeenCalledWith(href);
+    const links = screen.queryAllByRole('link', { name: 'aquí' });
+    expect(links).toHaveLength(opens ? 1 : 0);
+    fireEvent.press(links[0] ?? screen.getByText('Vea aquí.'));
+    expect(jest.mocked(openURL).mock.calls).toEqual(opens ? [[href]] : []);
   });
 
   test('a link around blocks keeps its address', () => {
     render(<HtmlBody html={'<a href="https://veltra.example"><p>Portal</p></a>'} width={320} />);
     fireEvent.press(screen.getByRole('link', { name: 'Portal' }));
     expect(openURL).toHaveBeenCalledWith('https://veltra.example');
-  });
-
-  test.each([
-    ['javascript:alert(1)'],
-    ['JavaScript:alert(1)'],
-    ['java\tscript:alert(1)'],
-    ['data:text/html,hola'],
-    ['file:///etc/passwd'],
-    ['/relativo'],
-    ['intent://scan#Intent;end'],
-  ])('a link to %s is shown as text and never opened', (href) => {
-    render(<HtmlBody html={`<p>Vea <a href="${href}">aquí</a>.</p>`} width={320} />);
-    expect(screen.queryByRole('link')).toBeNull();
-    fireEvent.press(screen.getByText('Vea aquí.'));
-    expect(openURL).not.toHaveBeenCalled();
   });
 
   test('scripts, styles and forms are not drawn', () => {

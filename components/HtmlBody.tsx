@@ -3,7 +3,7 @@ import { Fragment, memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { openURL } from '../platform/linking';
-import { boundedHtml } from './boundedHtml';
+import { BLOCK_ELEMENTS, boundedHtml } from './boundedHtml';
 import { htmlTree, type HtmlNode } from './htmlTree';
 import { openableAddress } from './safeLink';
 import { useSceneWidth } from './sceneWidth';
@@ -50,46 +50,7 @@ const DROPPED = new Set([
 ]);
 
 // Elements that start a block of their own; everything else flows inside the text around it.
-const BLOCK = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'body',
-  'caption',
-  'dd',
-  'div',
-  'dl',
-  'dt',
-  'figcaption',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'html',
-  'img',
-  'li',
-  'main',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-  'ul',
-]);
+const BLOCK = new Set([...BLOCK_ELEMENTS, 'img']);
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
