@@ -209,14 +209,11 @@ function drawPieces(pieces: Piece[], key: string): ReactNode[] {
   });
 }
 
-/** The picture's own proportions from its load event: phones give its source, the web its element. */
+/** The picture's own proportions from a phone's load event, which carries its source's size. */
 function loadedAspect(loaded: unknown): number | undefined {
-  const { source, target } = loaded as {
-    source?: { width?: number; height?: number };
-    target?: { naturalWidth?: number; naturalHeight?: number };
-  };
-  const width = source?.width ?? target?.naturalWidth ?? 0;
-  const height = source?.height ?? target?.naturalHeight ?? 0;
+  const { source } = loaded as { source?: { width?: number; height?: number } };
+  const width = source?.width ?? 0;
+  const height = source?.height ?? 0;
   return width > 0 && height > 0 ? width / height : undefined;
 }
 
@@ -235,7 +232,21 @@ function HtmlImage({ element, width }: { element: HtmlElement; width: number }) 
       source={{ uri: address }}
       resizeMode="contain"
       onLoad={
-        aspect === undefined ? (event) => setAspect(loadedAspect(event.nativeEvent)) : undefined
+        aspect === undefined
+          ? (event) => {
+              const known = loadedAspect(event.nativeEvent);
+              // The browser's load event has no size; the picture is at hand now, so asking is cheap.
+              if (known) setAspect(known);
+              else
+                Image.getSize(
+                  address,
+                  (w, h) => {
+                    if (w > 0 && h > 0) setAspect(w / h);
+                  },
+                  () => undefined,
+                );
+            }
+          : undefined
       }
       style={{
         width: given > 0 ? Math.min(given, width) : width,
@@ -282,10 +293,17 @@ function drawList(element: HtmlElement, flow: Flow, key: string): ReactNode {
   );
 }
 
+const withText = (flow: Flow, extra?: TextStyle): Flow =>
+  extra ? { ...flow, text: [...flow.text, extra] } : flow;
+
+// Table roles for the browser's readers; a phone's reader has no table to announce.
+const webRole = (role: 'table' | 'rowgroup' | 'row' | 'cell' | 'columnheader') =>
+  Platform.OS === 'web' ? { role } : {};
+
 function drawBlock(element: HtmlElement, flow: Flow, key: string): ReactNode {
   const { name, children } = element;
   const inner = (more: Partial<Flow> = {}, extra?: TextStyle) =>
-    drawFlow(children, { ...flow, ...more, text: extra ? [...flow.text, extra] : flow.text }, key);
+    drawFlow(children, { ...withText(flow, extra), ...more }, key);
   if (name === 'img') return <HtmlImage key={key} element={element} width={flow.width} />;
   if (name === 'hr') return <View key={key} style={styles.rule} />;
   if (name === 'ul' || name === 'ol') return drawList(element, flow, key);
@@ -302,17 +320,32 @@ function drawBlock(element: HtmlElement, flow: Flow, key: string): ReactNode {
   }
   if (name === 'tr') {
     return (
-      <View key={key} style={styles.row}>
+      <View key={key} style={styles.row} {...webRole('row')}>
         {children.filter(isElement).map((cell, at) => (
-          <View key={`${key}.${at}`} style={styles.cell}>
-            {drawFlow([cell], flow, `${key}.${at}`)}
+          <View
+            key={`${key}.${at}`}
+            style={styles.cell}
+            {...webRole(cell.name === 'th' ? 'columnheader' : 'cell')}
+          >
+            {drawFlow(cell.children, withText(flow, INLINE[cell.name]), `${key}.${at}`)}
           </View>
         ))}
       </View>
     );
   }
+  if (name === 'table' || name === 'thead' || name === 'tbody' || name === 'tfoot') {
+    return (
+      <View
+        key={key}
+        style={name === 'table' ? styles.paragraph : undefined}
+        {...webRole(name === 'table' ? 'table' : 'rowgroup')}
+      >
+        {inner()}
+      </View>
+    );
+  }
   const style =
-    name === 'p' || name === 'pre' || name === 'table' || name === 'figure' || name === 'dl'
+    name === 'p' || name === 'pre' || name === 'figure' || name === 'dl'
       ? styles.paragraph
       : name === 'blockquote'
         ? styles.quote
