@@ -68,6 +68,24 @@ describe('HtmlBody draws the body', () => {
   });
 
   test.each([
+    [
+      'its attributes',
+      '<img src="https://example.org/a.png" alt="Foto" width="200" height="100">',
+      2,
+      200,
+    ],
+    ['the loaded picture', '<img src="https://example.org/a.png" alt="Foto">', 1.6, 320],
+  ])(
+    'a picture takes its proportions from %s, no wider than the body',
+    (_, html, aspect, width) => {
+      render(<HtmlBody html={html} width={320} />);
+      const picture = screen.getByRole('image', { name: 'Foto' });
+      fireEvent(picture, 'load', { nativeEvent: { source: { width: 800, height: 500 } } });
+      expect(picture).toHaveStyle({ aspectRatio: aspect, width });
+    },
+  );
+
+  test.each([
     ['https://veltra.example/noticias', true],
     ['http://veltra.example', true],
     ['mailto:contacto@veltra.example', true],
