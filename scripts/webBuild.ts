@@ -34,6 +34,9 @@ const SOURCES = [
   'services',
   'assets',
   'public',
+  // How the exported page is finished and drawn.
+  'scripts/webBuild.ts',
+  'scripts/firstPaint.ts',
 ];
 
 function newestMtime(path: string): number {
