@@ -94,13 +94,46 @@ async function timedFetch<T>(
 export type TextResult =
   { ok: true; status: number; text: string } | { ok: false; kind: 'network' | 'timeout' };
 
+/** What a caller of a long read may want before the whole body is in. */
+export interface RequestWatch {
+  /** Called with the body received so far, after each part of a 2xx answer. */
+  onText?: (soFar: string) => void;
+  /** An answer the caller already holds: a body equal to its text is not parsed again. */
+  known?: { text: string; data: unknown };
+}
+
+/**
+ * The body as text; with `onText`, part by part where the runtime streams bodies (the browser),
+ * whole elsewhere.
+ */
+async function readText(response: Response, onText?: (soFar: string) => void): Promise<string> {
+  const ok = response.status >= 200 && response.status <= 299;
+  const reader =
+    onText && ok && typeof TextDecoder !== 'undefined' ? response.body?.getReader() : undefined;
+  if (!reader) {
+    const whole = await response.text();
+    if (ok) onText?.(whole);
+    return whole;
+  }
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const part = await reader.read();
+    if (part.done) break;
+    text += decoder.decode(part.value, { stream: true });
+    onText?.(text);
+  }
+  return text + decoder.decode();
+}
+
 /** A fetch that reads the whole body as text and gives up after `timeoutMs`. */
 export async function fetchText(
   url: string,
   init: RequestInit,
   timeoutMs?: number,
+  onText?: (soFar: string) => void,
 ): Promise<TextResult> {
-  const answer = await timedFetch(url, init, (response) => response.text(), timeoutMs);
+  const answer = await timedFetch(url, init, (response) => readText(response, onText), timeoutMs);
   return answer.ok ? { ok: true, status: answer.status, text: answer.body } : answer;
 }
 
@@ -120,6 +153,7 @@ export async function request<T = unknown>(
   body?: unknown,
   headers: Record<string, string> = {},
   timeoutMs?: number,
+  watch: RequestWatch = {},
 ): Promise<ApiResult<T>> {
   const init: RequestInit = { method, headers: { Accept: 'application/json', ...headers } };
   if (body !== undefined) {
@@ -133,13 +167,17 @@ export async function request<T = unknown>(
   }
 
   traceRequest(method, url, body);
-  const answer = await fetchText(url, init, timeoutMs);
+  const answer = await fetchText(url, init, timeoutMs, watch.onText);
   if (!answer.ok) {
     traceResponse(method, url, answer.kind);
     return { ok: false, kind: answer.kind };
   }
   const { status, text } = answer;
-  const parsed = parseBody(text);
+  const { known } = watch;
+  const parsed: ReturnType<typeof parseBody> =
+    known !== undefined && status >= 200 && status <= 299 && text === known.text
+      ? { json: true, value: known.data }
+      : parseBody(text);
   traceResponse(method, url, status, parsed.json ? parsed.value : text);
   if (status >= 200 && status <= 299) {
     if (parsed.json) return { ok: true, status, data: parsed.value as T };

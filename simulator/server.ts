@@ -10,7 +10,7 @@ import { contactRoutes } from './routes/contact';
 import { contentRoutes } from './routes/content';
 import { coreRoutes, storedUpload } from './routes/core';
 import { portalAccountRoutes } from './routes/portalAccount';
-import { queryRoutes } from './routes/queries';
+import { directoryReply, queryRoutes } from './routes/queries';
 import { soapRoutes } from './routes/soap';
 import { serveStatic } from './routes/static';
 import { page, webFallback, webRoutes } from './routes/web';
@@ -231,17 +231,22 @@ interface Known {
 const KEPT_BODY = 256 * 1024;
 const knownReplies = new WeakMap<Reply, Known>();
 
+function knownReply(reply: Reply): Known | undefined {
+  let known = knownReplies.get(reply);
+  if (known === undefined && reply.body.length >= KEPT_BODY) {
+    const bytes = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
+    known = { raw: bytes, coded: new CodedCopies(bytes) };
+    knownReplies.set(reply, known);
+  }
+  return known;
+}
+
 /** The reply's body in the coding the client asked for, as a production server sends it. */
 function encoded(
   req: IncomingMessage,
   answered: Reply,
 ): { status: number; body: Buffer; headers: Record<string, string> } {
-  let known = knownReplies.get(answered);
-  if (known === undefined && answered.body.length >= KEPT_BODY) {
-    const bytes = typeof answered.body === 'string' ? Buffer.from(answered.body) : answered.body;
-    known = { raw: bytes, coded: new CodedCopies(bytes) };
-    knownReplies.set(answered, known);
-  }
+  const known = knownReply(answered);
   const raw =
     known?.raw ??
     (typeof answered.body === 'string' ? Buffer.from(answered.body, 'utf8') : answered.body);
@@ -273,6 +278,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       };
   let state: SimState = createState();
   const directory = directoryOf(options.directorySize);
+  // A large directory is written and compressed before it is first asked for, as a back end's
+  // cache holds it; the browser asks for brotli.
+  if (directory !== undefined) knownReply(directoryReply(directory))?.coded.prepare('br');
   let faults: PendingFault[] = [];
   let recorded: { entry: RecordedRequest; size: number }[] = [];
   let loggedBytes = 0;

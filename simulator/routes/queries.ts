@@ -25,7 +25,7 @@ function isCoordinate(value: string | null, limit: number): boolean {
 // The directory never changes while the simulator runs: written out once, like a back end's
 // cached answer, so a large one is not serialised again on every read.
 const directoryReplies = new WeakMap<readonly unknown[], Reply>();
-function directoryReply(directory: readonly unknown[]): Reply {
+export function directoryReply(directory: readonly unknown[]): Reply {
   let reply = directoryReplies.get(directory);
   if (reply === undefined) {
     reply = json(200, directory);
