@@ -1,4 +1,5 @@
 import { SETTINGS } from '../config/settings';
+import { parseInSlices } from './listSlices';
 import { traceRequest, traceResponse } from './trace';
 
 /** A request's outcome: the parsed body on 2xx, a typed failure otherwise. Nothing throws. */
@@ -100,6 +101,8 @@ export interface RequestWatch {
   onText?: (soFar: string) => void;
   /** An answer the caller already holds: a body equal to its text is not parsed again. */
   known?: { text: string; data: unknown };
+  /** Parses a long list a slice at a time, awaiting this between slices. */
+  pause?: () => Promise<void>;
 }
 
 /**
@@ -173,11 +176,16 @@ export async function request<T = unknown>(
     return { ok: false, kind: answer.kind };
   }
   const { status, text } = answer;
-  const { known } = watch;
-  const parsed: ReturnType<typeof parseBody> =
-    known !== undefined && status >= 200 && status <= 299 && text === known.text
-      ? { json: true, value: known.data }
-      : parseBody(text);
+  const { known, pause } = watch;
+  let parsed: ReturnType<typeof parseBody>;
+  if (known !== undefined && status >= 200 && status <= 299 && text === known.text) {
+    parsed = { json: true, value: known.data };
+  } else if (pause !== undefined) {
+    const sliced = await parseInSlices(text, pause);
+    parsed = sliced === undefined ? { json: false } : { json: true, value: sliced.value };
+  } else {
+    parsed = parseBody(text);
+  }
   traceResponse(method, url, status, parsed.json ? parsed.value : text);
   if (status >= 200 && status <= 299) {
     if (parsed.json) return { ok: true, status, data: parsed.value as T };

@@ -10,7 +10,7 @@ import {
   type TeleRadiologiaStudy,
 } from './decoders';
 import { encodeText, isRecord, joinURL, request, type ApiFailure, type RequestWatch } from './http';
-import { firstElements } from './listPrefix';
+import { firstElements } from './listSlices';
 import { nextTask } from './nextTask';
 
 export type { Cuota, Medico, TeleRadiologiaStudy } from './decoders';
@@ -86,6 +86,7 @@ export async function getMedicos(
   let shown = onFirstRows === undefined;
   const read = await plainGet('dirmedico/obtenerduvos', {
     known: lastAnswer === null ? undefined : { text: lastAnswer.text, data: SAME },
+    pause: nextTask,
     onText: (soFar) => {
       text = soFar;
       if (shown || soFar === lastAnswer?.text) return;

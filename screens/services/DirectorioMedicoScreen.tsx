@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
@@ -55,6 +55,11 @@ const DoctorCard = memo(function DoctorCard({ medico }: { medico: Medico }) {
   );
 });
 
+/** Runs `then` once the next frame has been drawn. */
+function afterNextFrame(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
 /** The search index of `prepared`, once it is built. */
 function useIndex(prepared: PreparedDirectory): SearchableDirectory | null {
   const [built, setBuilt] = useState<SearchableDirectory | null>(null);
@@ -84,13 +89,13 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
 
   // The first read starts as the screen is first drawn, not once it is shown: the answer is
   // the long wait here. A retry starts afresh.
-  const [firstRead] = useState<{ started: ReturnType<typeof getMedicos> | null }>(() => ({
-    started: getMedicos(setFirstRows),
-  }));
+  const [firstRead] = useState(() => getMedicos(setFirstRows));
+  const firstTaken = useRef(false);
   const read = useCallback(() => {
-    const { started } = firstRead;
-    firstRead.started = null;
-    if (started) return started;
+    if (!firstTaken.current) {
+      firstTaken.current = true;
+      return firstRead;
+    }
     setFirstRows(null);
     return getMedicos(setFirstRows);
   }, [firstRead]);
@@ -108,9 +113,9 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
   // The rows are drawn from the list as it comes; its search index follows in slices.
   const prepared = useMemo(() => preparedDirectory(rows), [rows]);
   const searchable = useIndex(prepared);
-  // The field shows each keystroke at once; the filtering of 20,000 doctors follows when React
-  // has time, and a newer keystroke abandons a filtering still under way.
-  const query = useDeferredValue(search);
+  // The field shows each keystroke in the next frame; the filtering of 20,000 doctors starts
+  // after that frame, as a transition, so a newer keystroke abandons a filtering under way.
+  const [query, setQuery] = useState('');
   // Null while a search waits for the whole list and its index.
   const shownList = useMemo(() => {
     if (query === '') return rows;
@@ -127,7 +132,10 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
     [keys],
   );
 
-  const onSearch = useCallback((text: string) => setSearch(text), []);
+  const onSearch = useCallback((text: string) => {
+    setSearch(text);
+    afterNextFrame(() => startTransition(() => setQuery(text)));
+  }, []);
 
   if (failurePanel) return failurePanel;
   // A kept list stands while the newer one is read; without one the read shows as pending.
@@ -152,7 +160,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
           keyExtractor={keyOf}
           ItemSeparatorComponent={Separator}
           initialNumToRender={8}
-          windowSize={7}
+          windowSize={3}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
           // Its rows hold nothing to tab to: the list itself takes the keyboard focus to scroll.

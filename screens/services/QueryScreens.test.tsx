@@ -239,7 +239,7 @@ describe('DirectorioMedicoScreen', () => {
     await waitFor(() => expect(names()).toContain(target));
     for (const name of names()) expect(name).toContain(target);
     fireEvent.changeText(screen.getByPlaceholderText('buscar'), 'DR.*');
-    expect(names()).toEqual([]);
+    await waitFor(() => expect(names()).toEqual([]));
     expect(isAnnounced('No se encontraron resultados.')).toBe(true);
   });
 
@@ -275,7 +275,7 @@ describe('DirectorioMedicoScreen', () => {
       expect(names()).toEqual(expected.slice(0, names().length));
     });
     fireEvent.changeText(field, 'zzzz');
-    expect(isAnnounced('No se encontraron resultados.')).toBe(true);
+    await waitFor(() => expect(isAnnounced('No se encontraron resultados.')).toBe(true));
   });
 
   test.each([

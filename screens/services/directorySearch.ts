@@ -112,8 +112,14 @@ function rarest(wanted: string, frequency: Uint32Array): number {
   return best;
 }
 
-const holds = (parts: readonly string[], wanted: string) =>
-  parts.some((part) => part.includes(wanted));
+function holds(parts: readonly string[], wanted: string): boolean {
+  for (let p = 0; p < parts.length; p += 1) if (parts[p]?.includes(wanted) === true) return true;
+  return false;
+}
+
+// Narrowed from an earlier search only when that one kept fewer than this share of the records:
+// from a wide one, a single pass over the joined texts is quicker than a look at each record.
+const NARROW_SHARE = 0.25;
 
 /** The position of every record whose field holds `wanted`, once each, in order. */
 function scan(field: FieldIndex, wanted: string): Int32Array {
@@ -150,6 +156,7 @@ function scan(field: FieldIndex, wanted: string): Int32Array {
 
 /** Those of `earlier` whose field holds `wanted`: a longer text matches only where a part did. */
 function narrow(field: FieldIndex, earlier: Int32Array, wanted: string): Int32Array {
+  if (earlier.length > field.texts.length * NARROW_SHARE) return scan(field, wanted);
   const hits = new Int32Array(earlier.length);
   let count = 0;
   for (const i of earlier) {
