@@ -55,6 +55,16 @@ const DoctorCard = memo(function DoctorCard({ medico }: { medico: Medico }) {
   );
 });
 
+/**
+ * The directory read, its list kept when it arrives even if the screen has been left meanwhile:
+ * the next visit then finds it, with its index, instead of reading it all again.
+ */
+async function readDirectory(onFirstRows: (rows: Medico[]) => void) {
+  const result = await getMedicos(onFirstRows);
+  if (result.ok && result.data !== undefined) keepDirectory(result.data);
+  return result;
+}
+
 /** Runs `then` once the next frame has been drawn. */
 function afterNextFrame(then: () => void): void {
   requestAnimationFrame(() => setTimeout(then, 0));
@@ -89,7 +99,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
 
   // The first read starts as the screen is first drawn, not once it is shown: the answer is
   // the long wait here. A retry starts afresh.
-  const [firstRead] = useState(() => getMedicos(setFirstRows));
+  const [firstRead] = useState(() => readDirectory(setFirstRows));
   const firstTaken = useRef(false);
   const read = useCallback(() => {
     if (!firstTaken.current) {
@@ -97,7 +107,7 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
       return firstRead;
     }
     setFirstRows(null);
-    return getMedicos(setFirstRows);
+    return readDirectory(setFirstRows);
   }, [firstRead]);
   const { failurePanel, pending } = useRead(read, (list) => {
     setFirstRows(null);

@@ -288,6 +288,14 @@ describe('DirectorioMedicoScreen', () => {
     expect(screen.queryAllByText(/^DRA?\. /)).toEqual([]);
   });
 
+  test('a list that arrives after the screen was left is kept for the next visit', async () => {
+    sim().injectFault({ path: PATH, kind: 'delay', delayMs: 200 });
+    renderWithStore(<DirectorioMedicoScreen params={{}} />).unmount();
+    await waitFor(() => expect(lastDirectory()).not.toBeNull());
+    renderWithStore(<DirectorioMedicoScreen params={{}} />);
+    expect(screen.getByText(DOCTORS[0]?.Nombre ?? '')).toBeOnTheScreen();
+  });
+
   test('a second visit shows the last list at once, then the newer answer', async () => {
     const first = renderWithStore(<DirectorioMedicoScreen params={{}} />);
     await waitFor(() => expect(lastDirectory()).not.toBeNull());
