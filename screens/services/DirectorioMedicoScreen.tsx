@@ -6,11 +6,12 @@ import { Spinner } from '../../components/Spinner';
 import { Input } from '../../components/Input';
 import { LiveRegion } from '../../components/LiveRegion';
 import { NO_RESULTS } from '../../config/constants';
-import { getMedicos, type Medico } from '../../services/reads';
+import type { Medico } from '../../services/reads';
 import {
   keepDirectory,
   lastDirectory,
   preparedDirectory,
+  readDirectory,
   type PreparedDirectory,
 } from './directoryCache';
 import { searchDirectory, type SearchableDirectory } from './directorySearch';
@@ -54,16 +55,6 @@ const DoctorCard = memo(function DoctorCard({ medico }: { medico: Medico }) {
     </View>
   );
 });
-
-/**
- * The directory read, its list kept when it arrives even if the screen has been left meanwhile:
- * the next visit then finds it, with its index, instead of reading it all again.
- */
-async function readDirectory(onFirstRows: (rows: Medico[]) => void) {
-  const result = await getMedicos(onFirstRows);
-  if (result.ok && result.data !== undefined) keepDirectory(result.data);
-  return result;
-}
 
 /** Runs `then` once the next frame has been drawn. */
 function afterNextFrame(then: () => void): void {

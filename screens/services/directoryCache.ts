@@ -1,4 +1,4 @@
-import { forgetMedicos, type Medico } from '../../services/reads';
+import { forgetMedicos, getMedicos, type Medico } from '../../services/reads';
 import {
   prepareDirectory,
   prepareDirectoryInSlices,
@@ -73,8 +73,48 @@ export function keepDirectory(list: readonly Medico[]): void {
   if (last?.list !== list) last = prepare(list);
 }
 
+// The directory read under way, shared: a visit that starts while an earlier one's read is still
+// arriving waits for that answer instead of reading all of it again.
+interface SharedRead {
+  result: ReturnType<typeof getMedicos>;
+  firstRows: Medico[] | null;
+  waiting: Set<(rows: Medico[]) => void>;
+}
+let underWay: SharedRead | null = null;
+
+/**
+ * The directory read, its list kept when it arrives even if the screen has been left meanwhile:
+ * the next visit then finds it, with its index, instead of reading it all again.
+ */
+export function readDirectory(
+  onFirstRows: (rows: Medico[]) => void,
+): ReturnType<typeof getMedicos> {
+  if (underWay !== null) {
+    const { firstRows } = underWay;
+    // Given later, as from the read itself: the caller may be drawing.
+    if (firstRows !== null) void Promise.resolve().then(() => onFirstRows(firstRows));
+    else underWay.waiting.add(onFirstRows);
+    return underWay.result;
+  }
+  const read: SharedRead = {
+    firstRows: null,
+    waiting: new Set([onFirstRows]),
+    result: getMedicos((rows) => {
+      read.firstRows = rows;
+      for (const waiting of read.waiting) waiting(rows);
+    }).then((result) => {
+      if (underWay === read) underWay = null;
+      if (result.ok && result.data !== undefined) keepDirectory(result.data);
+      return result;
+    }),
+  };
+  underWay = read;
+  return read.result;
+}
+
 /** Forgets the kept list and the last answer (each test starts from a fresh session). */
 export function forgetDirectory(): void {
   last = null;
+  underWay = null;
   forgetMedicos();
 }
