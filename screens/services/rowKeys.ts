@@ -32,7 +32,8 @@ export function growingKeys(list: readonly Medico[]): GrowingKeys {
       const end = Math.min(count, list.length);
       for (; made < end; made += 1) {
         const medico = list[made];
-        if (medico === undefined) continue;
+        // A row that is no record has no key to make (nor can a WeakMap hold one).
+        if (typeof medico !== 'object' || medico === null) continue;
         const base =
           medico.NumeroRegistro == null ? `#${made}` : `r${shown(medico.NumeroRegistro)}`;
         let n = nextOf.get(base) ?? 1;
