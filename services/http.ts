@@ -97,25 +97,34 @@ export type TextResult =
 
 /** What a caller of a long read may want before the whole body is in. */
 export interface RequestWatch {
-  /** Called with the body received so far, after each part of a 2xx answer. */
-  onText?: (soFar: string) => void;
+  /**
+   * Called with the body received so far, after each part of a 2xx answer; the read goes on
+   * once what it returns has settled.
+   */
+  onText?: (soFar: string) => void | Promise<void>;
   /** An answer the caller already holds: a body equal to its text is not parsed again. */
   known?: { text: string; data: unknown };
   /** Parses a long list a slice at a time, awaiting this between slices. */
   pause?: () => Promise<void>;
 }
 
+// Bytes decoded between two calls of a reader's `onText`.
+const TEXT_PIECE = 64 * 1024;
+
 /**
  * The body as text; with `onText`, part by part where the runtime streams bodies (the browser),
  * whole elsewhere.
  */
-async function readText(response: Response, onText?: (soFar: string) => void): Promise<string> {
+async function readText(
+  response: Response,
+  onText?: (soFar: string) => void | Promise<void>,
+): Promise<string> {
   const ok = response.status >= 200 && response.status <= 299;
   const reader =
     onText && ok && typeof TextDecoder !== 'undefined' ? response.body?.getReader() : undefined;
   if (!reader) {
     const whole = await response.text();
-    if (ok) onText?.(whole);
+    if (ok) await onText?.(whole);
     return whole;
   }
   const decoder = new TextDecoder();
@@ -123,8 +132,12 @@ async function readText(response: Response, onText?: (soFar: string) => void): P
   for (;;) {
     const part = await reader.read();
     if (part.done) break;
-    text += decoder.decode(part.value, { stream: true });
-    onText?.(text);
+    // A part can be megabytes: its start is handed over first, before the rest is decoded.
+    const { value } = part;
+    for (let at = 0; at < value.length; at += TEXT_PIECE) {
+      text += decoder.decode(value.subarray(at, at + TEXT_PIECE), { stream: true });
+      await onText?.(text);
+    }
   }
   return text + decoder.decode();
 }
@@ -134,7 +147,7 @@ export async function fetchText(
   url: string,
   init: RequestInit,
   timeoutMs?: number,
-  onText?: (soFar: string) => void,
+  onText?: (soFar: string) => void | Promise<void>,
 ): Promise<TextResult> {
   const answer = await timedFetch(url, init, (response) => readText(response, onText), timeoutMs);
   return answer.ok ? { ok: true, status: answer.status, text: answer.body } : answer;

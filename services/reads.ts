@@ -94,6 +94,8 @@ export async function getMedicos(
       if (first === undefined) return;
       shown = true;
       onFirstRows?.(listOf(first, decodeMedico) ?? []);
+      // The rest waits until they are drawn.
+      return nextTask();
     },
   });
   if (!read.ok) return read;
