@@ -210,7 +210,7 @@ function validated(req: IncomingMessage, reply: Reply, body: Buffer, known?: Kno
   if (!PUBLIC_READS.has(pathname) || !JSON_TYPE.test(headers['Content-Type'] ?? '')) return reply;
   let tag = known?.tag;
   if (tag === undefined) {
-    tag = `"${createHash('sha1').update(body).digest('base64url').slice(0, 27)}"`;
+    tag = tagOf(body);
     if (known) known.tag = tag;
   }
   const tagged = { ...headers, ETag: tag, 'Cache-Control': headers['Cache-Control'] ?? 'no-cache' };
@@ -230,6 +230,9 @@ interface Known {
 }
 const KEPT_BODY = 256 * 1024;
 const knownReplies = new WeakMap<Reply, Known>();
+
+const tagOf = (body: Buffer) =>
+  `"${createHash('sha1').update(body).digest('base64url').slice(0, 27)}"`;
 
 function knownReply(reply: Reply): Known | undefined {
   let known = knownReplies.get(reply);
@@ -280,7 +283,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const directory = directoryOf(options.directorySize);
   // A large directory is written and compressed before it is first asked for, as a back end's
   // cache holds it; the browser asks for brotli.
-  if (directory !== undefined) knownReply(directoryReply(directory))?.coded.prepare('br');
+  const warm = directory === undefined ? undefined : knownReply(directoryReply(directory));
+  if (warm !== undefined) {
+    warm.coded.prepare('br');
+    warm.tag = tagOf(warm.raw);
+  }
   let faults: PendingFault[] = [];
   let recorded: { entry: RecordedRequest; size: number }[] = [];
   let loggedBytes = 0;
