@@ -1,11 +1,13 @@
 import {
   decodeInformation,
   decodeInstallationItem,
+  decodeMedico,
   decodeNewsItem,
   decodeProjectItem,
   decodeQuestion,
   decodeUploadResult,
   decodeUser,
+  listInSlices,
   listOf,
   scalar,
 } from './decoders';
@@ -129,5 +131,27 @@ describe('answers decoded where they arrive', () => {
     ['1,2', undefined],
   ])('a list of %j keeps its decodable rows: %j', (value, expected) => {
     expect(listOf(value, scalar)).toEqual(expected);
+  });
+});
+
+describe('listInSlices', () => {
+  // Rows of every kind, many times over: longer than a slice.
+  const rows = Array.from(
+    { length: 4500 },
+    (_, i) =>
+      [{ Nombre: `DR. ${i}`, Sexo: 'F', Provincia: 7 }, null, 'x', [], { Nombre: {} }][i % 5],
+  );
+
+  test('decodes what listOf decodes, giving the frame back between slices', async () => {
+    let pauses = 0;
+    const sliced = await listInSlices(rows, decodeMedico, async () => {
+      pauses += 1;
+    });
+    expect(sliced).toEqual(listOf(rows, decodeMedico));
+    expect(pauses).toBeGreaterThan(0);
+  });
+
+  test.each([{ data: rows }, 'lista', null])('%j is no list', async (value) => {
+    await expect(listInSlices(value, decodeMedico, async () => undefined)).resolves.toBeUndefined();
   });
 });

@@ -44,6 +44,28 @@ export function listOf<T>(value: unknown, row: (value: unknown) => T | undefined
   return rows;
 }
 
+// Rows decoded between two pauses of `listInSlices`.
+const DECODE_SLICE = 2000;
+
+/** The same as `listOf`, a slice of rows at a time with `pause` awaited between slices. */
+export async function listInSlices<T>(
+  value: unknown,
+  row: (value: unknown) => T | undefined,
+  pause: () => Promise<void>,
+): Promise<T[] | undefined> {
+  if (!Array.isArray(value)) return undefined;
+  const rows: T[] = [];
+  for (let start = 0; start < value.length; start += DECODE_SLICE) {
+    if (start > 0) await pause();
+    const end = Math.min(start + DECODE_SLICE, value.length);
+    for (let i = start; i < end; i += 1) {
+      const decoded = row(value[i]);
+      if (decoded !== undefined) rows.push(decoded);
+    }
+  }
+  return rows;
+}
+
 /** A record with only the named fields that decoded; absent ones are left out, not undefined. */
 function pick<T extends object>(
   source: Record<string, unknown>,

@@ -1,4 +1,5 @@
 import { SETTINGS } from '../config/settings';
+import { parseInSlices } from './listSlices';
 import { traceRequest, traceResponse } from './trace';
 
 /** A request's outcome: the parsed body on 2xx, a typed failure otherwise. Nothing throws. */
@@ -94,13 +95,61 @@ async function timedFetch<T>(
 export type TextResult =
   { ok: true; status: number; text: string } | { ok: false; kind: 'network' | 'timeout' };
 
+/** What a caller of a long read may want before the whole body is in. */
+export interface RequestWatch {
+  /**
+   * Called with the body received so far, after each part of a 2xx answer; the read goes on
+   * once what it returns has settled.
+   */
+  onText?: (soFar: string) => void | Promise<void>;
+  /** An answer the caller already holds: a body equal to its text is not parsed again. */
+  known?: { text: string; data: unknown };
+  /** Parses a long list a slice at a time, awaiting this between slices. */
+  pause?: () => Promise<void>;
+}
+
+// Bytes decoded between two calls of a reader's `onText`.
+const TEXT_PIECE = 64 * 1024;
+
+/**
+ * The body as text; with `onText`, part by part where the runtime streams bodies (the browser),
+ * whole elsewhere.
+ */
+async function readText(
+  response: Response,
+  onText?: (soFar: string) => void | Promise<void>,
+): Promise<string> {
+  const ok = response.status >= 200 && response.status <= 299;
+  const reader =
+    onText && ok && typeof TextDecoder !== 'undefined' ? response.body?.getReader() : undefined;
+  if (!reader) {
+    const whole = await response.text();
+    if (ok) await onText?.(whole);
+    return whole;
+  }
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const part = await reader.read();
+    if (part.done) break;
+    // A part can be megabytes: its start is handed over first, before the rest is decoded.
+    const { value } = part;
+    for (let at = 0; at < value.length; at += TEXT_PIECE) {
+      text += decoder.decode(value.subarray(at, at + TEXT_PIECE), { stream: true });
+      await onText?.(text);
+    }
+  }
+  return text + decoder.decode();
+}
+
 /** A fetch that reads the whole body as text and gives up after `timeoutMs`. */
 export async function fetchText(
   url: string,
   init: RequestInit,
   timeoutMs?: number,
+  onText?: (soFar: string) => void | Promise<void>,
 ): Promise<TextResult> {
-  const answer = await timedFetch(url, init, (response) => response.text(), timeoutMs);
+  const answer = await timedFetch(url, init, (response) => readText(response, onText), timeoutMs);
   return answer.ok ? { ok: true, status: answer.status, text: answer.body } : answer;
 }
 
@@ -120,6 +169,7 @@ export async function request<T = unknown>(
   body?: unknown,
   headers: Record<string, string> = {},
   timeoutMs?: number,
+  watch: RequestWatch = {},
 ): Promise<ApiResult<T>> {
   const init: RequestInit = { method, headers: { Accept: 'application/json', ...headers } };
   if (body !== undefined) {
@@ -133,13 +183,22 @@ export async function request<T = unknown>(
   }
 
   traceRequest(method, url, body);
-  const answer = await fetchText(url, init, timeoutMs);
+  const answer = await fetchText(url, init, timeoutMs, watch.onText);
   if (!answer.ok) {
     traceResponse(method, url, answer.kind);
     return { ok: false, kind: answer.kind };
   }
   const { status, text } = answer;
-  const parsed = parseBody(text);
+  const { known, pause } = watch;
+  let parsed: ReturnType<typeof parseBody>;
+  if (known !== undefined && status >= 200 && status <= 299 && text === known.text) {
+    parsed = { json: true, value: known.data };
+  } else if (pause !== undefined) {
+    const sliced = await parseInSlices(text, pause);
+    parsed = sliced === undefined ? { json: false } : { json: true, value: sliced.value };
+  } else {
+    parsed = parseBody(text);
+  }
   traceResponse(method, url, status, parsed.json ? parsed.value : text);
   if (status >= 200 && status <= 299) {
     if (parsed.json) return { ok: true, status, data: parsed.value as T };

@@ -1,6 +1,6 @@
 import { withSimulator } from '../simulator/testing';
 import type { Fault } from '../simulator/types';
-import { getCuotas, getMedicos, getTeleRadiologia } from './reads';
+import { forgetMedicos, getCuotas, getMedicos, getTeleRadiologia } from './reads';
 
 const { sim } = withSimulator();
 
@@ -105,5 +105,41 @@ describe('plain reads', () => {
   test('an identity number cannot reach another path', async () => {
     await getTeleRadiologia('../../v1/auth/login');
     expect(sim().requests('/api/v1/auth/login')).toHaveLength(0);
+  });
+});
+
+describe('the medical directory read', () => {
+  const PATH = '/api/dirmedico/obtenerduvos';
+  const doctors = Array.from({ length: 60 }, (_, i) => ({ Nombre: `DR. ${i}`, NumeroRegistro: i }));
+
+  beforeEach(forgetMedicos);
+
+  test('the same answer read again is the same list; a changed one is a new list', async () => {
+    const first = await getMedicos();
+    const again = await getMedicos();
+    expect(first.ok && again.ok && again.data === first.data).toBe(true);
+    sim().injectFault({ path: PATH, kind: 'body', body: JSON.stringify(doctors.slice(0, 2)) });
+    await expect(getMedicos()).resolves.toEqual({ ok: true, data: doctors.slice(0, 2) });
+  });
+
+  test('gives its first doctors once, decoded as the whole list is', async () => {
+    const rows = [42, ...doctors];
+    sim().injectFault({ path: PATH, kind: 'body', body: JSON.stringify(rows) });
+    const first = jest.fn();
+    const read = await getMedicos(first);
+    expect(first).toHaveBeenCalledTimes(1);
+    const shown = first.mock.calls[0]?.[0] as unknown[];
+    expect(shown.length).toBeGreaterThan(0);
+    expect(read.ok && read.data?.slice(0, shown.length)).toEqual(shown);
+  });
+
+  test.each<[string, FaultShape]>([
+    ['an answer that is no list', { kind: 'body', body: JSON.stringify({ data: doctors }) }],
+    ['an error status with a list', { kind: 'body', status: 500, body: JSON.stringify(doctors) }],
+  ])('gives no first doctors from %s', async (_, fault) => {
+    sim().injectFault({ path: PATH, ...fault });
+    const first = jest.fn();
+    await getMedicos(first);
+    expect(first).not.toHaveBeenCalled();
   });
 });

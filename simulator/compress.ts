@@ -53,19 +53,25 @@ export class CodedCopies {
 
   constructor(private readonly body: Buffer) {}
 
-  get(encoding: Encoding): Buffer {
-    const done = this.ready.get(encoding);
-    if (done) return done;
-    if (!this.started.has(encoding)) {
-      this.started.add(encoding);
-      if (encoding === 'br') {
-        brotliCompress(this.body, brotliOptions(this.body.length, 11), (error, result) => {
-          if (error === null) this.ready.set(encoding, result);
-        });
-      } else {
-        this.ready.set(encoding, gzipSync(this.body, { level: 9 }));
-      }
+  /** Starts making the copy in `encoding`, if it is not under way or made. */
+  prepare(encoding: Encoding): void {
+    if (this.started.has(encoding)) return;
+    this.started.add(encoding);
+    if (encoding === 'br') {
+      // The strongest brotli takes seconds over a few megabytes: a large body takes a fast one.
+      const quality = this.body.length > LARGE ? 5 : 11;
+      brotliCompress(this.body, brotliOptions(this.body.length, quality), (error, result) => {
+        if (error === null) this.ready.set(encoding, result);
+      });
+    } else {
+      this.ready.set(encoding, gzipSync(this.body, { level: 9 }));
     }
+  }
+
+  get(encoding: Encoding): Buffer {
+    this.prepare(encoding);
     return this.ready.get(encoding) ?? compressNow(this.body, encoding);
   }
 }
+
+const LARGE = 1024 * 1024;

@@ -3,14 +3,14 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 import { describeForm, jsonDepthWithin, ownCopy, parseBody, readRaw } from './body';
-import { compressNow, isCompressible, negotiate } from './compress';
+import { CodedCopies, compressNow, isCompressible, negotiate } from './compress';
 import { escapeHtml, html, json, jsonError } from './reply';
 import { appointmentRoutes } from './routes/appointments';
 import { contactRoutes } from './routes/contact';
 import { contentRoutes } from './routes/content';
 import { coreRoutes, storedUpload } from './routes/core';
 import { portalAccountRoutes } from './routes/portalAccount';
-import { queryRoutes } from './routes/queries';
+import { directoryReply, queryRoutes } from './routes/queries';
 import { soapRoutes } from './routes/soap';
 import { serveStatic } from './routes/static';
 import { page, webFallback, webRoutes } from './routes/web';
@@ -203,18 +203,45 @@ const PUBLIC_READS = new Set(['/api/dirmedico/obtenerduvos']);
  * A public JSON read carries a validator of its content and is checked again at each use, so a
  * client that already holds this answer gets 304 without a body, as an API behind a cache does.
  */
-function validated(req: IncomingMessage, reply: Reply, body: Buffer): Reply {
+function validated(req: IncomingMessage, reply: Reply, body: Buffer, known?: Known): Reply {
   const headers = reply.headers ?? {};
   if (req.method !== 'GET' || reply.status !== 200 || headers.ETag !== undefined) return reply;
   const pathname = new URL(req.url ?? '/', 'http://simulator').pathname;
   if (!PUBLIC_READS.has(pathname) || !JSON_TYPE.test(headers['Content-Type'] ?? '')) return reply;
-  const tag = `"${createHash('sha1').update(body).digest('base64url').slice(0, 27)}"`;
+  let tag = known?.tag;
+  if (tag === undefined) {
+    tag = tagOf(body);
+    if (known) known.tag = tag;
+  }
   const tagged = { ...headers, ETag: tag, 'Cache-Control': headers['Cache-Control'] ?? 'no-cache' };
   const asked = req.headers['if-none-match'];
-  const known = (Array.isArray(asked) ? asked.join(',') : (asked ?? ''))
+  const matched = (Array.isArray(asked) ? asked.join(',') : (asked ?? ''))
     .split(',')
     .some((item) => item.trim().replace(/^W\//, '') === tag);
-  return known ? { status: 304, headers: tagged, body: '' } : { ...reply, headers: tagged };
+  return matched ? { status: 304, headers: tagged, body: '' } : { ...reply, headers: tagged };
+}
+
+// A large reply a route hands out again and again (the directory) is encoded, tagged and
+// compressed once, as a back end's cache would, not on every read.
+interface Known {
+  raw: Buffer;
+  coded: CodedCopies;
+  tag?: string;
+}
+const KEPT_BODY = 256 * 1024;
+const knownReplies = new WeakMap<Reply, Known>();
+
+const tagOf = (body: Buffer) =>
+  `"${createHash('sha1').update(body).digest('base64url').slice(0, 27)}"`;
+
+function knownReply(reply: Reply): Known | undefined {
+  let known = knownReplies.get(reply);
+  if (known === undefined && reply.body.length >= KEPT_BODY) {
+    const bytes = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
+    known = { raw: bytes, coded: new CodedCopies(bytes) };
+    knownReplies.set(reply, known);
+  }
+  return known;
 }
 
 /** The reply's body in the coding the client asked for, as a production server sends it. */
@@ -222,9 +249,11 @@ function encoded(
   req: IncomingMessage,
   answered: Reply,
 ): { status: number; body: Buffer; headers: Record<string, string> } {
+  const known = knownReply(answered);
   const raw =
-    typeof answered.body === 'string' ? Buffer.from(answered.body, 'utf8') : answered.body;
-  const reply = validated(req, answered, raw);
+    known?.raw ??
+    (typeof answered.body === 'string' ? Buffer.from(answered.body, 'utf8') : answered.body);
+  const reply = validated(req, answered, raw, known);
   const body = reply === answered ? raw : Buffer.from(reply.body);
   const headers = reply.headers ?? {};
   // Static files arrive already coded; bodiless statuses have nothing to code.
@@ -238,7 +267,7 @@ function encoded(
   if (!encoding) return { status: reply.status, body, headers: vary };
   return {
     status: reply.status,
-    body: compressNow(body, encoding),
+    body: reply === answered && known ? known.coded.get(encoding) : compressNow(body, encoding),
     headers: { ...vary, 'Content-Encoding': encoding },
   };
 }
@@ -252,6 +281,13 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       };
   let state: SimState = createState();
   const directory = directoryOf(options.directorySize);
+  // A large directory is written and compressed before it is first asked for, as a back end's
+  // cache holds it; the browser asks for brotli.
+  const warm = directory === undefined ? undefined : knownReply(directoryReply(directory));
+  if (warm !== undefined) {
+    warm.coded.prepare('br');
+    warm.tag = tagOf(warm.raw);
+  }
   let faults: PendingFault[] = [];
   let recorded: { entry: RecordedRequest; size: number }[] = [];
   let loggedBytes = 0;

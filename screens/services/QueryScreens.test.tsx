@@ -11,7 +11,8 @@ import { DOCTORS } from '../../simulator/data/doctors';
 import * as reads from '../../services/reads';
 import { withSimulator } from '../../simulator/testing';
 import DirectorioMedicoScreen from './DirectorioMedicoScreen';
-import { forgetDirectory } from './directoryCache';
+import { forgetDirectory, lastDirectory } from './directoryCache';
+import { prepareDirectory, searchDirectory } from './directorySearch';
 import DuvoScreen, { NO_PLAN } from './DuvoScreen';
 import TeleRadiologiaScreen, { NO_STUDIES } from './TeleRadiologiaScreen';
 import type { AppAction } from '../../actions/types';
@@ -234,10 +235,11 @@ describe('DirectorioMedicoScreen', () => {
     await waitFor(() => expect(names().length).toBeGreaterThan(1));
     const target = DOCTORS[DOCTORS.length - 1]?.Nombre ?? '';
     fireEvent.changeText(screen.getByPlaceholderText('buscar'), target.toLowerCase());
-    expect(names()).toContain(target);
+    // Found once the whole answer is in, however early its first rows were drawn.
+    await waitFor(() => expect(names()).toContain(target));
     for (const name of names()) expect(name).toContain(target);
     fireEvent.changeText(screen.getByPlaceholderText('buscar'), 'DR.*');
-    expect(names()).toEqual([]);
+    await waitFor(() => expect(names()).toEqual([]));
     expect(isAnnounced('No se encontraron resultados.')).toBe(true);
   });
 
@@ -252,9 +254,51 @@ describe('DirectorioMedicoScreen', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  // Longer than a directory indexed at once; every name holds "DR".
+  const LONG = Array.from({ length: 2500 }, (_, i) => ({
+    ...DOCTORS[i % DOCTORS.length],
+    NumeroRegistro: `RM-${i}`,
+  }));
+
+  test('a long directory: its first doctors, then searches that wait for the whole list', async () => {
+    sim().injectFault({ path: PATH, kind: 'body', body: JSON.stringify(LONG) });
+    renderWithStore(<DirectorioMedicoScreen params={{}} />);
+    const names = () =>
+      screen.queryAllByText(/^DRA?\. /).map((node) => String(node.props.children));
+    await waitFor(() => expect(names().length).toBeGreaterThan(1));
+    const field = screen.getByPlaceholderText('buscar');
+    const wanted = DOCTORS[3]?.Nombre?.split(' ')[1] ?? '';
+    fireEvent.changeText(field, wanted.toLowerCase());
+    const expected = searchDirectory(prepareDirectory(LONG), wanted).map((doctor) => doctor.Nombre);
+    await waitFor(() => {
+      expect(names().length).toBeGreaterThan(0);
+      expect(names()).toEqual(expected.slice(0, names().length));
+    });
+    fireEvent.changeText(field, 'zzzz');
+    await waitFor(() => expect(isAnnounced('No se encontraron resultados.')).toBe(true));
+  });
+
+  test.each([
+    ['cut short', JSON.stringify(LONG).slice(0, 20000)],
+    ['with more after the list', `${JSON.stringify(LONG.slice(0, 40))} []`],
+  ])('an answer that starts as a list but is %s: the error panel', async (_, body) => {
+    sim().injectFault({ path: PATH, kind: 'body', body });
+    renderWithStore(<DirectorioMedicoScreen params={{}} />);
+    expect(await screen.findByText('Ups! Parece que hubo algun error.')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^DRA?\. /)).toEqual([]);
+  });
+
+  test('a list that arrives after the screen was left is kept for the next visit', async () => {
+    sim().injectFault({ path: PATH, kind: 'delay', delayMs: 200 });
+    renderWithStore(<DirectorioMedicoScreen params={{}} />).unmount();
+    await waitFor(() => expect(lastDirectory()).not.toBeNull());
+    renderWithStore(<DirectorioMedicoScreen params={{}} />);
+    expect(screen.getByText(DOCTORS[0]?.Nombre ?? '')).toBeOnTheScreen();
+  });
+
   test('a second visit shows the last list at once, then the newer answer', async () => {
     const first = renderWithStore(<DirectorioMedicoScreen params={{}} />);
-    await waitFor(() => expect(screen.queryAllByText(/^DRA?\. /).length).toBeGreaterThan(1));
+    await waitFor(() => expect(lastDirectory()).not.toBeNull());
     first.unmount();
     const kept = DOCTORS[0]?.Nombre ?? '';
     const renamed = 'DR. NUEVO EN LA LISTA';

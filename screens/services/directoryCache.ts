@@ -1,42 +1,120 @@
-import type { Medico } from '../../services/reads';
-import { prepareDirectory, type SearchableDirectory } from './directorySearch';
-import { directoryKeys } from './rowKeys';
+import { forgetMedicos, getMedicos, type Medico } from '../../services/reads';
+import {
+  prepareDirectory,
+  prepareDirectoryInSlices,
+  type SearchableDirectory,
+} from './directorySearch';
+import { growingKeys, type GrowingKeys } from './rowKeys';
+import { nextTask } from '../../services/nextTask';
 
-// The last directory read in this session, so a second visit shows it at once while it is read
-// again. Held here, not in the store: the directory is no slice's, and it lasts only as long as
-// the app does.
-let last: readonly Medico[] | null = null;
+/**
+ * A list with what its screen needs beside it: the rows' keys, made as far as they are drawn,
+ * and the search index, which is built after the first rows are drawn and is null until then.
+ */
+export interface PreparedDirectory {
+  readonly list: readonly Medico[];
+  readonly keys: GrowingKeys;
+  index: SearchableDirectory | null;
+  /** Settles once `index` is there. */
+  readonly ready: Promise<SearchableDirectory>;
+}
 
-// Its search index, built once per list: on a revisit the kept list is drawn without folding
-// every name again.
-let index: SearchableDirectory | null = null;
-let keys: { list: readonly Medico[]; keys: WeakMap<Medico, string> } | null = null;
+// A directory this short is indexed at once: fewer doctors than one slice of the long build.
+const AT_ONCE = 1000;
 
-export const lastDirectory = (): readonly Medico[] | null => last;
+// Keys made between two pauses.
+const KEY_SLICE = 2000;
 
-/** The search index of `list`, the kept one's when it is the kept list. */
-export function searchableDirectory(list: readonly Medico[]): SearchableDirectory {
-  if (index?.records === list) return index;
-  const prepared = prepareDirectory(list);
-  if (list === last) index = prepared;
+// Rows the first drawing may ask keys for before the long build has made them.
+const FIRST_KEYS = 100;
+
+function prepare(list: readonly Medico[]): PreparedDirectory {
+  const keys = growingKeys(list);
+  if (list.length <= AT_ONCE) {
+    keys.upTo(list.length);
+    const index = prepareDirectory(list);
+    return { list, keys, index, ready: Promise.resolve(index) };
+  }
+  keys.upTo(FIRST_KEYS);
+  const prepared: { -readonly [K in keyof PreparedDirectory]: PreparedDirectory[K] } = {
+    list,
+    keys,
+    index: null,
+    ready: Promise.resolve(null as never),
+  };
+  // The keys first (a search result needs every one), then the index, each in slices that give
+  // the frame back, so the first rows are drawn and the field takes typing meanwhile.
+  prepared.ready = (async () => {
+    for (let made = FIRST_KEYS; made < list.length; made += KEY_SLICE) {
+      await nextTask();
+      keys.upTo(made + KEY_SLICE);
+    }
+    const index = await prepareDirectoryInSlices(list, nextTask);
+    prepared.index = index;
+    return index;
+  })();
   return prepared;
 }
 
+// The last directory read in this session, so a second visit shows it at once while it is read
+// again, with its keys and index. Held here, not in the store: the directory is no slice's, and
+// it lasts only as long as the app does.
+let last: PreparedDirectory | null = null;
+
+export const lastDirectory = (): readonly Medico[] | null => last?.list ?? null;
+
+/** `list` prepared for the screen: the kept one's when it is the kept list. */
+export function preparedDirectory(list: readonly Medico[]): PreparedDirectory {
+  if (last?.list === list) return last;
+  return prepare(list);
+}
+
 export function keepDirectory(list: readonly Medico[]): void {
-  last = list;
+  if (last?.list !== list) last = prepare(list);
 }
 
-/** Forgets the kept list (each test starts from a fresh session). */
-/** The rows' keys of `list`, the kept one's when it is the kept list. */
-export function directoryRowKeys(list: readonly Medico[]): WeakMap<Medico, string> {
-  if (keys?.list === list) return keys.keys;
-  const made = directoryKeys(list);
-  if (list === last) keys = { list, keys: made };
-  return made;
+// The directory read under way, shared: a visit that starts while an earlier one's read is still
+// arriving waits for that answer instead of reading all of it again.
+interface SharedRead {
+  result: ReturnType<typeof getMedicos>;
+  firstRows: Medico[] | null;
+  waiting: Set<(rows: Medico[]) => void>;
+}
+let underWay: SharedRead | null = null;
+
+/**
+ * The directory read, its list kept when it arrives even if the screen has been left meanwhile:
+ * the next visit then finds it, with its index, instead of reading it all again.
+ */
+export function readDirectory(
+  onFirstRows: (rows: Medico[]) => void,
+): ReturnType<typeof getMedicos> {
+  if (underWay !== null) {
+    const { firstRows } = underWay;
+    // Given later, as from the read itself: the caller may be drawing.
+    if (firstRows !== null) void Promise.resolve().then(() => onFirstRows(firstRows));
+    else underWay.waiting.add(onFirstRows);
+    return underWay.result;
+  }
+  const read: SharedRead = {
+    firstRows: null,
+    waiting: new Set([onFirstRows]),
+    result: getMedicos((rows) => {
+      read.firstRows = rows;
+      for (const waiting of read.waiting) waiting(rows);
+    }).then((result) => {
+      if (underWay === read) underWay = null;
+      if (result.ok && result.data !== undefined) keepDirectory(result.data);
+      return result;
+    }),
+  };
+  underWay = read;
+  return read.result;
 }
 
+/** Forgets the kept list and the last answer (each test starts from a fresh session). */
 export function forgetDirectory(): void {
-  keys = null;
   last = null;
-  index = null;
+  underWay = null;
+  forgetMedicos();
 }

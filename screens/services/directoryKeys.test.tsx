@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../app/testing';
 import type { Medico } from '../../services/reads';
@@ -62,9 +62,9 @@ describe('a directory whose numbers repeat or are missing', () => {
     ]);
 
     fireEvent.changeText(screen.getByPlaceholderText('buscar'), 'dra');
-    expect(names()).toEqual(['DRA. CARLA PEREZ', 'DRA. DORA PEREZ']);
+    await waitFor(() => expect(names()).toEqual(['DRA. CARLA PEREZ', 'DRA. DORA PEREZ']));
     fireEvent.changeText(screen.getByPlaceholderText('buscar'), '');
-    expect(names()).toHaveLength(4);
+    await waitFor(() => expect(names()).toHaveLength(4));
 
     const clashes = errors.mock.calls.filter((call) => /same key/.test(String(call[0])));
     expect(clashes).toEqual([]);

@@ -11,8 +11,8 @@ interface FieldIndex {
   texts: readonly (readonly string[])[];
   joined: string;
   starts: Int32Array;
-  /** How often each character occurs in the field. */
-  frequency: ReadonlyMap<string, number>;
+  /** How often each UTF-16 unit occurs in the field, by its code. */
+  frequency: Uint32Array;
 }
 
 /** The records of one search, by position in the directory, in its order. */
@@ -40,7 +40,6 @@ const folded = (...values: unknown[]) =>
 
 function indexField(texts: (readonly string[])[]): FieldIndex {
   const starts = new Int32Array(texts.length + 1);
-  const frequency = new Map<string, number>();
   const pieces: string[] = [];
   let offset = 0;
   texts.forEach((parts, i) => {
@@ -48,29 +47,63 @@ function indexField(texts: (readonly string[])[]): FieldIndex {
     const piece = parts.join(SEPARATOR);
     pieces.push(piece);
     offset += piece.length + SEPARATOR.length;
-    for (const char of piece) frequency.set(char, (frequency.get(char) ?? 0) + 1);
   });
   starts[texts.length] = offset;
-  return { texts, joined: pieces.join(SEPARATOR), starts, frequency };
+  const joined = pieces.join(SEPARATOR);
+  // Counted by code in a table: a map of characters cost most of the whole index at 20,000.
+  const frequency = new Uint32Array(0x10000);
+  for (let k = 0; k < joined.length; k += 1) frequency[joined.charCodeAt(k)] += 1;
+  return { texts, joined, starts, frequency };
+}
+
+// Records folded between two pauses when the index is built in slices.
+const SLICE = 1000;
+
+/** Builds the index, stopping after each slice of records so the caller can give a frame back. */
+function* building(records: readonly Medico[]): Generator<void, SearchableDirectory> {
+  const names: (readonly string[])[] = [];
+  const others: (readonly string[])[] = [];
+  for (let i = 0; i < records.length; i += 1) {
+    const record = records[i];
+    names.push(folded(record?.Nombre));
+    others.push(folded(record?.Especialidad, record?.UnidadEjecutora));
+    if ((i + 1) % SLICE === 0) yield;
+  }
+  const nameIndex = indexField(names);
+  yield;
+  return { records, names: nameIndex, others: indexField(others), recent: [] };
 }
 
 export function prepareDirectory(records: readonly Medico[]): SearchableDirectory {
-  return {
-    records,
-    names: indexField(records.map((record) => folded(record.Nombre))),
-    others: indexField(
-      records.map((record) => folded(record.Especialidad, record.UnidadEjecutora)),
-    ),
-    recent: [],
-  };
+  const steps = building(records);
+  for (;;) {
+    const step = steps.next();
+    if (step.done === true) return step.value;
+  }
+}
+
+/**
+ * The same index as `prepareDirectory`, built a slice at a time with `pause` awaited between
+ * slices, so a long directory never holds the screen for the whole of it.
+ */
+export async function prepareDirectoryInSlices(
+  records: readonly Medico[],
+  pause: () => Promise<void>,
+): Promise<SearchableDirectory> {
+  const steps = building(records);
+  for (;;) {
+    const step = steps.next();
+    if (step.done === true) return step.value;
+    await pause();
+  }
 }
 
 /** The position in `wanted` of its rarest character in the field. */
-function rarest(wanted: string, frequency: ReadonlyMap<string, number>): number {
+function rarest(wanted: string, frequency: Uint32Array): number {
   let best = 0;
   let bestCount = Infinity;
   for (let k = 0; k < wanted.length; k += 1) {
-    const count = frequency.get(wanted.charAt(k)) ?? 0;
+    const count = frequency[wanted.charCodeAt(k)] ?? 0;
     if (count < bestCount) {
       best = k;
       bestCount = count;
@@ -79,8 +112,14 @@ function rarest(wanted: string, frequency: ReadonlyMap<string, number>): number 
   return best;
 }
 
-const holds = (parts: readonly string[], wanted: string) =>
-  parts.some((part) => part.includes(wanted));
+function holds(parts: readonly string[], wanted: string): boolean {
+  for (let p = 0; p < parts.length; p += 1) if (parts[p]?.includes(wanted) === true) return true;
+  return false;
+}
+
+// Narrowed from an earlier search only when that one kept fewer than this share of the records:
+// from a wide one, a single pass over the joined texts is quicker than a look at each record.
+const NARROW_SHARE = 0.25;
 
 /** The position of every record whose field holds `wanted`, once each, in order. */
 function scan(field: FieldIndex, wanted: string): Int32Array {
@@ -117,6 +156,7 @@ function scan(field: FieldIndex, wanted: string): Int32Array {
 
 /** Those of `earlier` whose field holds `wanted`: a longer text matches only where a part did. */
 function narrow(field: FieldIndex, earlier: Int32Array, wanted: string): Int32Array {
+  if (earlier.length > field.texts.length * NARROW_SHARE) return scan(field, wanted);
   const hits = new Int32Array(earlier.length);
   let count = 0;
   for (const i of earlier) {

@@ -3,7 +3,7 @@ import { DUVO_BY_CEDULA } from '../data/duvo';
 import { STUDIES_BY_CEDULA } from '../data/teleradiology';
 import { json } from '../reply';
 import { nextNumber } from '../state';
-import type { Route } from '../types';
+import type { Reply, Route } from '../types';
 import { advertencia, exitoso } from './portalResult';
 
 const STUDIES_PATH = /^\/api\/telerradiologia\/ListarEstudiosApp\/([^/]+)$/;
@@ -20,6 +20,18 @@ function isCoordinate(value: string | null, limit: number): boolean {
   if (value === null || value.trim() === '') return false;
   const n = Number(value);
   return Number.isFinite(n) && Math.abs(n) <= limit;
+}
+
+// The directory never changes while the simulator runs: written out once, like a back end's
+// cached answer, so a large one is not serialised again on every read.
+const directoryReplies = new WeakMap<readonly unknown[], Reply>();
+export function directoryReply(directory: readonly unknown[]): Reply {
+  let reply = directoryReplies.get(directory);
+  if (reply === undefined) {
+    reply = json(200, directory);
+    directoryReplies.set(directory, reply);
+  }
+  return reply;
 }
 
 export const queryRoutes: Route[] = [
@@ -49,7 +61,7 @@ export const queryRoutes: Route[] = [
     method: 'GET',
     path: '/api/dirmedico/obtenerduvos',
     recorded: true,
-    handler: (ctx) => json(200, ctx.directory ?? DOCTORS),
+    handler: (ctx) => directoryReply(ctx.directory ?? DOCTORS),
   },
   {
     method: 'GET',
