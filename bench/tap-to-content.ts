@@ -57,6 +57,15 @@ const WATCH = `(() => {
   document.addEventListener('pointerdown', () => {
     if (window.__want !== undefined && window.__tapAt === undefined) window.__tapAt = performance.now();
   }, true);
+  // Where the shown card of that name is: the menus left below the one on show are hidden.
+  window.__cardAt = (name) => {
+    for (const node of document.querySelectorAll('[role="button"]')) {
+      if (node.textContent !== name || node.offsetParent === null) continue;
+      const box = node.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }
+    return null;
+  };
   let seen = false;
   new MutationObserver(() => {
     if (window.__tapAt === undefined || window.__drawnAt !== undefined || seen) return;
@@ -66,7 +75,22 @@ const WATCH = `(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['title', 'aria-label'] });
 })();`;
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/**
+ * Taps the card of that name once it shows. Found by a plain query of the page's own: the
+ * driver's role queries are heavy enough at this CPU rate to be counted as the page's long tasks.
+ */
+async function tap(page: Page, name: string): Promise<void> {
+  const at = await page.waitForFunction(`window.__cardAt(${JSON.stringify(name)})`, undefined, {
+    polling: 50,
+  });
+  const { x, y } = (await at.jsonValue()) as { x: number; y: number };
+  // At a member's pace: the finger comes down once the page has settled, so one visit's figure
+  // does not carry the tail of the last "Volver".
+  await page.evaluate(
+    'new Promise((settled) => requestIdleCallback(() => settled(undefined), { timeout: 1000 }))',
+  );
+  await page.mouse.click(x, y);
+}
 
 const percentile = (values: number[], share: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -88,16 +112,14 @@ async function session(page: Page, visits: Visit[]): Promise<{ at: number; ms: n
     const screen = SCREENS[visit % SCREENS.length];
     if (group !== screen.group) {
       if (group !== null) await page.goBack();
-      await card(page, screen.group).click();
+      await tap(page, screen.group);
       group = screen.group;
     }
-    const target = card(page, screen.card);
-    await target.waitFor();
     await page.evaluate(
       `window.__want = ${JSON.stringify(screen.key)}; window.__tapAt = undefined; window.__drawnAt = undefined;`,
     );
-    await target.click();
-    await page.waitForFunction('window.__drawnAt !== undefined');
+    await tap(page, screen.card);
+    await page.waitForFunction('window.__drawnAt !== undefined', undefined, { polling: 50 });
     const ms = (await page.evaluate(
       '(() => { const ms = window.__drawnAt - window.__tapAt; window.__want = undefined; return ms; })()',
     )) as number;
@@ -132,7 +154,7 @@ async function main(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
       await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-      await card(page, SCREENS[0].group).waitFor();
+      await page.waitForFunction(`window.__cardAt(${JSON.stringify(SCREENS[0].group)})`);
       sessions.push(await session(page, visits));
       await context.close();
     }

@@ -12,13 +12,16 @@ export type InstallationItemProps = {
   onPress: (item: Item) => void;
 };
 
+/** A row's height: 0.3 of the window width, the picture 10 points less. */
+export const installationRowHeight = (windowWidth: number) => 0.3 * windowWidth;
+
 /** One installation of the list: its first picture (or a grey square), name and description. */
 export const InstallationItem = memo(function InstallationItem({
   item,
   onPress,
 }: InstallationItemProps) {
   const { width } = useWindowDimensions();
-  const height = 0.3 * width;
+  const height = installationRowHeight(width);
   const side = height - 10;
   const thumb = item.Documents?.[0]?.thumb;
   const location = item.Location;
