@@ -112,10 +112,11 @@ function fetchNext(): void {
 
 /**
  * Asks for code to be fetched ahead with the screens': code that a screen's own chunk brings (a
- * part it draws later) joins the queue when that chunk arrives.
+ * part it draws later) joins the queue when that chunk arrives, next in line.
  */
 export function fetchAhead(fetchCode: () => Promise<unknown>): void {
-  screenLoaders.push(fetchCode);
+  // Once fetching ahead has begun, code a chunk brings goes next, before screens farther off.
+  screenLoaders.splice(prefetching ? prefetched : screenLoaders.length, 0, fetchCode);
   fetchNext();
 }
 
