@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { InstallationItem as Item } from '../../reducers/location';
 import { ITEM_PRESSED, ROW_RULE, ROW_TITLE, SECONDARY_GREY, THUMB_GREY } from '../../config/colors';
 import { contentName } from '../../components/contentName';
+import { RowPicture } from '../../components/RowPicture';
 import { FONT_SIZE } from '../../config/typography';
 import { SPACING } from '../../config/spacing';
 
@@ -37,12 +38,7 @@ export const InstallationItem = memo(function InstallationItem({
     >
       <View style={styles.picture}>
         {thumb ? (
-          <Image
-            source={{ uri: thumb }}
-            style={{ width: '100%', height: side }}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <RowPicture uri={thumb} style={{ width: '100%', height: side }} />
         ) : (
           <View testID="no-picture" style={[styles.noPicture, { width: side, height: side }]} />
         )}
