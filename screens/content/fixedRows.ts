@@ -30,7 +30,8 @@ export function fixedRows(
     }),
     initialNumToRender: screenful,
     maxToRenderPerBatch: screenful,
-    // Rows drawn ahead: two screenfuls above and below the one shown.
-    windowSize: 5,
+    // Rows kept drawn: five screenfuls above and below the one shown, so a quick scroll does
+    // not run into rows not yet drawn; they come after the first, a batch at a time.
+    windowSize: 11,
   };
 }
