@@ -25,14 +25,16 @@ interface Screen {
   /** The menu card leading to the service's card, from the menu's top. */
   group: string;
   card: string;
+  /** The name its code's browser chunk starts with. */
+  chunk: string;
 }
 
 const SCREENS: Screen[] = [
-  { key: 'news', group: 'Otros', card: 'Noticias' },
-  { key: 'projects', group: 'Otros', card: 'Proyectos' },
-  { key: 'installations', group: 'Otros', card: 'Instalaciones' },
-  { key: 'directory', group: 'Asegurado', card: 'Directorio Médico' },
-  { key: 'duvo', group: 'Prestaciones', card: 'DUVO' },
+  { key: 'news', group: 'Otros', card: 'Noticias', chunk: 'newsScreens' },
+  { key: 'projects', group: 'Otros', card: 'Proyectos', chunk: 'ProjectsScreen' },
+  { key: 'installations', group: 'Otros', card: 'Instalaciones', chunk: 'InstallationsScreen' },
+  { key: 'directory', group: 'Asegurado', card: 'Directorio Médico', chunk: 'queryScreens' },
+  { key: 'duvo', group: 'Prestaciones', card: 'DUVO', chunk: 'queryScreens' },
 ];
 
 // What shows that each screen holds its data: cheap queries, run on every change of the page.
@@ -101,6 +103,8 @@ interface Visit {
   key: string;
   first: boolean;
   ms: number;
+  /** Whether the screen's code had arrived before the tap (fetched ahead, or on a visit before). */
+  codeAhead: boolean;
 }
 
 /** One signed-in session of SESSION visits; its long tasks since the menu first showed. */
@@ -120,10 +124,14 @@ async function session(page: Page, visits: Visit[]): Promise<{ at: number; ms: n
     );
     await tap(page, screen.card);
     await page.waitForFunction('window.__drawnAt !== undefined', undefined, { polling: 50 });
-    const ms = (await page.evaluate(
-      '(() => { const ms = window.__drawnAt - window.__tapAt; window.__want = undefined; return ms; })()',
-    )) as number;
-    visits.push({ key: screen.key, first: !seen.has(screen.key), ms });
+    const { ms, codeAhead } = (await page.evaluate(`(() => {
+      const ms = window.__drawnAt - window.__tapAt;
+      const codeAhead = performance.getEntriesByType('resource').some((entry) =>
+        entry.name.includes('/${screen.chunk}-') && entry.responseEnd <= window.__tapAt);
+      window.__want = undefined;
+      return { ms, codeAhead };
+    })()`)) as { ms: number; codeAhead: boolean };
+    visits.push({ key: screen.key, first: !seen.has(screen.key), ms, codeAhead });
     seen.add(screen.key);
     await page.goBack();
   }
@@ -162,7 +170,9 @@ async function main(): Promise<void> {
     await browser.close();
     await sim.close();
   }
-  const first = visits.filter((visit) => visit.first).map((visit) => visit.ms);
+  const firstVisits = visits.filter((visit) => visit.first);
+  const first = firstVisits.map((visit) => visit.ms);
+  const ahead = firstVisits.filter((visit) => visit.codeAhead).length;
   const later = visits.filter((visit) => !visit.first).map((visit) => visit.ms);
   const figures = (values: number[]) => ({
     p90: percentile(values, 0.9),
@@ -197,7 +207,7 @@ async function main(): Promise<void> {
     worstSession.longest <= TARGETS.longestTask;
   const ms = (value: number) => value.toFixed(0);
   console.log(
-    `tap-to-content: CPU ${CPU_RATE}×, ${ROUNDS} sessions of ${SESSION} visits, tap to the screen's data drawn: first visit p90 ${ms(f.p90)} ms (median ${ms(f.median)}, worst ${ms(f.worst)}; ${first.length} visits), later p90 ${ms(l.p90)} ms (median ${ms(l.median)}, worst ${ms(l.worst)}; ${later.length}); first/later ${ratio.toFixed(2)}×; per screen p90 first/later: ${slowest}; long tasks per session ${tasks.map((t) => `${t.count} (${ms(t.total)} ms in all, longest ${ms(t.longest)})`).join(', ')} (targets p90 at most ${TARGETS.first} / ${TARGETS.later} ms, first at most ${TARGETS.firstToLater}× later, at most ${TARGETS.longTasks} long tasks, none over ${TARGETS.longestTask} ms)`,
+    `tap-to-content: CPU ${CPU_RATE}×, ${ROUNDS} sessions of ${SESSION} visits, tap to the screen's data drawn: first visit p90 ${ms(f.p90)} ms (median ${ms(f.median)}, worst ${ms(f.worst)}; ${first.length} visits, ${ahead} with their code fetched ahead), later p90 ${ms(l.p90)} ms (median ${ms(l.median)}, worst ${ms(l.worst)}; ${later.length}); first/later ${ratio.toFixed(2)}×; per screen p90 first/later: ${slowest}; long tasks per session ${tasks.map((t) => `${t.count} (${ms(t.total)} ms in all, longest ${ms(t.longest)})`).join(', ')} (targets p90 at most ${TARGETS.first} / ${TARGETS.later} ms, first at most ${TARGETS.firstToLater}× later, at most ${TARGETS.longTasks} long tasks, none over ${TARGETS.longestTask} ms)`,
   );
   process.exitCode = met ? 0 : 1;
 }
