@@ -1,4 +1,5 @@
-import { Parser } from 'htmlparser2';
+// The parser alone, as the HTML view takes it (the package's index brings a DOM as well).
+import { Parser } from 'htmlparser2/lib/Parser';
 
 /**
  * How much of a body the HTML view draws. Each element becomes several nested native views, and
@@ -34,16 +35,19 @@ const VOID = new Set([
   'wbr',
 ]);
 
-// A flattened block still ends a word: its text must not run into its neighbour's.
-const BLOCK = new Set([
+/** Elements that stand as blocks of their own: a flattened one still ends a word. */
+export const BLOCK_ELEMENTS: ReadonlySet<string> = new Set([
   'address',
   'article',
+  'aside',
   'blockquote',
-  'br',
+  'body',
+  'caption',
   'dd',
   'div',
   'dl',
   'dt',
+  'figcaption',
   'figure',
   'footer',
   'h1',
@@ -54,17 +58,25 @@ const BLOCK = new Set([
   'h6',
   'header',
   'hr',
+  'html',
   'li',
+  'main',
+  'nav',
   'ol',
   'p',
   'pre',
   'section',
   'table',
+  'tbody',
   'td',
+  'tfoot',
   'th',
+  'thead',
   'tr',
   'ul',
 ]);
+
+const endsWord = (name: string) => name === 'br' || BLOCK_ELEMENTS.has(name);
 
 const NAME = /^[a-z][a-z0-9-]*$/;
 const ATTRIBUTE = /^[a-z_:][a-z0-9_:.-]*$/;
@@ -114,7 +126,7 @@ export function boundedHtml(
         }
         if (!cut && elements >= limits.elements) cutHere();
         if (cut || depth >= limits.depth || !NAME.test(name)) {
-          if (!cut && BLOCK.has(name)) separate();
+          if (!cut && endsWord(name)) separate();
           open.push('flat');
           return;
         }
@@ -137,7 +149,7 @@ export function boundedHtml(
         else if (was === 'kept') {
           depth -= 1;
           out.push(`</${name}>`);
-        } else if (was === 'flat' && !cut && BLOCK.has(name)) separate();
+        } else if (was === 'flat' && !cut && endsWord(name)) separate();
       },
       ontext(text) {
         if (inDropped > 0 || cut) return;

@@ -25,6 +25,8 @@ describe('read the projects and the information page', () => {
       await page.getByRole('button', { name: 'Información', exact: true }).click();
       await page.getByRole('heading', { name: 'Información', exact: true }).waitFor();
       await page.getByText('Acerca de Veltra').waitFor();
+      // The body's headings sit under the screen's title.
+      await page.getByRole('heading', { name: 'Misión', level: 3 }).waitFor();
       await screenshot(page, 'information');
 
       const [site] = await Promise.all([
@@ -35,6 +37,15 @@ describe('read the projects and the information page', () => {
       assert.match(site.url(), /\/lp2r\.html$/);
       // The screen stays as it was.
       await page.getByText('Acerca de Veltra').waitFor();
+
+      // The body's links are links to the keyboard too.
+      await page.getByRole('link', { name: 'portal institucional' }).focus();
+      const [again] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.keyboard.press('Enter'),
+      ]);
+      await again.waitForLoadState();
+      assert.match(again.url(), /\/lp2r\.html$/);
       assert.deepEqual(errors, []);
     } finally {
       await close();

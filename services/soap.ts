@@ -1,7 +1,6 @@
-import { XMLParser } from 'fast-xml-parser';
-
 import { SETTINGS } from '../config/settings';
 import { fetchText, isRecord } from './http';
+import { readXml } from './xml';
 
 /** The record `Execute` answers with; only `Estado` and `Ruta` are read by name. */
 export interface SoapResult {
@@ -24,16 +23,6 @@ export type SoapOutcome =
 
 const SOAP_ENV = 'http://schemas.xmlsoap.org/soap/envelope/';
 const SOAP_FAULT = 'fault';
-
-// Values stay text ("1", not 1): the service's codes are compared as text.
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '@',
-  removeNSPrefix: true,
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: true,
-});
 
 function asArray(value: unknown): unknown[] {
   if (value === undefined) return [];
@@ -101,13 +90,7 @@ export interface Description {
 
 /** Reads the endpoint, namespace, request element and action of `Execute` from a WSDL 1.1 text. */
 export function readDescription(wsdl: string, wsdlUrl: string): Description | undefined {
-  let doc: unknown;
-  try {
-    doc = parser.parse(wsdl);
-  } catch {
-    return undefined;
-  }
-  const definitions = isRecord(doc) ? doc.definitions : undefined;
+  const definitions = readXml(wsdl)?.definitions;
   if (!isRecord(definitions)) return undefined;
   const namespace =
     typeof definitions['@targetNamespace'] === 'string' ? definitions['@targetNamespace'] : '';
@@ -175,13 +158,8 @@ export function envelope(description: Description, args: SoapArgs): string {
 
 /** The result record, `fault` for the service's SOAP Fault, nothing for an unreadable answer. */
 function readResult(xml: string): SoapResult | 'fault' | undefined {
-  let doc: unknown;
-  try {
-    doc = parser.parse(xml);
-  } catch {
-    return undefined;
-  }
-  const body = findByName(doc, 'Body');
+  // Values stay text ("1", not 1): the service's codes are compared as text.
+  const body = findByName(readXml(xml), 'Body');
   if (!isRecord(body)) return undefined;
   if ('Fault' in body) return 'fault';
   const response = Object.values(body).find(isRecord) ?? body;
