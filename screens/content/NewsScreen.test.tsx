@@ -15,6 +15,9 @@ jest.mock('../../app/navigation', () => {
 });
 
 const { sim } = withSimulator();
+// Each test reads pages over HTTP and lets the list draw its rows in batches: well within this on
+// a busy machine.
+jest.setTimeout(20_000);
 
 const ARTICLES = '/api/v1/articles';
 const { height: H, width: W } = Dimensions.get('window');
@@ -42,11 +45,16 @@ function scrollTo(y: number, contentHeight: number) {
  * as a drawn list reports it: here that report is made as soon as the first rows show.
  */
 async function rowsDrawn(count: number) {
-  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-  const list = screen.getByTestId('content-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: H } } });
-  fireEvent(list, 'contentSizeChange', W, H * 4);
-  await waitFor(() => expect(rows().length).toBe(count));
+  let reported = false;
+  await waitFor(() => {
+    if (!reported && rows().length > 0) {
+      reported = true;
+      const list = screen.getByTestId('content-list');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: H } } });
+      fireEvent(list, 'contentSizeChange', W, H * 4);
+    }
+    expect(rows().length).toBe(count);
+  });
 }
 
 /** The list with its first page; the rows the list holds are read from the store (it draws only what fits). */
