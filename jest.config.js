@@ -53,6 +53,7 @@ const PLATFORM_FREE = [
   '<rootDir>/screens/services/directorySearch.test.ts',
   '<rootDir>/screens/services/duvoHeader.test.ts',
   '<rootDir>/screens/content/installations.test.ts',
+  '<rootDir>/screens/content/fixedRows.test.ts',
   '<rootDir>/screens/dashboard/webFormAddress.test.ts',
   '<rootDir>/components/cardLinkGeometry.test.ts',
 ];

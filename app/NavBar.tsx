@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PRIMARY_COLOR, PRIMARY_TEXT_COLOR } from '../config/constants';
+import { afterPaint } from '../platform/afterPaint';
 import { moveFocus } from '../platform/moveFocus';
 import { FONT_SIZE } from '../config/typography';
 import { SPACING } from '../config/spacing';
@@ -14,7 +15,17 @@ const backChevron = require('../assets/img/back-chevron.png');
 export function NavBar({ options, back, navigation }: NativeStackHeaderProps) {
   const title = typeof options.title === 'string' ? options.title : '';
   const heading = useRef<Text>(null);
-  useEffect(() => navigation.addListener('focus', () => titleFocus(heading)), [navigation]);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const unsubscribe = navigation.addListener('focus', () => {
+      cancel?.();
+      cancel = titleFocus(heading);
+    });
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [navigation]);
   return (
     <BarView
       title={title}
@@ -29,14 +40,17 @@ let sceneShown = false;
 
 /**
  * Each scene shown afterwards, opened or returned to with "Volver", puts focus on its title: the
- * keyboard and screen-reader user starts from the top of what is now on screen.
+ * keyboard and screen-reader user starts from the top of what is now on screen. In the browser
+ * that waits for the scene's first frame, so the new scene is not laid out twice, once for the
+ * focus and again for the rows drawn after it. Returns what cancels a focus not yet moved.
  */
-function titleFocus(heading: RefObject<Text | null>): void {
+function titleFocus(heading: RefObject<Text | null>): (() => void) | undefined {
   if (!sceneShown) {
     sceneShown = true;
-    return;
+    return undefined;
   }
-  moveFocus(heading.current);
+  // The bar stays at the top of the window: nothing to scroll to.
+  return afterPaint(() => moveFocus(heading.current, { scroll: false }));
 }
 
 /** The bar itself, also drawn before the navigation has loaded. */

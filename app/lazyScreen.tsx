@@ -46,7 +46,7 @@ export function loadable<P extends object>(
     );
     return pending;
   };
-  if (options.prefetch) screenLoaders.push(fetchCode);
+  if (options.prefetch) fetchAhead(fetchCode);
   // A failure here is not lost: the first mount asks again and shows it.
   if (options.start) fetchCode().catch(() => undefined);
 
@@ -91,6 +91,34 @@ const whenIdle: IdleScheduler = (run) => {
 };
 
 let prefetching = false;
+let prefetched = 0;
+let fetchingNext = false;
+let scheduleNext: IdleScheduler = whenIdle;
+
+// One fetch at a time, each in an idle moment, until every code asked for so far has come.
+function fetchNext(): void {
+  const fetchCode = screenLoaders[prefetched];
+  if (!prefetching || fetchingNext || !fetchCode) return;
+  fetchingNext = true;
+  prefetched += 1;
+  scheduleNext(() => {
+    const done = () => {
+      fetchingNext = false;
+      fetchNext();
+    };
+    fetchCode().then(done, done);
+  });
+}
+
+/**
+ * Asks for code to be fetched ahead with the screens': code that a screen's own chunk brings (a
+ * part it draws later) joins the queue when that chunk arrives, next in line.
+ */
+export function fetchAhead(fetchCode: () => Promise<unknown>): void {
+  // Once fetching ahead has begun, code a chunk brings goes next, before screens farther off.
+  screenLoaders.splice(prefetching ? prefetched : screenLoaders.length, 0, fetchCode);
+  fetchNext();
+}
 
 /**
  * Fetches every lazily loaded screen's code, one at a time in idle moments, so a first visit
@@ -100,13 +128,6 @@ let prefetching = false;
 export function prefetchScreens(schedule: IdleScheduler = whenIdle): void {
   if (prefetching) return;
   prefetching = true;
-  const queue = [...screenLoaders];
-  const next = (): void => {
-    const fetchCode = queue.shift();
-    if (!fetchCode) return;
-    schedule(() => {
-      fetchCode().then(next, next);
-    });
-  };
-  next();
+  scheduleNext = schedule;
+  fetchNext();
 }

@@ -1,9 +1,14 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadable } from './lazyScreen';
 
 type Module<P> = { default: ComponentType<P> };
 
-/** A screen loaded on first visit, off the first page's bundle, and fetched ahead once signed in. */
-export const lazy = <P extends object>(load: () => Promise<Module<P>>): FunctionComponent<P> =>
-  lazyScreen(load);
+/**
+ * A screen loaded on first visit, off the first page's bundle, and fetched ahead once signed in
+ * unless `ahead` is false (a screen of the signed-out user, never shown during a session).
+ */
+export const lazy = <P extends object>(
+  load: () => Promise<Module<P>>,
+  { ahead = true }: { ahead?: boolean } = {},
+): FunctionComponent<P> => (ahead ? lazyScreen(load) : loadable(load));

@@ -82,14 +82,15 @@ export const SCENES = table([
     title: 'Registro',
     background: 'white',
     padded: true,
-    screen: lazy(() => import('../screens/account/RegisterScreen')),
+    // Never shown during a session: not fetched ahead once signed in.
+    screen: lazy(() => import('../screens/account/RegisterScreen'), { ahead: false }),
   }),
   scene('forgotPassword', {
     group: 'auth',
     title: 'Recuperar Contraseña',
     background: 'white',
     padded: true,
-    screen: lazy(() => import('../screens/account/ForgotPasswordScreen')),
+    screen: lazy(() => import('../screens/account/ForgotPasswordScreen'), { ahead: false }),
   }),
   scene('dashboard', {
     group: 'main',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -12,7 +12,8 @@ import {
 import { FetchError } from '../../components/FetchError';
 import { Spinner } from '../../components/Spinner';
 import type { PagedListState } from '../../reducers/pagedList';
-import { ListRefresh } from './listRefresh';
+import { fixedRows } from './fixedRows';
+import { ListRefresh, REFRESH_HEADER_HEIGHT } from './listRefresh';
 import { MUTED_GREY } from '../../config/colors';
 
 /** How close to the end of the content (in points) the next page is asked for. */
@@ -26,6 +27,8 @@ export type ContentListProps<T> = {
   reload: () => void;
   renderItem: ListRenderItem<T>;
   keyOf: (item: T, index: number) => string;
+  /** The height every row is drawn at. */
+  rowHeight: number;
 };
 
 /**
@@ -46,7 +49,14 @@ export function mayLoadOnShow(state: PagedListState<unknown>): boolean {
  * The paged list of news or projects: first page on show, the next one near the end, reload on a
  * pull-down, a spinner at the foot while loading, the error panel with its retry after a failure.
  */
-export function ContentList<T>({ state, load, reload, renderItem, keyOf }: ContentListProps<T>) {
+export function ContentList<T>({
+  state,
+  load,
+  reload,
+  renderItem,
+  keyOf,
+  rowHeight,
+}: ContentListProps<T>) {
   const { height } = useWindowDimensions();
   // Scroll events read the slice as it is now, without rebuilding the list's handlers.
   const latest = useRef({ state, load, height });
@@ -82,6 +92,11 @@ export function ContentList<T>({ state, load, reload, renderItem, keyOf }: Conte
     [loadNext],
   );
 
+  const layout = useMemo(
+    () => fixedRows(rowHeight, REFRESH_HEADER_HEIGHT, height),
+    [rowHeight, height],
+  );
+
   if (state.error !== '') return <FetchError onPress={retry} />;
 
   const footer: ReactElement | null = state.loading ? (
@@ -103,6 +118,7 @@ export function ContentList<T>({ state, load, reload, renderItem, keyOf }: Conte
           ListHeaderComponent={refresh.header}
           ListFooterComponent={footer}
           refreshControl={refresh.control}
+          {...layout}
         />
       )}
     </ListRefresh>

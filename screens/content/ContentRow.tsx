@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { rowGeometry, rowStyles } from './rowLayout';
 import { contentName } from '../../components/contentName';
+import { RowPicture } from '../../components/RowPicture';
 
 export type ContentRowProps = {
   /** The row's name: its visible texts in reading order, the title first. */
@@ -26,11 +27,7 @@ export function ContentRow({ label, thumb, width, onPress, children }: ContentRo
     >
       <View style={rowStyles.picture}>
         {thumb ? (
-          <Image
-            source={{ uri: thumb }}
-            resizeMode="contain"
-            style={{ width: width / 3, height: pictureHeight }}
-          />
+          <RowPicture uri={thumb} style={{ width: width / 3, height: pictureHeight }} />
         ) : null}
       </View>
       {children}

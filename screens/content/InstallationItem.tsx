@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { InstallationItem as Item } from '../../reducers/location';
 import { ITEM_PRESSED, ROW_RULE, ROW_TITLE, SECONDARY_GREY, THUMB_GREY } from '../../config/colors';
 import { contentName } from '../../components/contentName';
+import { RowPicture } from '../../components/RowPicture';
 import { FONT_SIZE } from '../../config/typography';
 import { SPACING } from '../../config/spacing';
 
@@ -12,13 +13,16 @@ export type InstallationItemProps = {
   onPress: (item: Item) => void;
 };
 
+/** A row's height: 0.3 of the window width, the picture 10 points less. */
+export const installationRowHeight = (windowWidth: number) => 0.3 * windowWidth;
+
 /** One installation of the list: its first picture (or a grey square), name and description. */
 export const InstallationItem = memo(function InstallationItem({
   item,
   onPress,
 }: InstallationItemProps) {
   const { width } = useWindowDimensions();
-  const height = 0.3 * width;
+  const height = installationRowHeight(width);
   const side = height - 10;
   const thumb = item.Documents?.[0]?.thumb;
   const location = item.Location;
@@ -34,12 +38,7 @@ export const InstallationItem = memo(function InstallationItem({
     >
       <View style={styles.picture}>
         {thumb ? (
-          <Image
-            source={{ uri: thumb }}
-            style={{ width: '100%', height: side }}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <RowPicture uri={thumb} style={{ width: '100%', height: side }} />
         ) : (
           <View testID="no-picture" style={[styles.noPicture, { width: side, height: side }]} />
         )}

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { fetchLocations } from '../../actions/location';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -12,8 +19,9 @@ import { InstallationMap, mapAvailable } from '../../platform/map';
 import type { MapRegion } from '../../platform/mapTypes';
 import { SegmentedControl } from '../../platform/segmentedControl';
 import type { InstallationItem as Item, InstallationLocation } from '../../reducers/location';
-import { InstallationItem } from './InstallationItem';
-import { ListRefresh } from './listRefresh';
+import { fixedRows } from './fixedRows';
+import { InstallationItem, installationRowHeight } from './InstallationItem';
+import { ListRefresh, REFRESH_HEADER_HEIGHT } from './listRefresh';
 import {
   INITIAL_REGION,
   installationPins,
@@ -39,6 +47,11 @@ export default function InstallationsScreen(_: SceneProps) {
   const [region, setRegion] = useState<MapRegion>(INITIAL_REGION);
   const [selectLoaction, setSelectLoaction] = useState<InstallationLocation>();
   const [search, setSearch] = useState('');
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const layout = useMemo(
+    () => fixedRows(installationRowHeight(windowWidth), REFRESH_HEADER_HEIGHT, windowHeight),
+    [windowWidth, windowHeight],
+  );
 
   useEffect(() => {
     void dispatch(fetchLocations());
@@ -69,6 +82,10 @@ export default function InstallationsScreen(_: SceneProps) {
     setSelectLoaction(location);
     setSelectedIndex(0);
   }, []);
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => <InstallationItem item={item} onPress={onRow} />,
+    [onRow],
+  );
 
   // A build without a map shows the list under "Mapa" too, saying why.
   const mapMissing = selectedIndex === 0 && !mapAvailable();
@@ -114,9 +131,10 @@ export default function InstallationsScreen(_: SceneProps) {
                 testID="installations-list"
                 data={rows}
                 keyExtractor={keyOf}
-                renderItem={({ item }) => <InstallationItem item={item} onPress={onRow} />}
+                renderItem={renderItem}
                 ListHeaderComponent={refresh.header}
                 refreshControl={refresh.control}
+                {...layout}
               />
             )}
           </ListRefresh>

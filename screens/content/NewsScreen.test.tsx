@@ -6,6 +6,7 @@ import { renderWithStore } from '../../app/testing';
 import { withSimulator } from '../../simulator/testing';
 import NewsScreen from './NewsScreen';
 import ProjectsScreen from './ProjectsScreen';
+import { rowGeometry } from './rowLayout';
 
 // A form's success closes it through the closer, which pops while it is on top.
 jest.mock('../../app/navigation', () => {
@@ -14,9 +15,12 @@ jest.mock('../../app/navigation', () => {
 });
 
 const { sim } = withSimulator();
+// Each test reads pages over HTTP and lets the list draw its rows in batches: well within this on
+// a busy machine.
+jest.setTimeout(20_000);
 
 const ARTICLES = '/api/v1/articles';
-const H = Dimensions.get('window').height;
+const { height: H, width: W } = Dimensions.get('window');
 
 const pagesAsked = (path = ARTICLES) =>
   sim()
@@ -36,10 +40,27 @@ function scrollTo(y: number, contentHeight: number) {
   });
 }
 
+/**
+ * Waits for `count` rows. The list draws a screenful first and the rest once it knows its size,
+ * as a drawn list reports it: here that report is made as soon as the first rows show.
+ */
+async function rowsDrawn(count: number) {
+  let reported = false;
+  await waitFor(() => {
+    if (!reported && rows().length > 0) {
+      reported = true;
+      const list = screen.getByTestId('content-list');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: H } } });
+      fireEvent(list, 'contentSizeChange', W, H * 4);
+    }
+    expect(rows().length).toBe(count);
+  });
+}
+
 /** The list with its first page; the rows the list holds are read from the store (it draws only what fits). */
 async function firstPageShown() {
   const { store } = renderWithStore(<NewsScreen />);
-  await waitFor(() => expect(rows().length).toBe(10));
+  await rowsDrawn(10);
   expect(spinner()).toBeNull();
   return () => store.getState().news.data.length;
 }
@@ -94,8 +115,17 @@ it('a pull-down reloads from page 1 and keeps the list until that page arrives',
 it('ends the list with a spinner while a page loads', async () => {
   renderWithStore(<NewsScreen />);
   expect(spinner()).not.toBeNull();
-  await waitFor(() => expect(rows().length).toBe(10));
+  await rowsDrawn(10);
   expect(spinner()).toBeNull();
+});
+
+it('draws the rows that fill the window first, the rest of the page once the list has its size', async () => {
+  renderWithStore(<NewsScreen />);
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  const first = rows().length;
+  expect(first).toBeLessThan(10);
+  expect(first * rowGeometry(W).height).toBeGreaterThanOrEqual(H);
+  await rowsDrawn(10);
 });
 
 it('a tap on a row opens its detail with the item', async () => {
@@ -111,7 +141,9 @@ it('a tap on a row opens its detail with the item', async () => {
 
 it('shown again, the list continues from the page after those it holds', async () => {
   const { store, unmount } = renderWithStore(<NewsScreen />);
-  await waitFor(() => expect(rows().length).toBe(10));
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  const screenful = rows().length;
+  await rowsDrawn(10);
   unmount();
   const { Provider } = jest.requireActual<typeof import('react-redux')>('react-redux');
   const { render } = jest.requireActual<typeof import('@testing-library/react-native')>(
@@ -122,15 +154,15 @@ it('shown again, the list continues from the page after those it holds', async (
       <NewsScreen />
     </Provider>,
   );
-  // The pages already held show at once.
-  expect(rows()).toHaveLength(10);
+  // The pages already held show at once, a screenful first.
+  expect(rows()).toHaveLength(screenful);
   await waitFor(() => expect(store.getState().news.data).toHaveLength(20));
   expect(pagesAsked()).toEqual([1, 2]);
 });
 
 it('projects page through their own slice and path', async () => {
   const { store } = renderWithStore(<ProjectsScreen />);
-  await waitFor(() => expect(rows().length).toBe(10));
+  await rowsDrawn(10);
   scrollTo(0, 10);
   await waitFor(() => expect(store.getState().project.data).toHaveLength(14));
   fireEvent.press(screen.getByRole('button', { name: 'Hospital Regional de Costa Dorada' }));
@@ -144,7 +176,7 @@ it('projects page through their own slice and path', async () => {
 
 it('after a failed third page, the retry asks for page 3 again and shows all three pages', async () => {
   const { store } = renderWithStore(<NewsScreen />);
-  await waitFor(() => expect(rows().length).toBe(10));
+  await rowsDrawn(10);
   scrollTo(0, 10);
   await waitFor(() => expect(store.getState().news.data).toHaveLength(20));
   sim().injectFault({ path: ARTICLES, kind: 'status500' });
@@ -158,7 +190,7 @@ it('after a failed third page, the retry asks for page 3 again and shows all thr
 
 it('a failed page waits for its retry: a scroll reported after the panel shows asks nothing', async () => {
   const { store } = renderWithStore(<NewsScreen />);
-  await waitFor(() => expect(rows().length).toBe(10));
+  await rowsDrawn(10);
   // The browser's list reports one more scroll when its scrolling settles, after it is gone.
   const settle = screen.getByTestId('content-list').props.onScroll as (event: unknown) => void;
   sim().injectFault({ path: ARTICLES, kind: 'status500' });
@@ -183,7 +215,7 @@ it('a failed page waits for its retry: a scroll reported after the panel shows a
 
 it('shown again after its last page, the list asks for no page past the end', async () => {
   const { store, unmount } = renderWithStore(<NewsScreen />);
-  await waitFor(() => expect(rows().length).toBe(10));
+  await rowsDrawn(10);
   scrollTo(0, 10);
   await waitFor(() => expect(store.getState().news.data).toHaveLength(20));
   scrollTo(0, 10);

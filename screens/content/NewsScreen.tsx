@@ -9,6 +9,7 @@ import type { PagedListState } from '../../reducers/pagedList';
 import { ContentList } from './ContentList';
 import { NewsItem } from './NewsItem';
 import { contentKey } from './contentKey';
+import { rowGeometry } from './rowLayout';
 import { useSceneWidth } from '../../components/sceneWidth';
 
 const openDetail = (news: NewsRecord) => push('newsDetail', { news });
@@ -33,6 +34,13 @@ export default function NewsScreen() {
   );
 
   return (
-    <ContentList state={news} load={load} reload={reload} renderItem={renderItem} keyOf={keyOf} />
+    <ContentList
+      state={news}
+      load={load}
+      reload={reload}
+      renderItem={renderItem}
+      keyOf={keyOf}
+      rowHeight={rowGeometry(width).height}
+    />
   );
 }

@@ -9,6 +9,7 @@ import type { ProjectItem as ProjectRecord } from '../../reducers/project';
 import { ContentList } from './ContentList';
 import { ProjectItem } from './ProjectItem';
 import { contentKey } from './contentKey';
+import { rowGeometry } from './rowLayout';
 import { useSceneWidth } from '../../components/sceneWidth';
 
 const openDetail = (project: ProjectRecord) => push('projectDetail', { project });
@@ -39,6 +40,7 @@ export default function ProjectsScreen() {
       reload={reload}
       renderItem={renderItem}
       keyOf={keyOf}
+      rowHeight={rowGeometry(width).height}
     />
   );
 }

@@ -5,6 +5,9 @@ import type { ListRefreshProps } from './listRefresh';
 import { LINK_BLUE, MUTED_GREY, REFRESH_BAR } from '../../config/colors';
 import { FONT_SIZE } from '../../config/typography';
 
+/** The bar's height: that of a control (its text is shorter), which a list of fixed rows counts from. */
+export const REFRESH_HEADER_HEIGHT = 44;
+
 /**
  * The browser has no pull-down on a list: a bar at the top reloads it instead, and shows the
  * indicator while the first page is on its way.
@@ -30,7 +33,7 @@ export function ListRefresh({ refreshing, onRefresh, children }: ListRefreshProp
 
 const styles = StyleSheet.create({
   bar: {
-    minHeight: 44,
+    minHeight: REFRESH_HEADER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: REFRESH_BAR.fill,

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSceneWidth } from '../../components/sceneWidth';
 import { SPACING } from '../../config/spacing';
 
@@ -55,18 +55,21 @@ export function CardGrid<T>({
   const width = useSceneWidth();
   const perRow = Math.max(1, Math.floor(itemsPerRow));
   const rows = useMemo(() => toRows(items, perRow), [items, perRow]);
+  // A menu holds a few rows: drawn at once in a plain scroll view, with nothing to window and no
+  // row measured after it is drawn.
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row, position) =>
-        keyOf && row[0] ? keyOf(row[0], position) : String(position)
-      }
-      renderItem={({ item }) => (
-        <Row row={item} perRow={perRow} fillerWidth={width / perRow} renderItem={renderItem} />
-      )}
-      contentContainerStyle={styles.content}
-      ListFooterComponent={renderFooter ? renderFooter() : null}
-    />
+    <ScrollView contentContainerStyle={styles.content}>
+      {rows.map((row, position) => (
+        <Row
+          key={keyOf && row[0] ? keyOf(row[0], position) : String(position)}
+          row={row}
+          perRow={perRow}
+          fillerWidth={width / perRow}
+          renderItem={renderItem}
+        />
+      ))}
+      {renderFooter ? renderFooter() : null}
+    </ScrollView>
   );
 }
 
