@@ -2,11 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { registerAppStore } from '../../app/appStore';
+import { endSession, startSession } from '../../app/session';
 import { makeStore } from '../../app/store';
 import { DASH_ROUTES } from '../../config';
 import type { MenuNode } from '../../config/menuTypes';
 import { dial } from '../../platform/linking';
 import { currentPosition, locationPermitted } from '../../platform/location';
+import * as reads from '../../services/reads';
 import { withSimulator } from '../../simulator/testing';
 import { handleCard } from './cardHandler';
 
@@ -64,4 +66,29 @@ describe('the ambulance card', () => {
     await jest.mocked(locationPermitted).mock.results[0]?.value;
     await waitFor(() => expect(sim().requests(PATH)).toHaveLength(reports));
   });
+});
+
+describe('the directory card', () => {
+  const DIRECTORY = DASH_ROUTES.data
+    .flatMap((node) => node.data ?? [])
+    .find((node) => node.title === 'Directorio Médico') as MenuNode;
+
+  afterEach(endSession);
+
+  test.each([
+    ['signed in', true, 1],
+    ['signed out', false, 0],
+  ])(
+    '%s: the press sends %i directory read before its screen is drawn',
+    async (_, member, sent) => {
+      if (member) startSession();
+      const read = jest.spyOn(reads, 'getMedicos');
+      handleCard(DIRECTORY, 1);
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(sent));
+      // Its answer comes here, not inside the next test.
+      await read.mock.results[0]?.value;
+      expect(sim().requests('/api/dirmedico/obtenerduvos')).toHaveLength(sent);
+      read.mockRestore();
+    },
+  );
 });

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { FAULTS } from '../../app/storeTesting';
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { isAnnounced } from '../../app/platformTesting';
+import { readAhead } from '../../app/readAhead';
+import { endSession, startSession } from '../../app/session';
 import { renderWithStore } from '../../app/testing';
 import { showAlert } from '../../platform/alert';
 import { keepDocument, openKeptDocument } from '../../platform/keptDocuments';
@@ -313,5 +315,42 @@ describe('DirectorioMedicoScreen', () => {
     expect(await screen.findByText(renamed)).toBeOnTheScreen();
     expect(screen.queryByText(kept)).toBeNull();
     read.mockRestore();
+  });
+
+  describe('read at the tap', () => {
+    afterEach(endSession);
+
+    test.each([
+      ['signed in', true, 1],
+      ['signed out', false, 0],
+    ])(
+      '%s: the screen joins any read begun at the tap, one read in all',
+      async (_, member, ahead) => {
+        if (member) startSession();
+        const read = jest.spyOn(reads, 'getMedicos');
+        await readAhead('DirectorioMedico');
+        expect(read).toHaveBeenCalledTimes(ahead);
+        renderWithStore(<DirectorioMedicoScreen params={{}} />);
+        expect(await screen.findByText(DOCTORS[0]?.Nombre ?? '')).toBeOnTheScreen();
+        expect(read).toHaveBeenCalledTimes(1);
+        read.mockRestore();
+      },
+    );
+
+    test('a read that failed before the screen was drawn: the error panel, and retry reads again', async () => {
+      startSession();
+      sim().injectFault({ path: PATH, kind: 'status500' });
+      const read = jest.spyOn(reads, 'getMedicos');
+      await readAhead('DirectorioMedico');
+      const failed = await read.mock.results[0]?.value;
+      expect(failed).toMatchObject({ ok: false });
+      renderWithStore(<DirectorioMedicoScreen params={{}} />);
+      expect(await screen.findByText('Ups! Parece que hubo algun error.')).toBeOnTheScreen();
+      expect(read).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Intentar nuevamente' }));
+      expect(await screen.findByText(DOCTORS[0]?.Nombre ?? '')).toBeOnTheScreen();
+      expect(read).toHaveBeenCalledTimes(2);
+      read.mockRestore();
+    });
   });
 });

@@ -74,13 +74,45 @@ export function keepDirectory(list: readonly Medico[]): void {
 }
 
 // The directory read under way, shared: a visit that starts while an earlier one's read is still
-// arriving waits for that answer instead of reading all of it again.
+// arriving waits for that answer instead of reading all of it again. A read started at the tap,
+// before the screen is drawn, is held even once settled until the visit takes its answer.
 interface SharedRead {
   result: ReturnType<typeof getMedicos>;
   firstRows: Medico[] | null;
   waiting: Set<(rows: Medico[]) => void>;
+  taken: boolean;
+  settled: boolean;
 }
 let underWay: SharedRead | null = null;
+
+function startRead(): SharedRead {
+  const read: SharedRead = {
+    firstRows: null,
+    waiting: new Set(),
+    taken: false,
+    settled: false,
+    result: getMedicos((rows) => {
+      read.firstRows = rows;
+      for (const waiting of read.waiting) waiting(rows);
+    }).then((result) => {
+      read.settled = true;
+      if (underWay === read && read.taken) underWay = null;
+      if (result.ok && result.data !== undefined) keepDirectory(result.data);
+      return result;
+    }),
+  };
+  return read;
+}
+
+/**
+ * Starts the directory read as the member asks for the screen, so the answer streams while the
+ * screen's code loads and draws; the visit then takes it. The directory is public: nothing of the
+ * member is read. A read already arriving is joined; a held answer nobody took is read afresh.
+ */
+export function readDirectoryAhead(): void {
+  if (underWay !== null && !underWay.settled) return;
+  underWay = startRead();
+}
 
 /**
  * The directory read, its list kept when it arrives even if the screen has been left meanwhile:
@@ -89,26 +121,13 @@ let underWay: SharedRead | null = null;
 export function readDirectory(
   onFirstRows: (rows: Medico[]) => void,
 ): ReturnType<typeof getMedicos> {
-  if (underWay !== null) {
-    const { firstRows } = underWay;
-    // Given later, as from the read itself: the caller may be drawing.
-    if (firstRows !== null) void Promise.resolve().then(() => onFirstRows(firstRows));
-    else underWay.waiting.add(onFirstRows);
-    return underWay.result;
-  }
-  const read: SharedRead = {
-    firstRows: null,
-    waiting: new Set([onFirstRows]),
-    result: getMedicos((rows) => {
-      read.firstRows = rows;
-      for (const waiting of read.waiting) waiting(rows);
-    }).then((result) => {
-      if (underWay === read) underWay = null;
-      if (result.ok && result.data !== undefined) keepDirectory(result.data);
-      return result;
-    }),
-  };
-  underWay = read;
+  const read = underWay ?? startRead();
+  read.taken = true;
+  underWay = read.settled ? null : read;
+  const { firstRows } = read;
+  // Given later, as from the read itself: the caller may be drawing.
+  if (firstRows !== null) void Promise.resolve().then(() => onFirstRows(firstRows));
+  else read.waiting.add(onFirstRows);
   return read.result;
 }
 
