@@ -1,4 +1,4 @@
-import { launchChromium } from '../e2e/browser';
+import { INSURED, launchChromium, signIn } from '../e2e/browser';
 import { serveWithDirectory } from './lib/directoryServer';
 import { median } from './lib/pageLoad';
 
@@ -37,9 +37,7 @@ async function main(): Promise<void> {
       page.setDefaultTimeout(60000);
       await page.addInitScript(WATCH);
       await page.goto(`http://localhost:${port}/`);
-      await page.getByPlaceholder('usuario@ejemplo.com').fill('asegurado@ejemplo.com');
-      await page.getByPlaceholder('contraseña').fill('Veltra2026!');
-      await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+      await signIn(page, INSURED);
       await page.getByRole('button', { name: 'Asegurado', exact: true }).click();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });

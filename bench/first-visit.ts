@@ -1,4 +1,4 @@
-import { launchChromium } from '../e2e/browser';
+import { INSURED, launchChromium, signIn } from '../e2e/browser';
 import { NEWS } from '../simulator/data/news';
 import { startSimulator } from '../simulator';
 import { applySimulatorPort } from '../scripts/simSettings';
@@ -40,9 +40,7 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       await page.addInitScript(WATCH);
       await page.goto(`http://localhost:${port}/`);
-      await page.getByPlaceholder('usuario@ejemplo.com').fill('asegurado@ejemplo.com');
-      await page.getByPlaceholder('contraseña').fill('Veltra2026!');
-      await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+      await signIn(page, INSURED);
       await page.getByRole('button', { name: 'Otros' }).click();
       await page.getByRole('heading', { name: 'Otros', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Noticias', exact: true }).click();
