@@ -70,6 +70,13 @@ describe('parseInSlices', () => {
     );
   });
 
+  test.each(['[{"a":1},{"b":2},]', '[{"a":1},{"b":2} , ]'])(
+    'refuses %j, a trailing comma after cut elements',
+    async (body) => {
+      expect(await parseInSlices(body, noPause, 1)).toBeUndefined();
+    },
+  );
+
   test.each(['', '  ', '{"data": []}', '"[]"', 'null'])('%j is read as a whole', async (body) => {
     let expected: unknown;
     try {

@@ -71,6 +71,8 @@ export async function parseInSlices(
   // The rest holds the list's end, and nothing may follow it.
   const rest = whole(`[${text.slice(start)}`);
   if (rest === undefined || !Array.isArray(rest.value)) return undefined;
+  // A cut took the comma after an element, so an empty rest was a trailing comma: not JSON.
+  if (start > open + 1 && rest.value.length === 0) return undefined;
   for (const element of rest.value as unknown[]) value.push(element);
   return { value };
 }
