@@ -36,7 +36,13 @@ describe('page through news and projects', () => {
       await screenshot(page, 'projects-failed-page');
 
       await retry.click();
-      await page.getByRole('button', { name: LAST_PROJECT }).waitFor();
+      // The list comes back at its top, as a member then scrolls down to the rows page 2 brought.
+      const last = page.getByRole('button', { name: LAST_PROJECT });
+      for (let turn = 0; turn < 12 && !(await last.isVisible()); turn += 1) {
+        await scrollList(page);
+        await page.waitForTimeout(300);
+      }
+      await last.waitFor();
       assert.deepEqual(await pagesAsked(PROJECTS), ['1', '2', '2']);
       assert.deepEqual(errors, []);
     } finally {
