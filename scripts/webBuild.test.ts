@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { simulatorSettings } from './simSettings';
-import { addressesForAnotherPort, ROOT } from './webBuild';
+import { addressesForAnotherPort, EAGER_COMPILE_HINT, hintEagerCompile, ROOT } from './webBuild';
 
 let outDir: string;
 
@@ -67,4 +67,19 @@ describe('a web build baked for another port', () => {
     expect(run.stderr).toContain('EXPO_PUBLIC_URL_API_CORE=http://localhost:8130/api/v1/');
     expect(run.stderr).toContain('PORT=8189 npm start');
   }, 40000);
+});
+
+describe('the compile hint', () => {
+  test('heads every script of the export once, however often the build is finished', () => {
+    const scripts = join(outDir, '_expo', 'static', 'js', 'web');
+    mkdirSync(scripts, { recursive: true });
+    writeFileSync(join(scripts, 'index-1.js'), '__d(function(){});');
+    writeFileSync(join(scripts, 'index-1.js.map'), '{}');
+    hintEagerCompile(outDir);
+    hintEagerCompile(outDir);
+    expect(readFileSync(join(scripts, 'index-1.js'), 'utf8')).toBe(
+      `${EAGER_COMPILE_HINT}\n__d(function(){});`,
+    );
+    expect(readFileSync(join(scripts, 'index-1.js.map'), 'utf8')).toBe('{}');
+  });
 });

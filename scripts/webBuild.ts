@@ -159,6 +159,24 @@ export function finishPage(outDir: string): void {
   writeFileSync(file, page);
 }
 
+// V8 compiles a function only when it first runs, on the page's one busy thread; a script that
+// starts with this line is compiled whole while it downloads, on another thread. Every script of
+// the export is one: the first page runs most of its own at once, and a screen's chunk is
+// fetched ahead of its visit, so the visit does not wait for the compiler.
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts the compile hint at the top of every script of the export (once). */
+export function hintEagerCompile(outDir: string): void {
+  const scripts = join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(scripts)) return;
+  for (const name of readdirSync(scripts)) {
+    if (!name.endsWith('.js')) continue;
+    const file = join(scripts, name);
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(EAGER_COMPILE_HINT)) writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
+  }
+}
+
 /** How every web export is made: offline, and with Metro's tree shaking. */
 export const WEB_EXPORT_SETTINGS = {
   EXPO_OFFLINE: '1',
@@ -203,6 +221,7 @@ export function ensureWebBuild(options: WebBuildOptions = {}): void {
   });
   if (result.status !== 0) throw new Error('expo export failed');
   finishPage(outDir);
+  hintEagerCompile(outDir);
   // The login drawn into the page by the build itself, so it shows before any script.
   const drawn = spawnSync(
     process.execPath,

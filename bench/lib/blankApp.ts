@@ -2,7 +2,12 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT, WEB_EXPORT_SETTINGS } from '../../scripts/webBuild';
+import {
+  EAGER_COMPILE_HINT,
+  hintEagerCompile,
+  ROOT,
+  WEB_EXPORT_SETTINGS,
+} from '../../scripts/webBuild';
 
 const DIR = join(ROOT, 'bench', '.blank');
 
@@ -39,7 +44,8 @@ export function blankApp({ reuse = false }: { reuse?: boolean } = {}): string {
   const dir = blankProject();
   const dist = join(dir, 'dist');
   const stamp = join(dist, '.settings.json');
-  const settings = JSON.stringify(WEB_EXPORT_SETTINGS);
+  // The app's scripts get the compile hint after the export: the blank's too, like for like.
+  const settings = JSON.stringify({ ...WEB_EXPORT_SETTINGS, hint: EAGER_COMPILE_HINT });
   // An export made with other settings (an older bench's) is no comparison.
   if (reuse && existsSync(stamp) && readFileSync(stamp, 'utf8') === settings) return dist;
   rmSync(dist, { recursive: true, force: true });
@@ -51,6 +57,7 @@ export function blankApp({ reuse = false }: { reuse?: boolean } = {}): string {
   if (result.status !== 0 || !existsSync(join(dist, 'index.html'))) {
     throw new Error('blank export failed');
   }
+  hintEagerCompile(dist);
   writeFileSync(stamp, settings);
   return dist;
 }
