@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
-import { LOGOUT_USER, type AppAction } from '../actions/types';
+import { LOGOUT_USER } from '../actions/authTypes';
+import type { AppAction } from '../actions/types';
 import auth from '../reducers/auth';
 import type rootReducer from '../reducers';
 import type { AppStore } from './store';
