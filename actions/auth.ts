@@ -14,7 +14,6 @@ import { ALERT_TITLE, offerKeptSignIn } from './keptSignInOffer';
 import { LOGOUT_USER } from './authTypes';
 
 export { LOGIN_ERRORS } from './loginErrors';
-export type { LoginOutcome } from './signIn';
 
 export const { emailChanged, passwordChanged } = settersOf(AUTH_SETTERS);
 
