@@ -1,8 +1,10 @@
-import { registerRootComponent } from 'expo';
+// First: it brings Expo's own start-up, which runs before any other module, as it always has.
+import { startApp } from './app/startApp';
+
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import Root from './app/Root';
 
 // Light text and icons on the brand-coloured bar.
 setStatusBarStyle('light');
-registerRootComponent(Root);
+startApp(Root);

@@ -14,7 +14,7 @@ import {
 import type { Credentials, KeptRead } from '../platform/keptSignInTypes';
 import { ALERT_TITLE, offerKeptSignIn } from './keptSignInOffer';
 import { singleFlight } from './singleFlight';
-import { LOGIN_USER, LOGIN_USER_FAIL, LOGIN_USER_SUCCESS, LOGOUT_USER } from './types';
+import { LOGIN_USER, LOGIN_USER_FAIL, LOGIN_USER_SUCCESS, LOGOUT_USER } from './authTypes';
 
 export const LOGIN_ERRORS = {
   1: 'El correo o la contraseña son incorrectos. Inténtelo nuevamente.',

@@ -14,6 +14,14 @@ import type {
 import type { PickedFile } from '../platform/pickedFile';
 import type { ApiResult } from '../services/http';
 import type { SoapResult } from '../services/soap';
+import {
+  EMAIL_CHANGED,
+  LOGIN_USER,
+  LOGIN_USER_FAIL,
+  LOGIN_USER_SUCCESS,
+  LOGOUT_USER,
+  PASSWORD_CHANGED,
+} from './authTypes';
 
 export type { DocumentRecord } from '../services/records';
 
@@ -23,15 +31,8 @@ export type { DocumentRecord } from '../services/records';
  */
 export type HeldFile = Partial<PickedFile>;
 
-// Handled by `auth`.
-export const EMAIL_CHANGED = 'EMAIL_CHANGED';
-export const PASSWORD_CHANGED = 'PASSWORD_CHANGED';
-export const LOGIN_USER = 'LOGIN_USER';
-export const LOGIN_USER_SUCCESS = 'LOGIN_USER_SUCCESS';
-export const LOGIN_USER_FAIL = 'LOGIN_USER_FAIL';
-// "Salir": every slice that holds the member or what they typed starts over (see the root
-// reducer).
-export const LOGOUT_USER = 'LOGOUT_USER';
+// Handled by `auth`, and "Salir": in a file of their own, the only ones the login needs.
+export * from './authTypes';
 
 // Handled by `register`.
 export const CEDULA_CHANGED = 'CEDULA_CHANGED';

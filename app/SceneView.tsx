@@ -6,7 +6,7 @@ import { COLUMN_MAX_WIDTH, SceneWidthContext } from '../components/sceneWidth';
 import { Spinner } from '../components/Spinner';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LoadingPlaceholder, prefetchScreens } from './lazyScreen';
-import { FULL_WIDTH_SCENES, paddedInset, type Scene } from './scenes';
+import { FULL_WIDTH_SCENES, paddedInset, type Scene } from './sceneRecord';
 import { MUTED_GREY, PRIMARY_COLOR } from '../config/colors';
 
 /** One scene: its background and inset, its screen with the fixed properties and parameters. */

@@ -1,4 +1,4 @@
-import type { Scene } from './scenes';
+import type { Scene } from './sceneRecord';
 import { SceneView } from './SceneView';
 
 // On a phone the navigation is there from the first frame: every scene is drawn by it.

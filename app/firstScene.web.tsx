@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { copyShown, whenCopyGoes } from './firstPaint.web';
 import { BarView } from './NavBar';
-import { SCENES, type Scene } from './scenes';
+import { LOGIN_SCENE as login } from './loginScene';
+import type { Scene } from './sceneRecord';
 import { SceneView } from './SceneView';
 
 // In the browser the login is drawn before the navigation library has loaded, and the user may
@@ -12,7 +13,6 @@ import { SceneView } from './SceneView';
 // into an element of its own, and that element is moved into whichever place shows it: first
 // the page itself, then the navigation's login scene. The input being typed into stays the same
 // element, so no keystroke can fall between two drawings.
-const login = SCENES[0];
 
 let host: HTMLDivElement | null = null;
 const slots: HTMLElement[] = [];

@@ -1,6 +1,8 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 
+import { loadAlertDialog } from '../platform/alert.web';
 import { prepareChunkLoads } from './chunkRetry';
+import { allSlicesArrived } from './firstReducer.web';
 import { AdoptedLogin, FirstScene, useNavigatorShown } from './firstScene.web';
 import { expectNavigation } from './navigation';
 
@@ -15,10 +17,14 @@ const onLoaded = new Set<() => void>();
 
 function loadNavigator(): void {
   prepareChunkLoads();
-  loading ??= import('./Navigator').then(
-    ({ default: Navigator }) => {
+  // The store's other slices come with it: no scene but the login can show before they are in.
+  loading ??= Promise.all([import('./Navigator'), import('../reducers')]).then(
+    ([{ default: Navigator }, { default: rootReducer }]) => {
+      allSlicesArrived(rootReducer);
       loaded = <Navigator />;
       onLoaded.forEach((listener) => listener());
+      // Every scene after the login may alert: the dialog's code is ready before then.
+      void loadAlertDialog();
     },
     (error: unknown) => {
       // A lost chunk is asked for again at the next use.

@@ -5,7 +5,8 @@ import { DASH_ROUTES } from '../config';
 import type { MenuGroup } from '../config/menuTypes';
 import { push } from './navigation';
 import type { SceneKey } from './sceneProps';
-import { barTitle, paddedInset, SCENES, scenesOf, type Scene } from './scenes';
+import { paddedInset, type Scene } from './sceneRecord';
+import { barTitle, SCENES, scenesOf } from './scenes';
 import { renderWithStore } from './testing';
 import type { AppAction } from '../actions/types';
 

@@ -9,9 +9,9 @@ import { thunk } from 'redux-thunk';
 import { provideEffects } from '../actions/effects';
 import type { AppDispatch, RootState } from '../actions/thunk';
 import type { AppAction } from '../actions/types';
-import rootReducer from '../reducers';
 import { appEffects } from './effects';
 import { actionLog } from './actionLog';
+import { firstReducer, takeAllSlices } from './firstReducer';
 
 export type { AppDispatch, AppThunk, RootState } from '../actions/thunk';
 
@@ -24,8 +24,9 @@ export function makeStore(log: Middleware = actionLog): AppStore {
   // The creators move between scenes and alert through the app's own effects.
   provideEffects(appEffects);
   // Typed with the action union alone, so that dispatching an action of no known type, or a
-  // payload of the wrong type, does not compile.
-  return createStore(rootReducer, undefined, applyMiddleware(thunk, log));
+  // payload of the wrong type, does not compile. In the browser the store starts with the login's
+  // slice and takes the others when they arrive (app/firstReducer.web.ts).
+  return takeAllSlices(createStore(firstReducer, undefined, applyMiddleware(thunk, log)));
 }
 
 export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & {

@@ -176,9 +176,3 @@ export const LOCATIONS: readonly PickerOption[] = [
     facilities.map((name) => ({ id: name, text: name })),
   ),
 ];
-
-/** The first entry of each appointment list, before the portal's own records. */
-export const QUOTE_ADD_PROMPTS = {
-  specialty: 'Seleccione una especialidad.',
-  facility: 'Seleccione una instalación.',
-} as const;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AlertHost, showAlert, type AlertButton } from './alert.web';
+import { AlertHost, loadAlertDialog, showAlert, type AlertButton } from './alert.web';
 
 // Escape reaches the alert as the modal's close request.
 function pressEscape(): void {
@@ -22,7 +22,17 @@ afterEach(() => {
   }
 });
 
+// First in the file, while the dialog's code has not been loaded yet.
+test('an alert asked before the dialog has loaded shows once it arrives', async () => {
+  render(<AlertHost />);
+  act(() => showAlert('Sin conexión', 'Intente de nuevo.'));
+  expect(await screen.findByText('Sin conexión')).toBeOnTheScreen();
+  expect(screen.getByText('Intente de nuevo.')).toBeOnTheScreen();
+});
+
 describe('the browser alert and Escape', () => {
+  beforeAll(() => loadAlertDialog());
+
   test.each<{ name: string; buttons: (keyof typeof PRESSES)[]; pressed: string | null }>([
     {
       name: 'the cancel button among others',

@@ -1,12 +1,11 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore, type ReactElement } from 'react';
 
+import { prepareChunkLoads } from '../app/chunkRetry';
 import type { AlertButton } from './alert';
-import { ALERT_PRESSED, BODY_TEXT, PRIMARY_COLOR, SCRIM, TITLE_TEXT } from '../config/colors';
 
 export type { AlertButton } from './alert';
 
-interface PendingAlert {
+export interface PendingAlert {
   id: number;
   title: string;
   message?: string;
@@ -33,6 +32,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     },
   ];
   emit();
+  if (dialog === null) void loadAlertDialog();
 }
 
 function dismiss(alert: PendingAlert, button: AlertButton): void {
@@ -70,81 +70,41 @@ export function escapeButton(buttons: readonly AlertButton[]): AlertButton | und
   );
 }
 
+type Dialog = (
+  current: PendingAlert,
+  dismiss: (alert: PendingAlert, button: AlertButton) => void,
+) => ReactElement;
+
+// The dialog (the modal and its focus trap) is a chunk of its own, off the first page: the login
+// asks for no alert. It is fetched once the navigation has arrived, or by the first alert asked
+// before then, which shows as soon as it arrives.
+let dialog: Dialog | null = null;
+let loading: Promise<void> | null = null;
+
+export function loadAlertDialog(): Promise<void> {
+  prepareChunkLoads();
+  loading ??= import('./alertDialog.web').then(
+    (chunk) => {
+      dialog = chunk.default;
+      emit();
+    },
+    () => {
+      // A lost chunk is asked for again by the next alert.
+      loading = null;
+    },
+  );
+  return loading;
+}
+
 /** Draws the oldest pending alert as a modal dialog over the page. */
 export function AlertHost() {
   const pending = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const current = pending[0];
-  if (!current) return null;
-  return (
-    // The modal layer is the dialog (modal already); it takes the alert's title as its name.
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      // The browser's modal calls this on Escape.
-      onRequestClose={() => {
-        const button = escapeButton(current.buttons);
-        if (button) dismiss(current, button);
-      }}
-      aria-label={current.title}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => dismiss(current, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+  const draw = useSyncExternalStore(
+    subscribe,
+    () => dialog,
+    () => dialog,
   );
+  const current = pending[0];
+  if (!current || draw === null) return null;
+  return draw(current, dismiss);
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: SCRIM.alert,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  title: { fontSize: 18, fontWeight: '700', color: TITLE_TEXT, marginBottom: 8 },
-  message: { fontSize: 15, color: BODY_TEXT, lineHeight: 21, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  // 44 × 44 at least, a target a finger finds.
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 6,
-  },
-  pressed: { backgroundColor: ALERT_PRESSED },
-  buttonText: { fontSize: 15, fontWeight: '700', color: PRIMARY_COLOR },
-});

@@ -5,8 +5,8 @@ import {
   LOGIN_USER_FAIL,
   LOGIN_USER_SUCCESS,
   PASSWORD_CHANGED,
-  type AppAction,
-} from '../actions/types';
+} from '../actions/authTypes';
+import type { AppAction } from '../actions/types';
 import type { AuthUser } from '../services/records';
 
 export type { AuthUser } from '../services/records';

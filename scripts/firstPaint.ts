@@ -11,6 +11,11 @@ import { startSimulator } from '../simulator';
 /** The element of index.html holding the copy, beside the app's own root. */
 export const FIRST_PAINT_ID = 'first-paint';
 
+// react-native-web takes a style element of this id, found in the page, as its own sheet and
+// every rule in it as already inserted: the app's first drawing then inserts none of the login's
+// rules again (each insertion makes the browser recompute the page's style).
+const SHEET_ID = 'react-native-stylesheet';
+
 // A common phone's window; the login lays itself out in the window's units, so other sizes
 // show the same page.
 const VIEWPORT = { width: 360, height: 740 };
@@ -55,15 +60,17 @@ async function drawLogin(outDir: string): Promise<Drawn> {
 export function writeFirstPaint(page: string, { markup, rules }: Drawn): string {
   const cleaned = page
     .replace(new RegExp(`<style id="${FIRST_PAINT_ID}-style">[\\s\\S]*?</style>`), '')
+    .replace(new RegExp(`<style id="${SHEET_ID}">[\\s\\S]*?</style>`), '')
     .replace(
       new RegExp(`<div id="${FIRST_PAINT_ID}"[\\s\\S]*?</div><!--/${FIRST_PAINT_ID}-->`),
       '',
     );
   // Shown over the app's root, which stays out of sight (and out of the accessibility tree)
-  // until the app has drawn its own login there; both go together.
+  // until the app has drawn its own login there; both go together. The login's rules stay.
   const style =
     `<style id="${FIRST_PAINT_ID}-style">#${FIRST_PAINT_ID}{position:fixed;top:0;right:0;` +
-    `bottom:0;left:0;display:flex;z-index:1}#root{visibility:hidden}\n${rules.replace(/<\//g, '<\\/')}</style>`;
+    `bottom:0;left:0;display:flex;z-index:1}#root{visibility:hidden}</style>` +
+    `<style id="${SHEET_ID}">${rules.replace(/<\//g, '<\\/')}</style>`;
   return cleaned
     .replace('</head>', `${style}</head>`)
     .replace(

@@ -2,7 +2,7 @@
 // and the client it goes through live here, so a creator names the call and never an address.
 import { APP_KEY, URL_API_CORE, URL_API_VELTRA_V2 } from '../config/constants';
 import { SETTINGS } from '../config/settings';
-import { QUOTE_ADD_PROMPTS } from '../config/appointments';
+import { QUOTE_ADD_PROMPTS } from '../config/appointmentPrompts';
 import type { Coordinates } from '../platform/locationTypes';
 import {
   decodeCatalogue,
