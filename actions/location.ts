@@ -1,5 +1,5 @@
 import type { AppThunk } from './thunk';
-import { api } from '../services/api';
+import { takeRead } from '../services/heldReads';
 import { FETCH_LOCATIONS, FETCH_LOCATIONS_FAILED, FETCH_LOCATIONS_SUCCESS } from './types';
 
 /**
@@ -8,7 +8,8 @@ import { FETCH_LOCATIONS, FETCH_LOCATIONS_FAILED, FETCH_LOCATIONS_SUCCESS } from
  */
 export const fetchLocations = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: FETCH_LOCATIONS });
-  const result = await api.fetchLocations();
+  // The read may have been begun at the card's press.
+  const result = await takeRead('locations');
   if (!result.ok) {
     dispatch({ type: FETCH_LOCATIONS_FAILED, payload: result });
     return;

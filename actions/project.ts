@@ -1,4 +1,5 @@
 import { api } from '../services/api';
+import { takeRead } from '../services/heldReads';
 import { createPagedLoader } from './pagedList';
 import {
   FETCH_PROJECTS,
@@ -7,12 +8,16 @@ import {
   REFRESH_CONTROL_PROJECTS,
 } from './types';
 
-const loader = createPagedLoader(api.fetchProjects, {
-  request: () => ({ type: FETCH_PROJECTS }),
-  success: (payload, page, size) => ({ type: FETCH_PROJECTS_SUCCESS, payload, page, size }),
-  failed: (payload, page) => ({ type: FETCH_PROJECTS_FAILED, payload, page }),
-  refresh: () => ({ type: REFRESH_CONTROL_PROJECTS }),
-});
+// The first page may have been begun at the card's press.
+const loader = createPagedLoader(
+  (page) => (page === 1 ? takeRead('projectsFirstPage') : api.fetchProjects(page)),
+  {
+    request: () => ({ type: FETCH_PROJECTS }),
+    success: (payload, page, size) => ({ type: FETCH_PROJECTS_SUCCESS, payload, page, size }),
+    failed: (payload, page) => ({ type: FETCH_PROJECTS_FAILED, payload, page }),
+    refresh: () => ({ type: REFRESH_CONTROL_PROJECTS }),
+  },
+);
 
 /** Loads the page `nextPage` of the projects (the screen passes the whole slice). */
 export const fetchProjects = loader.fetchPage;

@@ -11,6 +11,7 @@ import { SETTINGS } from '../../config/settings';
 import { DASH_ROUTES } from '../../config/menu';
 import { resolveMenuIcon } from '../../config/menuImages';
 import type { MenuNode } from '../../config/menuTypes';
+import { measureLayoutsTogether } from '../../platform/layoutReports';
 import { openURL } from '../../platform/linking';
 import { AccountLinks } from './AccountLinks';
 import { CardGrid } from './CardGrid';
@@ -18,6 +19,9 @@ import { tooSoonAfterShown, useShownAt } from './cardArming';
 import { handleCard, visibleChildren } from './cardHandler';
 import { FONT_SIZE } from '../../config/typography';
 import { SPACING } from '../../config/spacing';
+
+// From the menu on, every scene a card opens has its views measured in one batch.
+measureLayoutsTogether();
 
 const SOCIAL = [
   {

@@ -1,0 +1,44 @@
+import { api } from './api';
+
+// Public reads a card's press may begin before its screen is drawn, so the answer travels while
+// the navigation draws the push. Each is what the screen would send itself, word for word.
+const READS = {
+  newsFirstPage: () => api.fetchNews(1),
+  projectsFirstPage: () => api.fetchProjects(1),
+  locations: () => api.fetchLocations(),
+};
+
+export type HeldRead = keyof typeof READS;
+type Answer<K extends HeldRead> = ReturnType<(typeof READS)[K]>;
+
+const held = new Map<HeldRead, { answer: Promise<unknown>; settled: boolean }>();
+
+/**
+ * Begins the read `key` for the screen about to ask for it. A read of it still arriving is
+ * joined; one that has settled untaken is replaced, so an answer is never older than its press.
+ */
+export function holdRead(key: HeldRead): void {
+  if (held.get(key)?.settled === false) return;
+  const entry = { answer: READS[key](), settled: false };
+  const settle = () => {
+    entry.settled = true;
+  };
+  entry.answer.then(settle, settle);
+  held.set(key, entry);
+}
+
+/**
+ * The answer begun for `key`, whatever it turns out to be (a failure is the screen's to show, as
+ * if it had sent the read itself), taken once; with none held, a read of its own.
+ */
+export function takeRead<K extends HeldRead>(key: K): Answer<K> {
+  const entry = held.get(key);
+  if (entry === undefined) return READS[key]() as Answer<K>;
+  held.delete(key);
+  return entry.answer as Answer<K>;
+}
+
+/** Drops every read begun and not taken (each test starts from a fresh session). */
+export function forgetHeldReads(): void {
+  held.clear();
+}
