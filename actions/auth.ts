@@ -1,10 +1,8 @@
 import { settersOf } from '../reducers/fieldSetters';
 import { AUTH_SETTERS } from '../reducers/auth';
-import { endSession, resetTo, showAlert, startSession } from './effects';
+import { endSession, resetTo, showAlert } from './effects';
 import type { AppThunk } from './thunk';
-import { namesError } from '../services/decoders';
-import { api } from '../services/api';
-import { setDocumentsOwner } from '../platform/keptDocuments';
+import { attemptLogin, forgetDocuments } from './signInRequest';
 import {
   declineKeptSignIn,
   forgetSignIn,
@@ -13,51 +11,11 @@ import {
 } from '../platform/keptSignIn';
 import type { Credentials, KeptRead } from '../platform/keptSignInTypes';
 import { ALERT_TITLE, offerKeptSignIn } from './keptSignInOffer';
-import { singleFlight } from './singleFlight';
-import { LOGIN_USER, LOGIN_USER_FAIL, LOGIN_USER_SUCCESS, LOGOUT_USER } from './authTypes';
+import { LOGOUT_USER } from './authTypes';
 
-export const LOGIN_ERRORS = {
-  1: 'El correo o la contraseña son incorrectos. Inténtelo nuevamente.',
-  2: 'Error al conectar el servicio. Inténtelo nuevamente.',
-} as const;
+export { LOGIN_ERRORS } from './loginErrors';
 
 export const { emailChanged, passwordChanged } = settersOf(AUTH_SETTERS);
-
-/** How a sign-in ended; a press while another is under way sends nothing and is `busy`. */
-export type LoginOutcome = 'signedIn' | 'refused' | 'failed' | 'busy';
-
-/** The sign-in request and its outcome, the same for typed and for kept credentials. */
-const attemptLogin =
-  ({ email, password }: Credentials): AppThunk<Promise<LoginOutcome>> =>
-  async (dispatch) => {
-    let outcome: LoginOutcome = 'busy';
-    await singleFlight('login', async () => {
-      dispatch({ type: LOGIN_USER });
-      const result = await api.login({ email, password });
-      // A 2xx in JSON is the server's verdict: without `autenticado` it is a refusal. One that is
-      // not JSON is not the server speaking (a captive portal's page, a proxy's): like no answer.
-      if (result.ok) {
-        const user = result.data;
-        if (user?.autenticado === true) {
-          dispatch({ type: LOGIN_USER_SUCCESS, payload: user });
-          setDocumentsOwner(user);
-          startSession();
-          outcome = 'signedIn';
-          // Held in flight until the menu shows, so a press in between signs in nobody twice.
-          await resetTo('main');
-        } else {
-          dispatch({ type: LOGIN_USER_FAIL, payload: LOGIN_ERRORS[1] });
-          outcome = 'refused';
-        }
-        return;
-      }
-      // Wrong credentials come back as an error status whose body names `is_error`, whatever its value.
-      const wrongCredentials = namesError(result.data);
-      dispatch({ type: LOGIN_USER_FAIL, payload: LOGIN_ERRORS[wrongCredentials ? 1 : 2] });
-      outcome = wrongCredentials ? 'refused' : 'failed';
-    });
-    return outcome;
-  };
 
 /**
  * Signs in; the server alone judges the fields, which go out exactly as typed. A press while a
@@ -152,7 +110,7 @@ export const switchKeptSignIn =
  */
 export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
   endSession();
-  setDocumentsOwner(null);
+  forgetDocuments();
   dispatch({ type: LOGOUT_USER });
   await resetTo('auth');
 };

@@ -1,8 +1,9 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '../components/Picture';
 import { PRIMARY_COLOR, PRIMARY_TEXT_COLOR } from '../config/constants';
 import { afterPaint } from '../platform/afterPaint';
 import { moveFocus } from '../platform/moveFocus';
@@ -76,7 +77,7 @@ export function BarView({
               onPress={onBack}
               style={styles.back}
             >
-              <Image source={backChevron} style={styles.chevron} resizeMode="contain" />
+              <Picture source={backChevron} style={styles.chevron} />
             </Pressable>
           ) : null}
         </View>

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 
+import { loadSignIn } from '../actions/signInRequest.web';
 import { loadAlertDialog } from '../platform/alert.web';
 import { prepareChunkLoads } from './chunkRetry';
 import { allSlicesArrived } from './firstReducer.web';
@@ -33,6 +34,8 @@ function loadNavigator(): void {
     },
   );
   loading.catch(() => undefined);
+  // The sign-in's own code, for the press that follows.
+  loadSignIn().catch(() => undefined);
 }
 
 const FIRST_USE = ['pointerdown', 'touchstart', 'keydown', 'focusin'] as const;

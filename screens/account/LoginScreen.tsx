@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   Text,
@@ -24,6 +23,7 @@ import { push } from '../../app/navigation';
 import { Card } from '../../components/Card';
 import { FormButton } from '../../components/FormButton';
 import { Input } from '../../components/Input';
+import { Picture } from '../../components/Picture';
 import { LiveRegion } from '../../components/LiveRegion';
 import { SquareButton } from '../../components/SquareButton';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
@@ -90,13 +90,7 @@ export default function LoginScreen() {
     <Card>
       <View style={styles.page}>
         <View style={[styles.logoArea, { minHeight: logoHeight }]}>
-          <Image
-            source={logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="Veltra"
-          />
+          <Picture source={logo} style={styles.logo} label="Veltra" />
         </View>
         <View style={styles.form}>
           <View style={styles.row}>
