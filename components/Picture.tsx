@@ -9,14 +9,12 @@ export type PictureProps = {
 
 /** A picture drawn whole inside its box. */
 export function Picture({ source, label, style }: PictureProps) {
-  return label === undefined ? (
-    <Image source={source} style={style} resizeMode="contain" />
-  ) : (
+  return (
     <Image
       source={source}
       style={style}
       resizeMode="contain"
-      accessibilityRole="image"
+      accessibilityRole={label === undefined ? undefined : 'image'}
       accessibilityLabel={label}
     />
   );

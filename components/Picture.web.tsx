@@ -9,13 +9,13 @@ const uriOf = (source: PictureProps['source']): string | undefined =>
  * pictures need neither the image loader nor a second drawing once they are in.
  */
 export function Picture({ source, label, style }: PictureProps) {
-  const box = [styles.box, style as StyleProp<ViewStyle>];
-  const picture = <img src={uriOf(source)} alt="" draggable={false} style={PICTURE} />;
-  return label === undefined ? (
-    <View style={box}>{picture}</View>
-  ) : (
-    <View role="img" aria-label={label} style={box}>
-      {picture}
+  return (
+    <View
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+      style={[styles.box, style as StyleProp<ViewStyle>]}
+    >
+      <img src={uriOf(source)} alt="" draggable={false} style={PICTURE} />
     </View>
   );
 }
