@@ -130,6 +130,11 @@ function firstToShow(read: SharedRead): Promise<void> {
   });
 }
 
+/** The first doctors of a read begun ahead and not yet taken, if they are in. */
+export function firstRowsAhead(): Medico[] | null {
+  return underWay !== null && !underWay.taken ? underWay.firstRows : null;
+}
+
 /**
  * The directory read, its list kept when it arrives even if the screen has been left meanwhile:
  * the next visit then finds it, with its index, instead of reading it all again.
