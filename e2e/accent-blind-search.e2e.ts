@@ -61,7 +61,13 @@ describe('accent-blind search', () => {
         assert.ok(names.length > 0 && names[0]?.includes(name), `${typed}: ${names[0]}`);
       }
 
-      // No name holds a specialty: every doctor shown is there for the specialty.
+      // No name holds a specialty: every doctor shown is there for the specialty. From an empty
+      // list, or the last search's rows (a pediatrician among them) may still be the ones drawn.
+      await page.getByPlaceholder('buscar').fill('sin resultados (*)');
+      await page
+        .getByText(/^DRA?\. /)
+        .first()
+        .waitFor({ state: 'detached' });
       await page.getByPlaceholder('buscar').fill('pediatria');
       await page.getByText('PEDIATRÍA', { exact: true }).first().waitFor();
       // Both read from one drawing: the list may draw another batch of rows in between.
