@@ -1,6 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
 import type { SceneKey, SceneParams } from './sceneProps';
+import type { MenuSceneKey } from '../config/menuTypes';
 
 import type { GroupKey } from '../actions/effects';
 
@@ -68,6 +69,22 @@ function whenReady(run: (nav: Container) => void): Promise<void> {
 /** Pushes a scene of the current group; the action reaches the focused group's stack. */
 export function push<K extends SceneKey>(sceneKey: K, ...[params]: ParamsArgument<K>): void {
   void whenReady((nav) => nav.dispatch({ type: 'PUSH', payload: { name: sceneKey, params } }));
+}
+
+/**
+ * Notes the scene on top now (the menu level whose card was pressed) and gives the push that
+ * opens `sceneKey` over it later: made only if that scene is still on top, so a member who went
+ * back or left meanwhile is not taken anywhere.
+ */
+export function pushOverCurrent(sceneKey: MenuSceneKey): () => void {
+  const key = container?.isReady() ? container.getCurrentRoute()?.key : undefined;
+  return () => {
+    void whenReady((nav) => {
+      if (key === undefined || nav.getCurrentRoute()?.key === key) {
+        nav.dispatch({ type: 'PUSH', payload: { name: sceneKey, params: undefined } });
+      }
+    });
+  };
 }
 
 /** Pops the top scene; the first scene of a group has nothing under it. */

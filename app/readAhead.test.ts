@@ -1,13 +1,20 @@
 import { fetchLocations } from '../actions/location';
 import { fetchNews } from '../actions/news';
 import { fetchProjects } from '../actions/project';
+import { waitFor } from '@testing-library/react-native';
+
 import { api } from '../services/api';
 import { forgetHeldReads } from '../services/heldReads';
 import { withSimulator } from '../simulator/testing';
 import { registerAppStore } from './appStore';
-import { readAhead } from './readAhead';
+import { setNavigationContainer } from './navigation';
+import { openScene, readAhead } from './readAhead';
 import { endSession, startSession } from './session';
 import { makeStore, type AppStore } from './store';
+
+// The browser's hold, with its wait set by each case.
+const hold = { HOLD_FOR_ANSWER_MS: 0, drawTogether: (run: () => void) => run() };
+jest.mock('../platform/drawTogether', () => hold);
 
 const { sim } = withSimulator();
 
@@ -94,3 +101,85 @@ test.each([LISTS[0], LISTS[1]])(
     ).toEqual(['1', '2']);
   },
 );
+
+describe('a card opening its scene', () => {
+  // The navigation as far as a push needs it: the scene on top, and the moves asked of it.
+  let top: string;
+  const pushed: { scene: string; answered: boolean }[] = [];
+  let answered: boolean;
+  beforeEach(() => {
+    top = 'dashChildOne-1';
+    pushed.length = 0;
+    answered = false;
+    setNavigationContainer({
+      isReady: () => true,
+      getCurrentRoute: () => ({ key: top }),
+      dispatch: (action: { payload: { name: string } }) =>
+        pushed.push({ scene: action.payload.name, answered }),
+    } as never);
+    // Whether the news' first answer is in, as each push is made.
+    const fetchNews = api.fetchNews.bind(api);
+    jest.spyOn(api, 'fetchNews').mockImplementation(async (page) => {
+      const answer = await fetchNews(page);
+      answered = true;
+      return answer;
+    });
+    startSession();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setNavigationContainer(null);
+  });
+  const everyRead = () => new Promise((settled) => setTimeout(settled, 1200));
+
+  test.each([
+    ['in the browser, the answer sooner than the wait', 60000, 0, true],
+    ['in the browser, the answer later than the wait', 50, 800, false],
+  ])(
+    '%s: one push, made once the answer is in or the wait is over',
+    async (_, wait, late, inAtPush) => {
+      hold.HOLD_FOR_ANSWER_MS = wait;
+      if (late > 0) sim().injectFault({ path: '/api/v1/articles', kind: 'delay', delayMs: late });
+      openScene('news');
+      expect(pushed).toEqual([]);
+      await waitFor(() => expect(pushed).toEqual([{ scene: 'news', answered: inAtPush }]));
+      await everyRead();
+      expect(sim().requests('/api/v1/articles')).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    ['on a phone', 0, () => undefined],
+    ['in the browser, signed out', 60000, endSession],
+    [
+      'in the browser, a list that holds its first page',
+      60000,
+      () => store.dispatch({ type: 'FETCH_NEWS_SUCCESS', payload: [{}], page: 1, size: 10 }),
+    ],
+  ])('%s: pushed at once', (_, wait, before) => {
+    hold.HOLD_FOR_ANSWER_MS = wait;
+    before();
+    openScene('news');
+    expect(pushed).toEqual([{ scene: 'news', answered: false }]);
+  });
+
+  test('in the browser, a second press while the first waits opens nothing more', async () => {
+    hold.HOLD_FOR_ANSWER_MS = 60000;
+    openScene('news');
+    openScene('projects');
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    await everyRead();
+    expect(pushed.map((move) => move.scene)).toEqual(['news']);
+    openScene('projects');
+    await waitFor(() => expect(pushed).toHaveLength(2));
+  });
+
+  test('in the browser, a member who left the level while the answer came is taken nowhere', async () => {
+    hold.HOLD_FOR_ANSWER_MS = 60000;
+    openScene('news');
+    top = 'dashChildOne-2';
+    await waitFor(() => expect(answered).toBe(true));
+    await everyRead();
+    expect(pushed).toEqual([]);
+  });
+});

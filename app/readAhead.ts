@@ -1,8 +1,11 @@
 import { appStore } from './appStore';
+import { push, pushOverCurrent } from './navigation';
 import type { SceneKey } from './sceneProps';
+import type { MenuSceneKey } from '../config/menuTypes';
 import { isSignedIn } from './session';
 import type { PagedListState } from '../reducers/pagedList';
 import { holdRead } from '../services/heldReads';
+import { drawTogether, HOLD_FOR_ANSWER_MS } from '../platform/drawTogether';
 
 // A list shown before goes on from the page after those it holds: only a first page is begun.
 const untouched = (slice: PagedListState<unknown> | undefined): boolean =>
@@ -10,22 +13,60 @@ const untouched = (slice: PagedListState<unknown> | undefined): boolean =>
 
 // Public reads a scene starts as soon as it is asked for, so the answer streams while the
 // screen's code loads and draws; the screen then joins the read. Only public data, the same for
-// every member, is read ahead: nothing of the member leaves before the screen asks for it.
-const AHEAD: Partial<Record<SceneKey, () => Promise<unknown> | void>> = {
+// every member, is read ahead: nothing of the member leaves before the screen asks for it. Each
+// gives what settles once its screen has something of its own to draw, if it has nothing yet.
+const AHEAD: Partial<Record<SceneKey, () => Promise<void> | void>> = {
   DirectorioMedico: () =>
     import('../screens/services/queryScreens').then((chunk) => chunk.readDirectoryAhead()),
   news: () => {
-    if (untouched(appStore()?.getState().news)) holdRead('newsFirstPage');
+    if (untouched(appStore()?.getState().news)) return holdRead('newsFirstPage');
   },
   projects: () => {
-    if (untouched(appStore()?.getState().project)) holdRead('projectsFirstPage');
+    if (untouched(appStore()?.getState().project)) return holdRead('projectsFirstPage');
   },
-  instalations: () => holdRead('locations'),
+  instalations: () => {
+    const arrived = holdRead('locations');
+    // Installations shown before are drawn at once while they are read again.
+    if (appStore()?.getState().location.data.length === 0) return arrived;
+  },
 };
 
-/** Starts the public read of `scene`, if it has one, for a signed-in session; settles once started. */
+/**
+ * Starts the public read of `scene`, if it has one, for a signed-in session. Settles once the
+ * screen has something of its own to draw: the answer in, or at once when nothing is read or the
+ * screen has its last list to show; never with a failure, which is the screen's to show.
+ */
 export async function readAhead(scene: SceneKey): Promise<void> {
   if (!isSignedIn()) return;
   // A chunk that fails to come is the scene's to show: it asks again as it mounts.
   await AHEAD[scene]?.()?.catch(() => undefined);
+}
+
+let opening = false;
+
+/**
+ * Opens `scene` from a card's press. In the browser a first visit waits a moment for its answer,
+ * so the screen is drawn once, with its data; past the wait it shows with its spinner as before.
+ * A second press meanwhile is dropped, and a member who has left the level by then (Back,
+ * "Salir") is not taken anywhere.
+ */
+export function openScene(scene: MenuSceneKey): void {
+  if (opening) return;
+  const ahead = isSignedIn() ? AHEAD[scene]?.() : undefined;
+  if (HOLD_FOR_ANSWER_MS === 0 || ahead === undefined) {
+    void ahead?.catch(() => undefined);
+    push(scene);
+    return;
+  }
+  const pushLater = pushOverCurrent(scene);
+  opening = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((settled) => {
+    timer = setTimeout(settled, HOLD_FOR_ANSWER_MS);
+  });
+  void Promise.race([ahead.catch(() => undefined), waited]).then(() => {
+    clearTimeout(timer);
+    opening = false;
+    drawTogether(pushLater);
+  });
 }

@@ -11,20 +11,27 @@ const READS = {
 export type HeldRead = keyof typeof READS;
 type Answer<K extends HeldRead> = ReturnType<(typeof READS)[K]>;
 
-const held = new Map<HeldRead, { answer: Promise<unknown>; settled: boolean }>();
+const held = new Map<
+  HeldRead,
+  { answer: Promise<unknown>; settled: boolean; arrived: Promise<void> }
+>();
 
 /**
  * Begins the read `key` for the screen about to ask for it. A read of it still arriving is
  * joined; one that has settled untaken is replaced, so an answer is never older than its press.
+ * Gives what settles when the answer is in (never a failure: that is the screen's to show).
  */
-export function holdRead(key: HeldRead): void {
-  if (held.get(key)?.settled === false) return;
-  const entry = { answer: READS[key](), settled: false };
+export function holdRead(key: HeldRead): Promise<void> {
+  const current = held.get(key);
+  if (current?.settled === false) return current.arrived;
+  const answer: Promise<unknown> = READS[key]();
+  const entry = { answer, settled: false, arrived: Promise.resolve() };
   const settle = () => {
     entry.settled = true;
   };
-  entry.answer.then(settle, settle);
+  entry.arrived = answer.then(settle, settle);
   held.set(key, entry);
+  return entry.arrived;
 }
 
 /**

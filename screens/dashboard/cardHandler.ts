@@ -1,7 +1,7 @@
 import { reportAmbulanceCall } from '../../actions/ambulance';
 import { appStore } from '../../app/appStore';
 import { push } from '../../app/navigation';
-import { readAhead } from '../../app/readAhead';
+import { openScene } from '../../app/readAhead';
 import type { ChildLevel } from '../../app/sceneProps';
 import type { MenuLevel, MenuNode } from '../../config/menuTypes';
 import { showAlert } from '../../platform/alert';
@@ -39,8 +39,7 @@ export function handleCard(node: MenuNode, childLevel: ChildLevel | undefined): 
       showAlert(action.data.title, action.data.msg, [{ text: 'OK' }]);
       return;
     case 'route':
-      void readAhead(action.data.name);
-      push(action.data.name);
+      openScene(action.data.name);
       return;
     case 'webview':
       push('webViewForm', { ...action.data, title: node.title });

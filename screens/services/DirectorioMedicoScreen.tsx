@@ -12,6 +12,7 @@ import {
   lastDirectory,
   preparedDirectory,
   readDirectory,
+  firstRowsAhead,
   type PreparedDirectory,
 } from './directoryCache';
 import { searchDirectory, type SearchableDirectory } from './directorySearch';
@@ -85,8 +86,9 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
   const [directory, setDirectory] = useState<readonly Medico[]>(() => lastDirectory() ?? []);
   const [search, setSearch] = useState('');
 
-  // The first doctors of an answer still arriving, drawn while there is no list yet.
-  const [firstRows, setFirstRows] = useState<readonly Medico[] | null>(null);
+  // The first doctors of an answer still arriving, drawn while there is no list yet; those of a
+  // read begun at the tap are drawn with the screen's first frame.
+  const [firstRows, setFirstRows] = useState<readonly Medico[] | null>(firstRowsAhead);
 
   // The first read starts as the screen is first drawn, not once it is shown: the answer is
   // the long wait here. A retry starts afresh.

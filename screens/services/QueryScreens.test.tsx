@@ -337,6 +337,14 @@ describe('DirectorioMedicoScreen', () => {
       },
     );
 
+    test("the doctors in from the tap's read are in the screen's first drawing", async () => {
+      startSession();
+      await readAhead('DirectorioMedico');
+      renderWithStore(<DirectorioMedicoScreen params={{}} />);
+      expect(screen.getByText(DOCTORS[0]?.Nombre ?? '')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Cargando')).toBeNull();
+    });
+
     test('a read that failed before the screen was drawn: the error panel, and retry reads again', async () => {
       startSession();
       sim().injectFault({ path: PATH, kind: 'status500' });

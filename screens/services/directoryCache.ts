@@ -109,9 +109,30 @@ function startRead(): SharedRead {
  * screen's code loads and draws; the visit then takes it. The directory is public: nothing of the
  * member is read. A read already arriving is joined; a held answer nobody took is read afresh.
  */
-export function readDirectoryAhead(): void {
-  if (underWay !== null && !underWay.settled) return;
-  underWay = startRead();
+export function readDirectoryAhead(): Promise<void> {
+  if (underWay === null || underWay.settled) underWay = startRead();
+  return firstToShow(underWay);
+}
+
+/**
+ * Settles when the screen has rows to draw from `read`: the kept list at once, else the read's
+ * first rows, or its end (a failure is the screen's to show).
+ */
+function firstToShow(read: SharedRead): Promise<void> {
+  if (last !== null || read.firstRows !== null) return Promise.resolve();
+  return new Promise((settled) => {
+    const done = () => {
+      read.waiting.delete(done);
+      settled();
+    };
+    read.waiting.add(done);
+    read.result.then(done, done);
+  });
+}
+
+/** The first doctors of a read begun ahead and not yet taken, if they are in. */
+export function firstRowsAhead(): Medico[] | null {
+  return underWay !== null && !underWay.taken ? underWay.firstRows : null;
 }
 
 /**
