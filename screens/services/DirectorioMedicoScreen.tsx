@@ -16,6 +16,7 @@ import {
 } from './directoryCache';
 import { searchDirectory, type SearchableDirectory } from './directorySearch';
 import { DoctorCard } from './DoctorCard';
+import { drawAtOnce } from './drawAtOnce';
 import { useRead } from './useRead';
 import { RULE_GREY } from '../../config/colors';
 import { FONT_SIZE } from '../../config/typography';
@@ -52,10 +53,13 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
 
   // The first doctors of an answer still arriving, drawn while there is no list yet.
   const [firstRows, setFirstRows] = useState<readonly Medico[] | null>(null);
+  const showFirstRows = useCallback((rows: readonly Medico[]) => {
+    drawAtOnce(() => setFirstRows(rows));
+  }, []);
 
   // The first read starts as the screen is first drawn, not once it is shown: the answer is
   // the long wait here. A retry starts afresh.
-  const [firstRead] = useState(() => readDirectory(setFirstRows));
+  const [firstRead] = useState(() => readDirectory(showFirstRows));
   const firstTaken = useRef(false);
   const read = useCallback(() => {
     if (!firstTaken.current) {
@@ -63,8 +67,8 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
       return firstRead;
     }
     setFirstRows(null);
-    return readDirectory(setFirstRows);
-  }, [firstRead]);
+    return readDirectory(showFirstRows);
+  }, [firstRead, showFirstRows]);
   const { failurePanel, pending } = useRead(read, (list) => {
     setFirstRows(null);
     // A body that is no list leaves the lists as they are, without a message.
