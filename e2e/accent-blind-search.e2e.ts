@@ -17,18 +17,14 @@ function shownTexts(page: Page, pattern: RegExp): Promise<string[]> {
   );
 }
 
-/** Empties the list with a search nothing matches, so what is read next is the next search's. */
-async function emptyDirectory(page: Page): Promise<void> {
+/** Types the search and waits until the first doctor drawn holds `expected`. */
+async function searchDirectory(page: Page, typed: string, expected: string): Promise<string[]> {
+  // From an empty list, so what is read is this search's.
   await page.getByPlaceholder('buscar').fill('sin resultados (*)');
   await page
     .getByText(/^DRA?\. /)
     .first()
     .waitFor({ state: 'detached' });
-}
-
-/** Types the search and waits until the first doctor drawn holds `expected`. */
-async function searchDirectory(page: Page, typed: string, expected: string): Promise<string[]> {
-  await emptyDirectory(page);
   await page.getByPlaceholder('buscar').fill(typed);
   await page.waitForFunction((wanted) => {
     const first = Array.from(document.querySelectorAll('*')).find(
@@ -65,9 +61,13 @@ describe('accent-blind search', () => {
         assert.ok(names.length > 0 && names[0]?.includes(name), `${typed}: ${names[0]}`);
       }
 
-      // No name holds a specialty: every doctor shown is there for the specialty. The last
-      // search's rows may hold a pediatrician too: they are gone before this one is read.
-      await emptyDirectory(page);
+      // No name holds a specialty: every doctor shown is there for the specialty. From an empty
+      // list, or the last search's rows (a pediatrician among them) may still be the ones drawn.
+      await page.getByPlaceholder('buscar').fill('sin resultados (*)');
+      await page
+        .getByText(/^DRA?\. /)
+        .first()
+        .waitFor({ state: 'detached' });
       await page.getByPlaceholder('buscar').fill('pediatria');
       await page.getByText('PEDIATRÍA', { exact: true }).first().waitFor();
       // Both read from one drawing: the list may draw another batch of rows in between.

@@ -14,19 +14,24 @@ test('the web build opens on the login scene', async () => {
   }
 });
 
-test('the login page blocks on no style sheet and names its logo up front', async () => {
-  const { page, errors, close } = await openApp();
+test('the login page blocks on no style sheet and draws its logo without a picture', async () => {
+  const pictures: string[] = [];
+  const { page, errors, close } = await openApp('/', {
+    beforeLoad: async (opened) => {
+      opened.on('request', (request) => {
+        if (request.resourceType() === 'image') pictures.push(request.url());
+      });
+    },
+  });
   try {
     await page.getByRole('heading', { name: 'Iniciar Sesión' }).waitFor();
+    await page.waitForLoadState('networkidle');
     assert.equal(await page.locator('link[rel="stylesheet"]').count(), 0);
-    const preloaded = await page
-      .locator('link[rel="preload"][as="image"]')
-      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
-    const pictures = await page
-      .locator('img')
-      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-    const logo = pictures.find((src) => src.includes('logowhiteveltrat'));
-    assert.ok(logo && preloaded.includes(logo), `${logo} not in ${preloaded.join(', ')}`);
+    // Named as a picture for screen readers, drawn in the page: nothing to fetch, no font needed.
+    const logo = page.getByRole('img', { name: 'Veltra', exact: true });
+    assert.ok((await logo.locator('svg path').count()) > 0);
+    assert.equal(await logo.locator('img, text').count(), 0);
+    assert.deepEqual(pictures, []);
     assert.deepEqual(errors, []);
   } finally {
     await close();

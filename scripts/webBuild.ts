@@ -114,15 +114,12 @@ export function addressesForAnotherPort(outDir: string, port: number): string[] 
   });
 }
 
-// The login's logo, named in the page so the browser fetches it with the scripts, not after them.
-const FIRST_PICTURE = /^logowhiteveltrat\.[0-9a-f]+\.png$/;
-
 /**
  * What the export's index.html gets wrong for the first page: Leaflet's style sheet is linked in
  * the head, blocking every page's first drawing, though only the map uses it (its address moves
- * to a meta tag the map reads); the logo is found only once the script runs; the chunk of
- * modules the lazy parts share is fetched with the page, though the login runs none of it (its
- * address moves to a meta tag the chunk loader reads, app/chunkRetry.web.ts).
+ * to a meta tag the map reads); the chunk of modules the lazy parts share is fetched with the
+ * page, though the login runs none of it (its address moves to a meta tag the chunk loader
+ * reads, app/chunkRetry.web.ts).
  */
 export function finishPage(outDir: string): void {
   const file = join(outDir, 'index.html');
@@ -146,15 +143,6 @@ export function finishPage(outDir: string): void {
   const extra: string[] = [];
   if (sharedChunk) extra.push(`<meta name="${SHARED_CHUNK_META}" content="${sharedChunk}">`);
   if (mapStylesheet) extra.push(`<meta name="${MAP_STYLESHEET_META}" content="${mapStylesheet}">`);
-  const pictures = join(outDir, 'assets', 'assets', 'img');
-  const logo = existsSync(pictures)
-    ? readdirSync(pictures).find((name) => FIRST_PICTURE.test(name))
-    : undefined;
-  if (logo) {
-    extra.push(
-      `<link rel="preload" href="/assets/assets/img/${logo}" as="image" fetchpriority="high">`,
-    );
-  }
   page = page.replace('</head>', `${extra.join('\n')}</head>`);
   writeFileSync(file, page);
 }

@@ -23,8 +23,8 @@ import { push } from '../../app/navigation';
 import { Card } from '../../components/Card';
 import { FormButton } from '../../components/FormButton';
 import { Input } from '../../components/Input';
-import { Picture } from '../../components/Picture';
 import { LiveRegion } from '../../components/LiveRegion';
+import { Logo } from '../../components/Logo';
 import { SquareButton } from '../../components/SquareButton';
 import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { InputSwitch } from '../../components/InputSwitch';
@@ -33,8 +33,6 @@ import { LOGIN_ERROR } from '../../config/colors';
 import { PrivacyLink } from '../../components/PrivacyLink';
 import { FONT_SIZE } from '../../config/typography';
 import { SPACING } from '../../config/spacing';
-
-const logo = require('../../assets/img/logowhiteveltrat.png');
 
 export default function LoginScreen() {
   const { email, password, error, loading } = useSliceFields('auth', [
@@ -90,7 +88,7 @@ export default function LoginScreen() {
     <Card>
       <View style={styles.page}>
         <View style={[styles.logoArea, { minHeight: logoHeight }]}>
-          <Picture source={logo} style={styles.logo} label="Veltra" />
+          <Logo style={styles.logo} />
         </View>
         <View style={styles.form}>
           <View style={styles.row}>

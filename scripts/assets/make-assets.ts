@@ -35,6 +35,39 @@ export function renderPng(svg: string): Buffer {
 
 type Asset = { file: string; svg: string };
 
+/** Where the browser's copy of the logo is written (the phones draw its bitmap). */
+export const LOGO_DRAWING_FILE = 'components/icons/logoDrawing.ts';
+
+// Tenths of a unit on the logo's 640 grid: a fortieth of a pixel where the login draws it.
+const tenths = (numbers: string): string =>
+  numbers.replace(/-?\d+\.\d+/g, (n) => String(Math.round(Number(n) * 10) / 10));
+
+/**
+ * The logo as the module the browser draws inline: resvg's plain form of the artwork, the
+ * wordmark's letters turned into outlines, so no font is needed to draw it.
+ */
+export function logoDrawingModule(): string {
+  const plain = new Resvg(logo(), {
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  }).toString();
+  const svg = /<svg[^>]*viewBox="([^"]+)"[^>]*>([\s\S]*)<\/svg>/.exec(plain);
+  if (svg === null) throw new Error('resvg wrote no drawing');
+  const body = tenths(
+    svg[2]
+      .replace(/<defs\/>/g, '')
+      .replace(/>\s+</g, '><')
+      .trim(),
+  );
+  if (body.includes('<text')) throw new Error('the wordmark was not turned into outlines');
+  if (/['\\]/.test(body)) throw new Error('the drawing does not fit a quoted string');
+  // Written as the formatter would write it, so the lint passes it as it is.
+  return (
+    '// Written by `npm run assets` from the logo in scripts/assets/brand.ts; edit that, not this.\n' +
+    '// The wordmark is drawn as outlines, so the browser needs neither a font nor a request.\n' +
+    `export const LOGO_DRAWING = {\n  viewBox: '${svg[1]}',\n  body: '${body}',\n};\n`
+  );
+}
+
 // Small images come at 1x, 2x and 3x so the packager picks the sharp one for the screen.
 const scaled = (name: string, size: number, draw: (px: number) => string): Asset[] =>
   [1, 2, 3].map((k) => ({
@@ -76,6 +109,8 @@ function main(): void {
     writeFileSync(out, renderPng(svg));
     process.stdout.write(`${relative(ROOT, out)}\n`);
   }
+  writeFileSync(join(ROOT, LOGO_DRAWING_FILE), logoDrawingModule());
+  process.stdout.write(`${LOGO_DRAWING_FILE}\n`);
 }
 
 if (require.main === module) {
