@@ -39,6 +39,9 @@ async function main(): Promise<void> {
       await page.goto(`http://localhost:${port}/`);
       await signIn(page, INSURED);
       await page.getByRole('button', { name: 'Asegurado', exact: true }).click();
+      // Playwright compiles its own helper in the page at the first wait for a condition: done
+      // here, it would fall inside the first measured gap (about 75 ms at this rate).
+      await page.waitForFunction('true');
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
       for (let visit = 0; visit <= LATER_VISITS; visit += 1) {

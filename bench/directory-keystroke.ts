@@ -40,6 +40,9 @@ async function main(): Promise<void> {
     await page.getByRole('button', { name: 'Directorio Médico', exact: true }).click();
     const field = page.getByPlaceholder('buscar');
     await page.locator('[aria-label="Médicos"]').waitFor();
+    // Playwright compiles its own helper in the page at the first wait for a condition: done
+    // here, it would fall inside the first measured gap (about 75 ms at this rate).
+    await page.waitForFunction('true');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     await page.evaluate('window.__gaps = []');

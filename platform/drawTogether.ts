@@ -4,7 +4,7 @@
  */
 export const HOLD_FOR_ANSWER_MS = 0;
 
-/** Runs `run`; on a phone no drawing is forced. */
+/** Runs `run` (a push, a state change); on a phone no drawing is forced. */
 export function drawTogether(run: () => void): void {
   run();
 }

@@ -9,7 +9,9 @@ export const HOLD_FOR_ANSWER_MS = 300;
 
 /**
  * Runs `run` and draws what it changes, and whatever the new screen's effects begin with an
- * answer already in, before the browser paints: one drawing instead of a spinner first.
+ * answer already in, before this task ends: one drawing instead of a spinner first. A long
+ * answer's later parts arrive as tasks of their own that would run before an ordinary drawing,
+ * so the directory's first doctors are drawn this way too, as they come.
  */
 export function drawTogether(run: () => void): void {
   flushSync(run);

@@ -1,5 +1,5 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { Spinner } from '../../components/Spinner';
@@ -16,46 +16,12 @@ import {
   type PreparedDirectory,
 } from './directoryCache';
 import { searchDirectory, type SearchableDirectory } from './directorySearch';
-import { LocationIcon, PlusCircleIcon } from './QueryIcons';
-import { shown } from './QueryTable';
-import { siteImage } from './siteImages';
+import { DoctorCard } from './DoctorCard';
+import { drawTogether } from '../../platform/drawTogether';
 import { useRead } from './useRead';
-import { ACCENT_BLUE, FEMALE_FRAME, LOCATION_RED, RULE_GREY } from '../../config/colors';
+import { RULE_GREY } from '../../config/colors';
 import { FONT_SIZE } from '../../config/typography';
 import { SPACING } from '../../config/spacing';
-
-const MALE = siteImage('images/v2/medicos/doctor-male-gray-120x150.png');
-const FEMALE = siteImage('images/v2/medicos/doctor-female-gray-120x150.png');
-
-const DoctorCard = memo(function DoctorCard({ medico }: { medico: Medico }) {
-  const male = medico.Sexo === 'M';
-  return (
-    <View style={styles.card}>
-      <View style={styles.photoColumn}>
-        <Image
-          source={male ? MALE : FEMALE}
-          style={[styles.photo, male ? styles.male : styles.female]}
-          // Named as a picture even before (or without) its file: a bare label is not allowed.
-          accessibilityRole="image"
-          accessibilityLabel={male ? 'Médico' : 'Médica'}
-        />
-      </View>
-      <View style={styles.details}>
-        <Text style={styles.name}>{shown(medico.Nombre)}</Text>
-        <View style={styles.iconLine}>
-          <PlusCircleIcon size={15} color="#fff" />
-          <Text style={styles.text}>{shown(medico.Especialidad)}</Text>
-        </View>
-        <View style={styles.iconLine}>
-          <LocationIcon size={15} color={LOCATION_RED} />
-          <Text style={styles.text}>{shown(medico.UnidadEjecutora)}</Text>
-        </View>
-        <Text style={styles.text}>{shown(medico.Provincia)}</Text>
-        <Text style={styles.text}>Años de servicios: {shown(medico.TiempoServicio)}</Text>
-      </View>
-    </View>
-  );
-});
 
 /** Runs `then` once the next frame has been drawn. */
 function afterNextFrame(then: () => void): void {
@@ -89,10 +55,13 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
   // The first doctors of an answer still arriving, drawn while there is no list yet; those of a
   // read begun at the tap are drawn with the screen's first frame.
   const [firstRows, setFirstRows] = useState<readonly Medico[] | null>(firstRowsAhead);
+  const showFirstRows = useCallback((rows: readonly Medico[]) => {
+    drawTogether(() => setFirstRows(rows));
+  }, []);
 
   // The first read starts as the screen is first drawn, not once it is shown: the answer is
   // the long wait here. A retry starts afresh.
-  const [firstRead] = useState(() => readDirectory(setFirstRows));
+  const [firstRead] = useState(() => readDirectory(showFirstRows));
   const firstTaken = useRef(false);
   const read = useCallback(() => {
     if (!firstTaken.current) {
@@ -100,8 +69,8 @@ export default function DirectorioMedicoScreen(_: SceneProps) {
       return firstRead;
     }
     setFirstRows(null);
-    return readDirectory(setFirstRows);
-  }, [firstRead]);
+    return readDirectory(showFirstRows);
+  }, [firstRead, showFirstRows]);
   const { failurePanel, pending } = useRead(read, (list) => {
     setFirstRows(null);
     // A body that is no list leaves the lists as they are, without a message.
@@ -181,19 +150,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   search: { paddingHorizontal: SPACING.roomy, paddingVertical: SPACING.regular },
   list: { paddingBottom: SPACING.xxlarge },
-  card: {
-    flexDirection: 'row',
-    paddingVertical: SPACING.regular,
-    paddingHorizontal: SPACING.medium,
-  },
-  photoColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  photo: { width: 80, height: 80, borderRadius: 40, borderWidth: 3, backgroundColor: '#fff' },
-  male: { borderColor: ACCENT_BLUE },
-  female: { borderColor: FEMALE_FRAME },
-  details: { flex: 3, paddingLeft: SPACING.regular, gap: SPACING.nudge },
-  name: { color: '#fff', fontSize: FONT_SIZE.body, fontWeight: '600' },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.small },
-  text: { color: '#fff', fontSize: FONT_SIZE.small, flexShrink: 1 },
   noResults: {
     color: '#fff',
     fontSize: FONT_SIZE.large,

@@ -22,7 +22,7 @@ interface Hits {
   others: Int32Array;
 }
 
-// Searches kept for narrowing: the next keystroke usually lengthens one of them or returns to it.
+// Searches kept: a keystroke that deletes a letter usually returns to one of them.
 const RECENT = 8;
 
 /** A directory ready for searching, built once per directory. */
@@ -117,10 +117,6 @@ function holds(parts: readonly string[], wanted: string): boolean {
   return false;
 }
 
-// Narrowed from an earlier search only when that one kept fewer than this share of the records:
-// from a wide one, a single pass over the joined texts is quicker than a look at each record.
-const NARROW_SHARE = 0.25;
-
 /** The position of every record whose field holds `wanted`, once each, in order. */
 function scan(field: FieldIndex, wanted: string): Int32Array {
   const { texts, joined, starts, frequency } = field;
@@ -154,33 +150,18 @@ function scan(field: FieldIndex, wanted: string): Int32Array {
   return hits.subarray(0, count);
 }
 
-/** Those of `earlier` whose field holds `wanted`: a longer text matches only where a part did. */
-function narrow(field: FieldIndex, earlier: Int32Array, wanted: string): Int32Array {
-  if (earlier.length > field.texts.length * NARROW_SHARE) return scan(field, wanted);
-  const hits = new Int32Array(earlier.length);
-  let count = 0;
-  for (const i of earlier) {
-    if (holds(field.texts[i] ?? [], wanted)) hits[count++] = i;
-  }
-  return hits.subarray(0, count);
-}
-
+// Each search is a pass over the joined texts, never a narrowing of the last one: a look at
+// each earlier match (its texts lie apart in memory) cost more than the whole pass from a few
+// hundred matches on, and typing most often narrows thousands.
 function hitsFor(directory: SearchableDirectory, wanted: string): Hits {
   const { recent } = directory;
-  let base: Hits | undefined;
-  for (const hits of recent) {
-    if (hits.wanted === wanted) return hits;
-    if (wanted.includes(hits.wanted) && hits.wanted.length > (base?.wanted.length ?? 0)) {
-      base = hits;
-    }
-  }
-  const hits: Hits = base
-    ? {
-        wanted,
-        names: narrow(directory.names, base.names, wanted),
-        others: narrow(directory.others, base.others, wanted),
-      }
-    : { wanted, names: scan(directory.names, wanted), others: scan(directory.others, wanted) };
+  const known = recent.find((hits) => hits.wanted === wanted);
+  if (known !== undefined) return known;
+  const hits: Hits = {
+    wanted,
+    names: scan(directory.names, wanted),
+    others: scan(directory.others, wanted),
+  };
   recent.unshift(hits);
   if (recent.length > RECENT) recent.pop();
   return hits;
