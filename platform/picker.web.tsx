@@ -23,17 +23,14 @@ interface ItemProps<T> {
 }
 
 function Item<T>({ label, value, enabled = true, color, testID }: ItemProps<T>): ReactElement {
-  return createElement(
-    'option',
-    {
-      disabled: enabled === false ? true : undefined,
-      style: color ? { color } : undefined,
-      testID,
-      value: value === undefined || value === null ? '' : String(value),
-      label,
-    },
+  return createElement('option', {
+    disabled: enabled === false ? true : undefined,
+    style: color ? { color } : undefined,
+    testID,
+    value: value === undefined || value === null ? '' : String(value),
+    // The option's text: the platform's element takes no children argument.
     label,
-  );
+  });
 }
 
 // A plain <select>: the browser draws and reads the list; positions map back to the values.
