@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { escapeButton, type AlertButton, type PendingAlert } from './alert.web';
 import { ALERT_PRESSED, BODY_TEXT, PRIMARY_COLOR, SCRIM, TITLE_TEXT } from '../config/colors';
@@ -10,10 +10,13 @@ export default function alertDialog(
 ) {
   return (
     // The modal layer is the dialog (modal already); it takes the alert's title as its name.
+    // The browser's modal names its layer a dialog, and traps focus in it, only once its own
+    // opening animation has ended: without one it is a dialog from its first frame, and the
+    // backdrop fades in by itself.
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType="none"
       // The browser's modal calls this on Escape.
       onRequestClose={() => {
         const button = escapeButton(current.buttons);
@@ -44,8 +47,16 @@ export default function alertDialog(
   );
 }
 
+// The platform's own keyframes, which its style types do not list.
+const FADE_IN = {
+  animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+  animationDuration: '300ms',
+  animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+} as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   backdrop: {
+    ...FADE_IN,
     flex: 1,
     backgroundColor: SCRIM.alert,
     alignItems: 'center',
