@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { INSURED, openApp, screenshot, signIn } from './browser';
+import { heading, INSURED, openApp, screenshot, signIn } from './browser';
 
 const BRAND = '#154780';
 
@@ -21,6 +21,25 @@ async function offCentre(page: Page, marker: Locator): Promise<number> {
   // The tip sits at the bottom centre of the drawing, one pixel above its edge.
   const tip = { x: icon.x + icon.width / 2, y: icon.y + icon.height - 1 };
   return Math.hypot(tip.x - (map.x + map.width / 2), tip.y - (map.y + map.height / 2));
+}
+
+/** Where every mark of the map is drawn, by its name, in page pixels. */
+async function markPlaces(page: Page): Promise<Record<string, [number, number]>> {
+  await page.locator('.leaflet-marker-icon').first().waitFor();
+  return page.locator('.leaflet-marker-icon').evaluateAll((nodes) =>
+    Object.fromEntries(
+      nodes.map((node) => {
+        const { x, y } = node.getBoundingClientRect();
+        return [node.getAttribute('title') ?? '', [Math.round(x), Math.round(y)]];
+      }),
+    ),
+  );
+}
+
+async function openInstallations(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Otros' }).click();
+  await page.getByRole('button', { name: 'Instalaciones' }).click();
+  await page.getByRole('heading', heading('Instalaciones')).waitFor();
 }
 
 describe('find an installation', () => {
@@ -118,6 +137,58 @@ describe('find an installation', () => {
       await marked.waitFor();
       assert.equal(await pinFill(marked), BRAND);
       assert.ok((await offCentre(page, marked)) <= 2, 'the map reopens where it was');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a later visit, and a new session, open on the plain map: no callout, no mark, no zoom', async () => {
+    const { page, errors, close } = await openApp();
+    try {
+      await signIn(page, INSURED);
+      await openInstallations(page);
+      const opening = await markPlaces(page);
+      // Closer in, a pin chosen and its callout open, as the visit is left.
+      await page.locator('.installation-cluster').first().click();
+      await page.waitForFunction(() => !document.querySelector('.leaflet-zoom-anim'));
+      await pin(page, 'Policlínica de Llano Verde').click();
+      await page.getByText('Policlínica de Llano Verde - Tel: 500-3300').waitFor();
+
+      const visits: [string, () => Promise<void>][] = [
+        [
+          'a later visit',
+          async () => {
+            await page.getByRole('button', { name: 'Volver' }).click();
+            await page.getByRole('heading', heading('Otros')).waitFor();
+            await page.getByRole('button', { name: 'Instalaciones' }).click();
+          },
+        ],
+        [
+          'a new session',
+          async () => {
+            await page.getByRole('button', { name: 'Volver' }).click();
+            await page.getByRole('button', { name: 'Salir' }).click();
+            await signIn(page, INSURED);
+            await openInstallations(page);
+          },
+        ],
+      ];
+      for (const [visit, comeBack] of visits) {
+        await comeBack();
+        await page.getByRole('heading', heading('Instalaciones')).waitFor();
+        assert.deepEqual(await markPlaces(page), opening, `${visit}: the marks as first drawn`);
+        // A callout closing fades out over a fifth of a second.
+        await page.locator('.leaflet-popup').waitFor({ state: 'detached' });
+        assert.equal(await page.locator('.installation-pin-selected').count(), 0);
+        assert.equal(await page.locator('.leaflet-container').count(), 1);
+        // The kept pins still answer a tap, with this visit's selection.
+        await page.locator('.installation-cluster').first().click();
+        await page.waitForFunction(() => !document.querySelector('.leaflet-zoom-anim'));
+        await pin(page, 'Policlínica de Llano Verde').click();
+        await page.getByText('Policlínica de Llano Verde - Tel: 500-3300').waitFor();
+        assert.equal(await pinFill(pin(page, 'Policlínica de Llano Verde')), BRAND);
+      }
       assert.deepEqual(errors, []);
     } finally {
       await close();

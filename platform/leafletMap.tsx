@@ -1,23 +1,23 @@
 // Browser only: loaded on demand by map.web.tsx.
 import 'leaflet/dist/leaflet.css';
 
-import { divIcon, latLng, latLngBounds, type DivIcon } from 'leaflet';
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
-  AttributionControl,
-  MapContainer,
-  Marker,
-  Popup,
-  TileLayer,
-  ZoomControl,
-  useMap,
-  useMapEvents,
-} from 'react-leaflet';
+  control,
+  divIcon,
+  latLng,
+  latLngBounds,
+  Map as LeafletMap,
+  marker as leafletMarker,
+  tileLayer,
+  type DivIcon,
+  type Marker,
+} from 'leaflet';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../config/constants';
 import { SETTINGS } from '../config/settings';
-import { settleBeforeRemoval } from './leafletSettle';
+import { settle } from './leafletSettle';
 import type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
 import { clusterPins, type PinCluster } from './pinClusters';
 import { MAP_PAPER, PIN_RED } from '../config/colors';
@@ -59,68 +59,22 @@ function clusterIcon(count: number): DivIcon {
 const CONTROL_STYLE =
   '.leaflet-bar a, .leaflet-touch .leaflet-bar a { width: 44px; height: 44px; line-height: 44px; font-size: 22px; }';
 
-function ControlSizes() {
-  useEffect(() => {
-    const style = document.createElement('style');
-    style.textContent = CONTROL_STYLE;
-    document.head.appendChild(style);
-    return () => style.remove();
-  }, []);
-  return null;
+/**
+ * The one map of the app's run. Building it (its size, controls, tiles) and its pins costs
+ * hundreds of milliseconds on a slow phone, so each visit moves the same map into its screen
+ * and takes it out again on leaving; it is never destroyed. Only public installations are on it.
+ */
+interface KeptMap {
+  element: HTMLDivElement;
+  map: LeafletMap;
+  /** The marks on the map, by what they show; kept while they stay the same. */
+  marks: Map<string, Marker>;
+  /** The screen now showing the map: a tap on a pin goes to it. */
+  owner: object | null;
+  onSelect: (id: string) => void;
 }
 
-/** The marks at the present zoom: pins that would overlap are drawn as one disc. */
-function useClusters(pins: readonly MapPin[]): PinCluster[] {
-  const map = useMap();
-  const [zoom, setZoom] = useState(() => map.getZoom());
-  useMapEvents({ zoomend: () => setZoom(map.getZoom()) });
-  return useMemo(
-    () =>
-      // At the closest zoom nothing can be pulled apart further: every pin shows.
-      zoom >= map.getMaxZoom()
-        ? pins.map((pin) => ({ seed: pin, pins: [pin] }))
-        : clusterPins(pins, (pin) => map.project([pin.latitude, pin.longitude], zoom), MARK_REACH),
-    [map, pins, zoom],
-  );
-}
-
-function Marks({ pins, onSelect }: Pick<InstallationMapProps, 'pins' | 'onSelect'>) {
-  const map = useMap();
-  const clusters = useClusters(pins);
-  return clusters.map(({ seed, pins: members }) => {
-    if (members.length === 1 || seed.selected) {
-      return (
-        <Marker
-          key={seed.id}
-          position={[seed.latitude, seed.longitude]}
-          icon={seed.selected ? SELECTED_PIN : PLAIN_PIN}
-          title={seed.title}
-          zIndexOffset={seed.selected ? 1000 : 0}
-          eventHandlers={{ click: () => onSelect(seed.id) }}
-        >
-          <Popup closeButton={false}>
-            <strong>{seed.title}</strong>
-            <br />
-            {seed.description}
-          </Popup>
-        </Marker>
-      );
-    }
-    const bounds = latLngBounds(members.map((pin) => latLng(pin.latitude, pin.longitude)));
-    return (
-      <Marker
-        key={`cluster:${seed.id}`}
-        position={[seed.latitude, seed.longitude]}
-        icon={clusterIcon(members.length)}
-        title={`Grupo de ${members.length} instalaciones`}
-        eventHandlers={{
-          // Closer in until they come apart; pins on one spot go to the closest zoom.
-          click: () => map.fitBounds(bounds, { padding: [60, 60], maxZoom: map.getMaxZoom() }),
-        }}
-      />
-    );
-  });
-}
+let kept: KeptMap | null = null;
 
 function boundsOf(region: MapRegion) {
   const halfLat = region.latitudeDelta / 2;
@@ -131,42 +85,158 @@ function boundsOf(region: MapRegion) {
   );
 }
 
-/** Guards the map against the late steps of its animations once it is taken away. */
-function SettleOnRemoval() {
-  const map = useMap();
-  useEffect(() => settleBeforeRemoval(map), [map]);
-  return null;
+function createMap(host: HTMLElement, region: MapRegion): KeptMap {
+  const element = document.createElement('div');
+  Object.assign(element.style, { position: 'absolute', inset: '0', backgroundColor: MAP_PAPER });
+  // Leaflet measures its container as it starts, so it starts in place.
+  host.appendChild(element);
+  const map = new LeafletMap(element, { zoomControl: false, attributionControl: false });
+  map.fitBounds(boundsOf(region));
+  // Without a network the tiles stay away and the pins stand on the plain background.
+  tileLayer(SETTINGS.URL_MAP_TILES, { attribution: '© OpenStreetMap' }).addTo(map);
+  control.zoom({ position: 'topright', zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(map);
+  control.attribution({ position: 'bottomright', prefix: false }).addTo(map);
+  const style = document.createElement('style');
+  style.textContent = CONTROL_STYLE;
+  document.head.appendChild(style);
+  return { element, map, marks: new Map(), owner: null, onSelect: () => undefined };
 }
 
-/** The zoom comes from fitting the spans; the centre is then put exactly on the region's. */
-function CentreOn({ region }: { region: MapRegion }) {
-  const map = useMap();
+/** Puts the map into `host`, opening on `region` as a new map would. */
+function attachMap(
+  host: HTMLElement,
+  region: MapRegion,
+  owner: object,
+  onSelect: (id: string) => void,
+): KeptMap {
+  if (!kept) kept = createMap(host, region);
+  else {
+    // Left as a new map would be, even when the last screen has not let go of it yet.
+    settle(kept.map);
+    kept.map.closePopup();
+    host.appendChild(kept.element);
+    kept.map.invalidateSize({ pan: false });
+    kept.map.fitBounds(boundsOf(region), { animate: false });
+  }
+  kept.owner = owner;
+  kept.onSelect = onSelect;
+  return kept;
+}
+
+/**
+ * Takes the map out of a screen that goes. A move still under way is ended first, while the map
+ * is measurable, and an open callout is closed: the next visit opens on a plain map.
+ */
+function detachMap(map: KeptMap, owner: object): void {
+  // A newer screen may have taken the map already.
+  if (map.owner !== owner) return;
+  settle(map.map);
+  map.map.closePopup();
+  map.element.remove();
+  map.owner = null;
+}
+
+/** What a mark shows, but for being chosen (a chosen pin keeps its marker and its open callout). */
+function markKey({ seed, pins }: PinCluster): string {
+  return pins.length === 1 || seed.selected
+    ? JSON.stringify(['pin', seed.id, seed.latitude, seed.longitude, seed.title, seed.description])
+    : JSON.stringify(['group', seed.id, pins.map((pin) => [pin.id, pin.latitude, pin.longitude])]);
+}
+
+function popupContent(pin: MapPin): HTMLElement {
+  const content = document.createElement('div');
+  const title = document.createElement('strong');
+  title.textContent = pin.title;
+  content.append(title, document.createElement('br'), pin.description);
+  return content;
+}
+
+function newMark(shown: KeptMap, { seed, pins }: PinCluster): Marker {
+  const { map } = shown;
+  if (pins.length === 1 || seed.selected) {
+    const mark = leafletMarker([seed.latitude, seed.longitude], {
+      icon: seed.selected ? SELECTED_PIN : PLAIN_PIN,
+      title: seed.title,
+      zIndexOffset: seed.selected ? 1000 : 0,
+    });
+    mark.on('click', () => shown.onSelect(seed.id));
+    mark.bindPopup(popupContent(seed), { closeButton: false });
+    return mark;
+  }
+  const bounds = latLngBounds(pins.map((pin) => latLng(pin.latitude, pin.longitude)));
+  const mark = leafletMarker([seed.latitude, seed.longitude], {
+    icon: clusterIcon(pins.length),
+    title: `Grupo de ${pins.length} instalaciones`,
+  });
+  // Closer in until they come apart; pins on one spot go to the closest zoom.
+  mark.on('click', () => map.fitBounds(bounds, { padding: [60, 60], maxZoom: map.getMaxZoom() }));
+  return mark;
+}
+
+/** Brings the map's marks to `clusters`, building only the ones it does not hold yet. */
+function drawMarks(shown: KeptMap, clusters: readonly PinCluster[]): void {
+  const next = new Map<string, Marker>();
+  for (const cluster of clusters) {
+    const key = markKey(cluster);
+    const mark = shown.marks.get(key) ?? newMark(shown, cluster);
+    const selected = cluster.seed.selected;
+    const icon =
+      cluster.pins.length === 1 || selected ? (selected ? SELECTED_PIN : PLAIN_PIN) : null;
+    if (icon && mark.options.icon !== icon) {
+      mark.setIcon(icon);
+      mark.setZIndexOffset(selected ? 1000 : 0);
+    }
+    next.set(key, mark);
+  }
+  for (const [key, mark] of shown.marks) if (!next.has(key)) mark.remove();
+  for (const mark of next.values()) if (!shown.map.hasLayer(mark)) mark.addTo(shown.map);
+  shown.marks = next;
+}
+
+/** The marks at a zoom: pins that would overlap are drawn as one disc. */
+function clustersAt(map: LeafletMap, pins: readonly MapPin[], zoom: number): PinCluster[] {
+  // At the closest zoom nothing can be pulled apart further: every pin shows.
+  return zoom >= map.getMaxZoom()
+    ? pins.map((pin) => ({ seed: pin, pins: [pin] }))
+    : clusterPins(pins, (pin) => map.project([pin.latitude, pin.longitude], zoom), MARK_REACH);
+}
+
+export default function LeafletMapView({ region, pins, onSelect }: InstallationMapProps) {
+  const host = useRef<View>(null);
+  const openOn = useRef(region);
+  const [shown, setShown] = useState<KeptMap | null>(null);
+  const [zoom, setZoom] = useState(0);
+  const select = useRef(onSelect);
+  useLayoutEffect(() => {
+    select.current = onSelect;
+  }, [onSelect]);
+
+  useLayoutEffect(() => {
+    const owner = {};
+    const onPin = (id: string) => select.current(id);
+    const map = attachMap(host.current as unknown as HTMLElement, openOn.current, owner, onPin);
+    const onZoom = () => setZoom(map.map.getZoom());
+    map.map.on('zoomend', onZoom);
+    setShown(map);
+    onZoom();
+    return () => {
+      map.map.off('zoomend', onZoom);
+      detachMap(map, owner);
+    };
+  }, []);
+
+  // The zoom comes from fitting the spans; the centre is then put exactly on the region's.
   useEffect(() => {
-    map.setView([region.latitude, region.longitude], map.getZoom(), { animate: false });
-  }, [map, region]);
-  return null;
-}
+    shown?.map.setView([region.latitude, region.longitude], shown.map.getZoom(), {
+      animate: false,
+    });
+  }, [shown, region]);
 
-export default function LeafletMap({ region, pins, onSelect }: InstallationMapProps) {
-  return (
-    <View style={styles.frame}>
-      <MapContainer
-        bounds={boundsOf(region)}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ position: 'absolute', inset: 0, backgroundColor: MAP_PAPER }}
-      >
-        {/* Without a network the tiles stay away and the pins stand on the plain background. */}
-        <TileLayer url={SETTINGS.URL_MAP_TILES} attribution="© OpenStreetMap" />
-        <ZoomControl position="topright" zoomInTitle="Acercar" zoomOutTitle="Alejar" />
-        <AttributionControl position="bottomright" prefix={false} />
-        <SettleOnRemoval />
-        <CentreOn region={region} />
-        <ControlSizes />
-        <Marks pins={pins} onSelect={onSelect} />
-      </MapContainer>
-    </View>
-  );
+  useLayoutEffect(() => {
+    if (shown) drawMarks(shown, clustersAt(shown.map, pins, zoom));
+  }, [shown, pins, zoom]);
+
+  return <View ref={host} style={styles.frame} />;
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
