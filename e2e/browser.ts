@@ -100,7 +100,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 export async function signIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await page.getByPlaceholder('usuario@ejemplo.com').fill(email);
-  await page.getByPlaceholder('contraseña').fill(password);
+  await page.getByPlaceholder('contraseña', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
 }
 

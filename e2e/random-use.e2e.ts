@@ -130,14 +130,14 @@ async function stillWorks(page: Page, email: string): Promise<void> {
   for (let step = 0; step < 8; step += 1) {
     const ok = page.getByRole('alert').getByRole('button').filter({ visible: true }).first();
     if ((await ok.count()) > 0) await ok.click();
-    else if (await page.getByPlaceholder('contraseña').isVisible()) break;
+    else if (await page.getByPlaceholder('contraseña', { exact: true }).isVisible()) break;
     else if ((await shown('Salir').count()) > 0) await shown('Salir').click();
     else await shown('Volver').click();
     await page.waitForTimeout(300);
   }
   await page.getByRole('heading', heading('Iniciar Sesión')).waitFor();
   await page.getByPlaceholder('usuario@ejemplo.com').fill('');
-  await page.getByPlaceholder('contraseña').fill('');
+  await page.getByPlaceholder('contraseña', { exact: true }).fill('');
   await signIn(page, email);
   await page.getByRole('heading', heading('Menú')).waitFor();
   await page.getByRole('button', { name: 'Otros' }).click();
@@ -167,9 +167,9 @@ describe('random use keeps the app whole', () => {
           for (let burst = 0; burst < BURSTS; burst += 1) {
             await injectRandomFaults(random, 6);
             // Signed out by the horde: in again, so that the next burst reaches the services.
-            if (await page.getByPlaceholder('contraseña').isVisible()) {
+            if (await page.getByPlaceholder('contraseña', { exact: true }).isVisible()) {
               await page.getByPlaceholder('usuario@ejemplo.com').fill('');
-              await page.getByPlaceholder('contraseña').fill('');
+              await page.getByPlaceholder('contraseña', { exact: true }).fill('');
               await signIn(page, email);
             }
             await unleash(page, seed + burst);
