@@ -18,6 +18,7 @@ import { StyleSheet, View } from 'react-native';
 import { isSignedIn } from '../app/session';
 import { PRIMARY_COLOR } from '../config/constants';
 import { SETTINGS } from '../config/settings';
+import { afterPaint } from './afterPaint';
 import { settle } from './leafletSettle';
 import type { InstallationMapProps, MapPin, MapRegion, MapSource } from './mapTypes';
 import { clusterPins, type PinCluster } from './pinClusters';
@@ -72,6 +73,11 @@ interface KeptMap {
   tiles: boolean;
   /** Where a map built ahead waits for its first screen; null once a screen has taken it. */
   waiting: HTMLElement | null;
+  /**
+   * Whether the marks are those of a list read ahead for the screen, which it has not taken yet:
+   * until it has, its empty list is no reason to clear them.
+   */
+  marksAhead: boolean;
   /** The marks on the map, by what they show; kept while they stay the same. */
   marks: Map<string, Marker>;
   /** The screen now showing the map: a tap on a pin goes to it. */
@@ -95,14 +101,13 @@ function addTiles(map: LeafletMap): void {
   tileLayer(SETTINGS.URL_MAP_TILES, { attribution: '© OpenStreetMap' }).addTo(map);
 }
 
-function createMap(host: HTMLElement, region: MapRegion, shown: boolean): KeptMap {
+function createMap(host: HTMLElement, region: MapRegion): KeptMap {
   const element = document.createElement('div');
   Object.assign(element.style, { position: 'absolute', inset: '0', backgroundColor: MAP_PAPER });
   // Leaflet measures its container as it starts, so it starts in place.
   host.appendChild(element);
   const map = new LeafletMap(element, { zoomControl: false, attributionControl: false });
   map.fitBounds(boundsOf(region));
-  if (shown) addTiles(map);
   control.zoom({ position: 'topright', zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(map);
   control.attribution({ position: 'bottomright', prefix: false }).addTo(map);
   const style = document.createElement('style');
@@ -111,8 +116,9 @@ function createMap(host: HTMLElement, region: MapRegion, shown: boolean): KeptMa
   return {
     element,
     map,
-    tiles: shown,
-    waiting: shown ? null : host,
+    tiles: false,
+    waiting: null,
+    marksAhead: false,
     marks: new Map(),
     owner: null,
     onSelect: () => undefined,
@@ -154,7 +160,7 @@ function attachMap(
   owner: object,
   onSelect: (id: string) => void,
 ): KeptMap {
-  if (!kept) kept = createMap(host, region, true);
+  if (!kept) kept = createMap(host, region);
   else {
     // Left as a new map would be, even when the last screen has not let go of it yet.
     settle(kept.map);
@@ -162,16 +168,20 @@ function attachMap(
     host.appendChild(kept.element);
     kept.map.invalidateSize({ pan: false });
     kept.map.fitBounds(boundsOf(region), { animate: false });
-    if (!kept.tiles) {
-      kept.tiles = true;
-      addTiles(kept.map);
-    }
     kept.waiting?.remove();
     kept.waiting = null;
   }
   kept.owner = owner;
   kept.onSelect = onSelect;
-  return kept;
+  const shown = kept;
+  // The marks are drawn first and the tiles a frame later: they come over the network anyway.
+  if (!shown.tiles)
+    afterPaint(() => {
+      if (shown.owner !== owner || shown.tiles) return;
+      shown.tiles = true;
+      addTiles(shown.map);
+    });
+  return shown;
 }
 
 /**
@@ -185,6 +195,7 @@ function detachMap(map: KeptMap, owner: object): void {
   map.map.closePopup();
   map.element.remove();
   map.owner = null;
+  map.marksAhead = false;
 }
 
 /** What a mark shows, but for being chosen (a chosen pin keeps its marker and its open callout). */
@@ -244,6 +255,13 @@ function drawMarks(shown: KeptMap, clusters: readonly PinCluster[]): void {
   shown.marks = next;
 }
 
+/** A screen's pins on its map; the marks of a list read ahead stay until it holds a list itself. */
+function drawScreenMarks(shown: KeptMap, pins: readonly MapPin[], zoom: number): void {
+  if (shown.marksAhead && pins.length === 0) return;
+  shown.marksAhead = false;
+  drawMarks(shown, clustersAt(shown.map, pins, zoom));
+}
+
 /** The marks at a zoom: pins that would overlap are drawn as one disc. */
 function clustersAt(map: LeafletMap, pins: readonly MapPin[], zoom: number): PinCluster[] {
   // At the closest zoom nothing can be pulled apart further: every pin shows.
@@ -265,12 +283,15 @@ const whenIdle = (run: () => void): void => {
 export function buildAhead(source: MapSource): void {
   whenIdle(() => {
     if (kept || !isSignedIn()) return;
-    const ahead = createMap(outOfSight(), source.region, false);
+    const waiting = outOfSight();
+    const ahead = createMap(waiting, source.region);
+    ahead.waiting = waiting;
     kept = ahead;
     const stop = source.watchPins((pins) => {
       // Once a screen has taken the map, its pins are the screen's to draw.
       if (ahead.waiting === null) return stop();
       drawMarks(ahead, clustersAt(ahead.map, pins, ahead.map.getZoom()));
+      ahead.marksAhead = pins.length > 0;
     });
   });
 }
@@ -307,7 +328,7 @@ export default function LeafletMapView({ region, pins, onSelect }: InstallationM
   }, [shown, region]);
 
   useLayoutEffect(() => {
-    if (shown) drawMarks(shown, clustersAt(shown.map, pins, zoom));
+    if (shown) drawScreenMarks(shown, pins, zoom);
   }, [shown, pins, zoom]);
 
   return <View ref={host} style={styles.frame} />;
