@@ -136,7 +136,6 @@ const ABOVE_THE_MAP = 120;
 function outOfSight(): HTMLElement {
   const host = document.createElement('div');
   host.inert = true;
-  host.setAttribute('aria-hidden', 'true');
   Object.assign(host.style, {
     position: 'fixed',
     left: '0',
