@@ -4,6 +4,9 @@ export type PressableLinkProps = Omit<PressableProps, 'accessibilityRole' | 'rol
   onPress: () => void;
 };
 
+// The key that follows a link, by the name the browser gives it.
+const FOLLOWS: Readonly<Record<string, true>> = { Enter: true };
+
 /**
  * A control that leads somewhere else (a page, a field), read as a link. The browser's toolkit
  * leaves Enter on a link to the element itself, which only an anchor with an address obeys, so
@@ -13,7 +16,7 @@ export function PressableLink({ onPress, ...props }: PressableLinkProps) {
   const onKeyDown =
     Platform.OS === 'web'
       ? (event: WebKeyEvent) => {
-          if (event.nativeEvent.key !== 'Enter') return;
+          if (FOLLOWS[event.nativeEvent.key] !== true) return;
           event.preventDefault();
           onPress();
         }
