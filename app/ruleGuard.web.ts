@@ -15,7 +15,7 @@ const COMBINATOR = /\s*([>+~])\s*/g;
  * Thrown for a refused rule. Not an Error: making one builds a stack trace, which (with a
  * debugger attached, as under the benches and journeys) V8 does by parsing the whole bundle again.
  */
-const REFUSED = Object.freeze({ refused: 'rejected by this browser or already in the sheet' });
+const REFUSED = Object.freeze({ refused: true });
 
 type RuleSheet = Pick<CSSStyleSheet, 'insertRule'> & {
   cssRules: ArrayLike<object>;
@@ -50,7 +50,12 @@ export function guardRules(sheet: RuleSheet, supports: (selector: string) => boo
   };
 }
 
-const browserSupports = (selector: string): boolean => CSS.supports(`selector(${selector})`);
+// Chromium's and WebKit's rules take any `::-webkit-` pseudo-element, though `selector()` says
+// they do not: those go to the browser as before.
+const WEBKIT_PSEUDO_ELEMENT = /::-webkit-/;
+
+const browserSupports = (selector: string): boolean =>
+  WEBKIT_PSEUDO_ELEMENT.test(selector) || CSS.supports(`selector(${selector})`);
 
 // Under Jest there is no page; a browser that cannot answer for a selector is left alone.
 if (typeof document !== 'undefined' && typeof CSS !== 'undefined' && browserSupports('html')) {
