@@ -41,7 +41,8 @@ const SCREENS: Screen[] = [
 const DRAWN_TESTS: Record<string, string> = {
   news: `rowNamed('[data-testid="content-list"] [role="button"]', ${JSON.stringify(NEWS.map((item) => item.Article.title))})`,
   projects: `rowNamed('[data-testid="content-list"] [role="button"]', ${JSON.stringify(PROJECTS.map((item) => item.Project.title))})`,
-  installations: `Array.from(document.querySelectorAll('.leaflet-marker-icon[title]')).some((pin) => ${JSON.stringify(LOCATIONS.map((item) => item.Location.title))}.includes(pin.title) || pin.title.startsWith('Grupo de '))`,
+  // Shown pins only: the map may be built, pins and all, out of sight before its first visit.
+  installations: `Array.from(document.querySelectorAll('.leaflet-marker-icon[title]')).some((pin) => (${JSON.stringify(LOCATIONS.map((item) => item.Location.title))}.includes(pin.title) || pin.title.startsWith('Grupo de ')) && pin.checkVisibility({ visibilityProperty: true }))`,
   directory: `Array.from(document.querySelectorAll('[aria-label="Médicos"] *')).some((node) => node.childElementCount === 0 && /^DRA?\\. /.test(node.textContent ?? ''))`,
   duvo: `Array.from(document.querySelectorAll('[role="table"][aria-label="Cuotas"] [role="cell"]')).some((cell) => /^\\d\\d\\/\\d\\d\\/\\d{4}$/.test(cell.textContent ?? ''))`,
 };

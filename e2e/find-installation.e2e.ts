@@ -36,6 +36,9 @@ async function markPlaces(page: Page): Promise<Record<string, [number, number]>>
   );
 }
 
+/** A map tile's address: its zoom, column and row in the path. */
+const TILE = /\/\d+\/\d+\/\d+\.png$/;
+
 async function openInstallations(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Otros' }).click();
   await page.getByRole('button', { name: 'Instalaciones' }).click();
@@ -137,6 +140,38 @@ describe('find an installation', () => {
       await marked.waitFor();
       assert.equal(await pinFill(marked), BRAND);
       assert.ok((await offCentre(page, marked)) <= 2, 'the map reopens where it was');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('the map is made ready out of sight once signed in, and the first visit moves it in', async () => {
+    const { page, errors, close } = await openApp();
+    try {
+      const tiles: string[] = [];
+      page.on('request', (request) => {
+        if (TILE.test(request.url())) tiles.push(request.url());
+      });
+      assert.equal(await page.locator('.leaflet-container').count(), 0, 'nothing for nobody');
+      await signIn(page, INSURED);
+      await page.locator('.leaflet-container').waitFor({ state: 'attached' });
+      // Built, but out of sight and out of reach, and it has cost no data.
+      const waiting = page.locator('.leaflet-container');
+      assert.equal(await waiting.isVisible(), false);
+      assert.equal(await waiting.evaluate((map) => map.closest('[inert]') !== null), true);
+      await waiting.evaluate((map) => map.setAttribute('data-built-ahead', ''));
+      assert.deepEqual(tiles, []);
+
+      await openInstallations(page);
+      const shown = page.locator('.leaflet-container[data-built-ahead]');
+      await page.locator('.leaflet-marker-icon').first().waitFor();
+      assert.equal(await shown.isVisible(), true);
+      assert.equal(await shown.evaluate((map) => map.closest('[inert]') === null), true);
+      assert.equal(await page.locator('.leaflet-container').count(), 1);
+      // The tiles are asked for once it shows.
+      await page.waitForFunction(() => document.querySelector('.leaflet-tile') !== null);
+      assert.ok(tiles.length > 0);
       assert.deepEqual(errors, []);
     } finally {
       await close();

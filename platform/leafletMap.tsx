@@ -15,10 +15,12 @@ import {
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isSignedIn } from '../app/session';
 import { PRIMARY_COLOR } from '../config/constants';
 import { SETTINGS } from '../config/settings';
+import { afterPaint } from './afterPaint';
 import { settle } from './leafletSettle';
-import type { InstallationMapProps, MapPin, MapRegion } from './mapTypes';
+import type { InstallationMapProps, MapPin, MapRegion, MapSource } from './mapTypes';
 import { clusterPins, type PinCluster } from './pinClusters';
 import { MAP_PAPER, PIN_RED } from '../config/colors';
 
@@ -67,6 +69,15 @@ const CONTROL_STYLE =
 interface KeptMap {
   element: HTMLDivElement;
   map: LeafletMap;
+  /** Tiles are asked for only once the map is shown: a map built ahead costs no data. */
+  tiles: boolean;
+  /** Where a map built ahead waits for its first screen; null once a screen has taken it. */
+  waiting: HTMLElement | null;
+  /**
+   * Whether the marks are those of a list read ahead for the screen, which it has not taken yet:
+   * until it has, its empty list is no reason to clear them.
+   */
+  marksAhead: boolean;
   /** The marks on the map, by what they show; kept while they stay the same. */
   marks: Map<string, Marker>;
   /** The screen now showing the map: a tap on a pin goes to it. */
@@ -85,6 +96,11 @@ function boundsOf(region: MapRegion) {
   );
 }
 
+function addTiles(map: LeafletMap): void {
+  // Without a network the tiles stay away and the pins stand on the plain background.
+  tileLayer(SETTINGS.URL_MAP_TILES, { attribution: '© OpenStreetMap' }).addTo(map);
+}
+
 function createMap(host: HTMLElement, region: MapRegion): KeptMap {
   const element = document.createElement('div');
   Object.assign(element.style, { position: 'absolute', inset: '0', backgroundColor: MAP_PAPER });
@@ -92,14 +108,48 @@ function createMap(host: HTMLElement, region: MapRegion): KeptMap {
   host.appendChild(element);
   const map = new LeafletMap(element, { zoomControl: false, attributionControl: false });
   map.fitBounds(boundsOf(region));
-  // Without a network the tiles stay away and the pins stand on the plain background.
-  tileLayer(SETTINGS.URL_MAP_TILES, { attribution: '© OpenStreetMap' }).addTo(map);
   control.zoom({ position: 'topright', zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(map);
   control.attribution({ position: 'bottomright', prefix: false }).addTo(map);
   const style = document.createElement('style');
   style.textContent = CONTROL_STYLE;
   document.head.appendChild(style);
-  return { element, map, marks: new Map(), owner: null, onSelect: () => undefined };
+  return {
+    element,
+    map,
+    tiles: false,
+    waiting: null,
+    marksAhead: false,
+    marks: new Map(),
+    owner: null,
+    onSelect: () => undefined,
+  };
+}
+
+// What stands above the map in its screen (the bar, the tabs), near enough: the zoom a region
+// fits at changes only with width, or with height at sizes far from this.
+const ABOVE_THE_MAP = 120;
+
+/**
+ * A box the size of the map's screen, laid out but never drawn, out of reach of the pointer, the
+ * keyboard and assistive technology: Leaflet measures its container as it starts.
+ */
+function outOfSight(): HTMLElement {
+  const host = document.createElement('div');
+  host.inert = true;
+  Object.assign(host.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: `${window.innerWidth}px`,
+    height: `${Math.max(window.innerHeight - ABOVE_THE_MAP, 100)}px`,
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    overflow: 'hidden',
+    contain: 'strict',
+    zIndex: '-1',
+  });
+  document.body.appendChild(host);
+  return host;
 }
 
 /** Puts the map into `host`, opening on `region` as a new map would. */
@@ -117,10 +167,20 @@ function attachMap(
     host.appendChild(kept.element);
     kept.map.invalidateSize({ pan: false });
     kept.map.fitBounds(boundsOf(region), { animate: false });
+    kept.waiting?.remove();
+    kept.waiting = null;
   }
   kept.owner = owner;
   kept.onSelect = onSelect;
-  return kept;
+  const shown = kept;
+  // The marks are drawn first and the tiles a frame later: they come over the network anyway.
+  if (!shown.tiles)
+    afterPaint(() => {
+      if (shown.owner !== owner || shown.tiles) return;
+      shown.tiles = true;
+      addTiles(shown.map);
+    });
+  return shown;
 }
 
 /**
@@ -134,6 +194,7 @@ function detachMap(map: KeptMap, owner: object): void {
   map.map.closePopup();
   map.element.remove();
   map.owner = null;
+  map.marksAhead = false;
 }
 
 /** What a mark shows, but for being chosen (a chosen pin keeps its marker and its open callout). */
@@ -193,12 +254,45 @@ function drawMarks(shown: KeptMap, clusters: readonly PinCluster[]): void {
   shown.marks = next;
 }
 
+/** A screen's pins on its map; the marks of a list read ahead stay until it holds a list itself. */
+function drawScreenMarks(shown: KeptMap, pins: readonly MapPin[], zoom: number): void {
+  if (shown.marksAhead && pins.length === 0) return;
+  shown.marksAhead = false;
+  drawMarks(shown, clustersAt(shown.map, pins, zoom));
+}
+
 /** The marks at a zoom: pins that would overlap are drawn as one disc. */
 function clustersAt(map: LeafletMap, pins: readonly MapPin[], zoom: number): PinCluster[] {
   // At the closest zoom nothing can be pulled apart further: every pin shows.
   return zoom >= map.getMaxZoom()
     ? pins.map((pin) => ({ seed: pin, pins: [pin] }))
     : clusterPins(pins, (pin) => map.project([pin.latitude, pin.longitude], zoom), MARK_REACH);
+}
+
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+};
+
+/**
+ * Builds the map out of sight in an idle moment, once a member is signed in, and draws on it the
+ * pins of every list that comes in before its first screen: that visit then only moves it in, as
+ * a later one does. Nothing is built for nobody signed in, and no tile is asked for until shown.
+ */
+export function buildAhead(source: MapSource): void {
+  whenIdle(() => {
+    if (kept || !isSignedIn()) return;
+    const waiting = outOfSight();
+    const ahead = createMap(waiting, source.region);
+    ahead.waiting = waiting;
+    kept = ahead;
+    const stop = source.watchPins((pins) => {
+      // Once a screen has taken the map, its pins are the screen's to draw.
+      if (ahead.waiting === null) return stop();
+      drawMarks(ahead, clustersAt(ahead.map, pins, ahead.map.getZoom()));
+      ahead.marksAhead = pins.length > 0;
+    });
+  });
 }
 
 export default function LeafletMapView({ region, pins, onSelect }: InstallationMapProps) {
@@ -233,7 +327,7 @@ export default function LeafletMapView({ region, pins, onSelect }: InstallationM
   }, [shown, region]);
 
   useLayoutEffect(() => {
-    if (shown) drawMarks(shown, clustersAt(shown.map, pins, zoom));
+    if (shown) drawScreenMarks(shown, pins, zoom);
   }, [shown, pins, zoom]);
 
   return <View ref={host} style={styles.frame} />;

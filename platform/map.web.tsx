@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadable } from '../app/lazyScreen';
 import { loadMapStylesheet } from './mapStylesheet';
-import type { InstallationMapProps } from './mapTypes';
+import type { InstallationMapProps, MapSource } from './mapTypes';
 import { MAP_PAPER } from '../config/colors';
 
 export type { InstallationMapProps } from './mapTypes';
@@ -19,8 +19,22 @@ const Paper = () => <View style={styles.plain} />;
  * code has, fetched ahead like a screen's, or with the first map shown.
  */
 export const InstallationMap = loadable<InstallationMapProps>(
-  () => Promise.all([import('./leafletMap'), loadMapStylesheet()]).then(([module]) => module),
+  () =>
+    Promise.all([import('./leafletMap'), loadMapStylesheet()]).then(([module]) => {
+      if (ahead) module.buildAhead(ahead);
+      return module;
+    }),
   { placeholder: Paper, prefetch: true },
 );
+
+let ahead: MapSource | null = null;
+
+/**
+ * Has the map built ahead, out of sight, once its code is here (it is fetched ahead with the
+ * installations' own), so a first visit only moves it in.
+ */
+export function prepareInstallationMap(source: MapSource): void {
+  ahead = source;
+}
 
 const styles = StyleSheet.create({ plain: { flex: 1, backgroundColor: MAP_PAPER } });

@@ -26,3 +26,14 @@ export interface InstallationMapProps {
   /** A pin was tapped or reported selected by the map. */
   onSelect: (id: string) => void;
 }
+
+/** What a map may be prepared with before it is first shown. */
+export interface MapSource {
+  /** Where the map opens. */
+  region: MapRegion;
+  /**
+   * Calls `onPins` with the pins of the list in hand, if any, and again with each new list;
+   * gives what stops it.
+   */
+  watchPins: (onPins: (pins: readonly MapPin[]) => void) => () => void;
+}

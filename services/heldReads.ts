@@ -16,6 +16,22 @@ const held = new Map<
   { answer: Promise<unknown>; settled: boolean; arrived: Promise<void> }
 >();
 
+const watchers = new Map<HeldRead, Set<(answer: unknown) => void>>();
+
+/**
+ * Calls `onAnswer` with every answer held for `key` as it comes in, failures too, before any
+ * screen takes it (to prepare what that screen will draw with it); gives what stops it.
+ */
+export function watchHeld<K extends HeldRead>(
+  key: K,
+  onAnswer: (answer: Awaited<Answer<K>>) => void,
+): () => void {
+  const watcher = onAnswer as (answer: unknown) => void;
+  const forKey = watchers.get(key) ?? new Set();
+  watchers.set(key, forKey.add(watcher));
+  return () => void forKey.delete(watcher);
+}
+
 /**
  * Begins the read `key` for the screen about to ask for it. A read of it still arriving is
  * joined; one that has settled untaken is replaced, so an answer is never older than its press.
@@ -25,6 +41,11 @@ export function holdRead(key: HeldRead): Promise<void> {
   const current = held.get(key);
   if (current?.settled === false) return current.arrived;
   const answer: Promise<unknown> = READS[key]();
+  // Watchers hear the answer before the screen that waits for it is drawn.
+  answer.then(
+    (value) => watchers.get(key)?.forEach((watcher) => watcher(value)),
+    () => undefined,
+  );
   const entry = { answer, settled: false, arrived: Promise.resolve() };
   const settle = () => {
     entry.settled = true;

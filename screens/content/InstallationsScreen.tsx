@@ -9,13 +9,14 @@ import {
 } from 'react-native';
 
 import { fetchLocations } from '../../actions/location';
+import { appStore } from '../../app/appStore';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { SceneProps } from '../../app/sceneProps';
 import { FetchError } from '../../components/FetchError';
 import { InputForm } from '../../components/InputForm';
 import { NO_RESULTS } from '../../config/constants';
 import { LiveRegion } from '../../components/LiveRegion';
-import { InstallationMap, mapAvailable } from '../../platform/map';
+import { InstallationMap, mapAvailable, prepareInstallationMap } from '../../platform/map';
 import type { MapRegion } from '../../platform/mapTypes';
 import { SegmentedControl } from '../../platform/segmentedControl';
 import type { InstallationItem as Item, InstallationLocation } from '../../reducers/location';
@@ -28,6 +29,7 @@ import {
   prepareInstallations,
   regionOf,
   searchInstallations,
+  watchFirstPins,
 } from './installations';
 import { BODY_TEXT, ERROR_RED } from '../../config/colors';
 import { FONT_SIZE } from '../../config/typography';
@@ -39,6 +41,12 @@ export const MAP_MISSING_TEXT = 'El mapa no está disponible en esta versión de
 
 const keyOf = (item: Item, index: number) =>
   item.Location?.location_id !== undefined ? `id-${item.Location.location_id}` : `at-${index}`;
+
+// This code comes ahead of the first visit, so the map can be made ready before it too.
+prepareInstallationMap({
+  region: INITIAL_REGION,
+  watchPins: (onPins) => watchFirstPins(appStore(), onPins),
+});
 
 export default function InstallationsScreen(_: SceneProps) {
   const dispatch = useAppDispatch();

@@ -1,4 +1,9 @@
+import { fetchLocations } from '../../actions/location';
+import { makeStore } from '../../app/store';
+import type { MapPin } from '../../platform/mapTypes';
 import type { InstallationItem, InstallationLocation } from '../../reducers/location';
+import { forgetHeldReads, holdRead } from '../../services/heldReads';
+import { withSimulator } from '../../simulator/testing';
 import {
   INITIAL_REGION,
   installationPins,
@@ -6,6 +11,7 @@ import {
   regionOf,
   prepareInstallations,
   searchInstallations,
+  watchFirstPins,
 } from './installations';
 
 const at = (
@@ -124,5 +130,53 @@ describe('regionOf', () => {
 
   test('without numeric coordinates the map stays where it was', () => {
     expect(regionOf({ latitude: '9.0261', longitude: '' }, INITIAL_REGION)).toBe(INITIAL_REGION);
+  });
+});
+
+describe('watchFirstPins', () => {
+  const { sim } = withSimulator();
+  afterEach(forgetHeldReads);
+
+  /** A store, and every set of pins heard for it so far. */
+  function watched() {
+    const store = makeStore();
+    const heard: (readonly MapPin[])[] = [];
+    const stop = watchFirstPins(store, (pins) => heard.push(pins));
+    return { store, heard, stop };
+  }
+
+  test.each([
+    ['read ahead, before any screen takes it', () => holdRead('locations')],
+    ['in the store', (store: ReturnType<typeof makeStore>) => store.dispatch(fetchLocations())],
+  ])('a list %s gives the pins a first visit opens with', async (_, comes) => {
+    const { store, heard } = watched();
+    await comes(store);
+    const pins = heard.at(-1) ?? [];
+    expect(pins.length).toBeGreaterThan(0);
+    expect(pins.some((pin) => pin.selected)).toBe(false);
+    // The very pins the screen draws once it holds the same list.
+    await store.dispatch(fetchLocations());
+    expect(pins).toEqual(
+      installationPins(store.getState().location.data, undefined).map((entry) => entry.pin),
+    );
+  });
+
+  test.each([
+    ['a failure', { kind: 'status500' }],
+    ['an answer that is not a list', { kind: 'body', body: '{"error":"x"}' }],
+  ] as const)('%s read ahead gives no pins', async (_, fault) => {
+    const { heard } = watched();
+    sim().injectFault({ path: '/api/v1/locations', ...fault });
+    await holdRead('locations');
+    expect(heard.every((pins) => pins.length === 0)).toBe(true);
+  });
+
+  test('once stopped, no list is heard', async () => {
+    const { store, heard, stop } = watched();
+    stop();
+    const before = heard.length;
+    await holdRead('locations');
+    await store.dispatch(fetchLocations());
+    expect(heard).toHaveLength(before);
   });
 });

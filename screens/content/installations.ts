@@ -1,5 +1,7 @@
+import type { AppStore } from '../../app/store';
 import type { InstallationItem, InstallationLocation } from '../../reducers/location';
 import type { MapPin, MapRegion } from '../../platform/mapTypes';
+import { watchHeld } from '../../services/heldReads';
 import { foldLower } from '../foldText';
 
 /** Where the installations map opens. */
@@ -100,5 +102,32 @@ export function regionOf(location: InstallationLocation, current: MapRegion): Ma
     longitude,
     latitudeDelta: CLOSE_LATITUDE_DELTA,
     longitudeDelta: CLOSE_LONGITUDE_DELTA,
+  };
+}
+
+/**
+ * Calls `onPins` with the pins a first visit opens with (nothing chosen) for the list in the
+ * store, and again for each new list that comes in: one read ahead and held for the screen as
+ * soon as it arrives, or one in the store. Gives what stops it.
+ */
+export function watchFirstPins(
+  store: AppStore | undefined,
+  onPins: (pins: readonly MapPin[]) => void,
+): () => void {
+  if (!store) return () => undefined;
+  let last: readonly InstallationItem[] | null = null;
+  const show = (items: readonly InstallationItem[]) => {
+    if (items === last) return;
+    last = items;
+    onPins(installationPins(items, undefined).map((entry) => entry.pin));
+  };
+  const stopHeld = watchHeld('locations', (answer) => {
+    if (answer.ok && answer.data) show(answer.data);
+  });
+  show(store.getState().location.data);
+  const stopStore = store.subscribe(() => show(store.getState().location.data));
+  return () => {
+    stopHeld();
+    stopStore();
   };
 }
