@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { PressableLink } from './PressableLink';
 
 import { SETTINGS } from '../config/settings';
 import { openURL } from '../platform/linking';
@@ -9,14 +11,13 @@ export const PRIVACY_POLICY = 'Política de privacidad';
 /** "Política de privacidad": the institution's page, in the system's browser. */
 export function PrivacyLink() {
   return (
-    <Pressable
-      accessibilityRole="link"
+    <PressableLink
       accessibilityLabel={PRIVACY_POLICY}
       onPress={() => void openURL(SETTINGS.URL_PRIVACY_POLICY)}
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{PRIVACY_POLICY}</Text>
-    </Pressable>
+    </PressableLink>
   );
 }
 

@@ -212,6 +212,24 @@ describe('the app by keyboard alone', () => {
     }
   });
 
+  test('a link opens with Enter: the privacy policy, from the login', async () => {
+    const { page, errors, close } = await openApp();
+    try {
+      await page.getByPlaceholder('contraseña').waitFor();
+      await tabTo(page, 'Política de privacidad');
+      const [policy] = await Promise.all([
+        page.waitForEvent('popup'),
+        page.keyboard.press('Enter'),
+      ]);
+      await policy.waitForLoadState();
+      assert.match(policy.url(), /\/privacidad$/);
+      await policy.close();
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
   test('the employer cards open the same way', async () => {
     const { page, errors, close } = await openApp();
     try {
@@ -252,6 +270,11 @@ describe('the app by keyboard alone', () => {
         '• Teléfono Residencial es requerido',
       );
       await screenshot(page, 'keyboard-appointment-refused');
+      // The line is a link back to its field.
+      await page.keyboard.press('Tab');
+      await expectFocus(page, 'link', '• Teléfono Residencial es requerido');
+      await page.keyboard.press('Enter');
+      await expectFocus(page, 'input', 'Teléfono Residencial:');
 
       // The two-option choices are radio groups: one Tab stop, the arrows choose.
       await tabTo(page, 'Propia', true);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DocumentRecord } from '../../actions/types';
+import { PressableLink } from '../../components/PressableLink';
 import { openableAddress } from '../../components/safeLink';
 import { openURL } from '../../platform/linking';
 import { CarouselView, HtmlBody } from './lazyParts';
@@ -36,8 +37,7 @@ export function ContentDetail({ documents, title, meta, description, url }: Cont
         {meta}
         <HtmlBody html={description} width={width - 2 * PADDING} />
         {url ? (
-          <Pressable
-            accessibilityRole="link"
+          <PressableLink
             accessibilityLabel="Ver mas"
             onPress={() => {
               if (address) void openURL(address);
@@ -45,7 +45,7 @@ export function ContentDetail({ documents, title, meta, description, url }: Cont
             style={styles.more}
           >
             <Text style={styles.moreText}>Ver mas</Text>
-          </Pressable>
+          </PressableLink>
         ) : null}
       </View>
     </ScrollView>

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { logoutUser } from '../../actions/auth';
 import type { DashboardInput, SceneProps } from '../../app/sceneProps';
 import { CardLink } from '../../components/CardLink';
+import { PressableLink } from '../../components/PressableLink';
 import type { CardIcon } from '../../components/types';
 import { AmbulanceSvg, UbicationSvg } from '../../components/icons';
 import { SETTINGS } from '../../config/settings';
@@ -106,15 +107,14 @@ export default function DashboardScreen({ params }: SceneProps<DashboardInput>) 
       <View role="navigation" accessibilityLabel="Redes sociales y salida" style={styles.footer}>
         <View style={styles.social}>
           {SOCIAL.map((entry) => (
-            <Pressable
+            <PressableLink
               key={entry.label}
-              accessibilityRole="link"
               accessibilityLabel={entry.label}
               onPress={() => void openURL(entry.url)}
               style={styles.target}
             >
               <Image source={entry.image} style={{ width: entry.size, height: entry.size }} />
-            </Pressable>
+            </PressableLink>
           ))}
         </View>
         <Pressable
