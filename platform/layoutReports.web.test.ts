@@ -22,6 +22,7 @@ function element(
     scrollTop: 0,
     offsetParent: null as object | null,
     parentNode: parent ?? null,
+    checkVisibility: () => true,
   };
 }
 
@@ -87,5 +88,44 @@ describe('views measured together', () => {
     await nextTask();
     await nextTask();
     expect(secondReport).toHaveBeenCalledWith(5, 6, 7, 8, 5, 6);
+  });
+
+  test('views under one scrolled parent are placed by its offset, border and scroll', async () => {
+    const page = element({ left: 0, top: 0, width: 390, height: 844 });
+    const list = Object.assign(element({ left: 0, top: 56, width: 390, height: 788 }, page), {
+      offsetParent: page,
+      clientTop: 1,
+      scrollTop: 100,
+    });
+    const rows = [120, 240].map((top) =>
+      Object.assign(element({ left: 8, top, width: 374, height: 120 }, list), {
+        offsetParent: list,
+      }),
+    );
+    const reports: Report[] = [];
+    rows.forEach((row) => manager.measure(row, (...figures) => reports.push(figures)));
+    await nextTask();
+    // A row's page top: the list's 56, its 1 of border, less its 100 scrolled, plus the row's own.
+    expect(reports).toEqual([
+      [8, 21, 374, 120, 8, 77],
+      [8, 141, 374, 120, 8, 197],
+    ]);
+  });
+
+  test.each([
+    ['in a scene kept hidden', false, 0],
+    ['on show', true, 1],
+  ])('a view %s is reported that many times', async (_, shown, times) => {
+    const node = Object.assign(
+      element(
+        { left: 0, top: 0, width: 10, height: 10 },
+        element({ left: 0, top: 0, width: 20, height: 20 }),
+      ),
+      { checkVisibility: () => shown },
+    );
+    const report = jest.fn();
+    manager.measure(node, report);
+    await nextTask();
+    expect(report).toHaveBeenCalledTimes(times);
   });
 });

@@ -19,22 +19,49 @@ interface Rect {
   top: number;
 }
 
+interface Origin {
+  left: number;
+  top: number;
+}
+
+/**
+ * Where an offset parent's own children are placed from, relative to the page, as
+ * react-native-web sums it (its offset, border and scroll, up the chain). The views of one batch
+ * mostly share their chains (the cards of one menu, the rows of one list): each chain is read
+ * once per batch, not once per view.
+ */
+function originOf(parent: HTMLElement | null, known: Map<HTMLElement, Origin>): Origin {
+  if (parent === null || parent.nodeType !== ELEMENT_NODE) return { left: 0, top: 0 };
+  const seen = known.get(parent);
+  if (seen) return seen;
+  const above = originOf(parent.offsetParent as HTMLElement | null, known);
+  const origin = {
+    left: above.left + parent.offsetLeft + parent.clientLeft - parent.scrollLeft,
+    top: above.top + parent.offsetTop + parent.clientTop - parent.scrollTop,
+  };
+  known.set(parent, origin);
+  return origin;
+}
+
 // Where the browser has laid the element out, as react-native-web reports it (relative to the page).
-function rectOf(node: HTMLElement): Rect {
-  let left = node.offsetLeft;
-  let top = node.offsetTop;
-  let parent = node.offsetParent as HTMLElement | null;
-  while (parent !== null && parent.nodeType === ELEMENT_NODE) {
-    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
-    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
-    parent = parent.offsetParent as HTMLElement | null;
-  }
+function rectOf(node: HTMLElement, known: Map<HTMLElement, Origin>): Rect {
+  const origin = originOf(node.offsetParent as HTMLElement | null, known);
   return {
     width: node.offsetWidth,
     height: node.offsetHeight,
-    left: left - window.scrollX,
-    top: top - window.scrollY,
+    left: origin.left + node.offsetLeft - window.scrollX,
+    top: origin.top + node.offsetTop - window.scrollY,
   };
+}
+
+/**
+ * False for a view inside a scene the navigation keeps hidden (`display: none`). Its size goes to
+ * nothing as the scene is covered and comes back as it shows again; reporting either would redraw
+ * a scene nobody sees, twice, for figures it already holds. Browsers without the check report it.
+ */
+function isRendered(node: HTMLElement): boolean {
+  const element = node as HTMLElement & { checkVisibility?: () => boolean };
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility();
 }
 
 let waiting: { node: HTMLElement; report: Measured }[] = [];
@@ -44,10 +71,12 @@ function measureWaiting(): void {
   waiting = [];
   // Every element is read before any report is given, so the page is laid out once for the whole
   // batch: a report that redraws cannot make the next reading lay the page out again.
+  const known = new Map<HTMLElement, Origin>();
   const read = batch.map(({ node, report }) => {
     const parent = node.parentNode as HTMLElement | null;
     if (!node.isConnected || parent === null || !parent.isConnected) return null;
-    return { report, rect: rectOf(node), parent: rectOf(parent) };
+    if (!isRendered(node)) return null;
+    return { report, rect: rectOf(node, known), parent: rectOf(parent, known) };
   });
   for (const entry of read) {
     if (entry === null) continue;
