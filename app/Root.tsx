@@ -1,29 +1,27 @@
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useLayoutEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
 
 import { FetchError } from '../components/FetchError';
 import { PRIMARY_COLOR } from '../config/constants';
 import { AlertHost } from '../platform/alert';
+import { SafeAreaRoot } from '../platform/safeArea';
 import { registerAppStore } from './appStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { takeOverFirstPaint } from './firstPaint';
 import { resetTo } from './navigation';
-import { initialMetrics } from './initialMetrics';
 import { FirstScene, NavigationRoot } from './navigatorLoader';
 import { makeStore, type AppStore } from './store';
 
 export default function Root() {
   // Created once, when the root is first shown.
   const [store] = useState(() => registerAppStore(makeStore()));
-  const [metrics] = useState(initialMetrics);
   // Runs after every child's, when the first login (or what stands in for it) is drawn.
   useLayoutEffect(takeOverFirstPaint, []);
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaRoot>
         <StatusBar style="light" />
         <ErrorBoundary
           where="la navegación"
@@ -34,7 +32,7 @@ export default function Root() {
           </Suspense>
         </ErrorBoundary>
         <AlertHost />
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </Provider>
   );
 }

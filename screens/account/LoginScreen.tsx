@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-  type DimensionValue,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   emailChanged,
@@ -33,6 +25,7 @@ import { LOGIN_ERROR } from '../../config/colors';
 import { PrivacyLink } from '../../components/PrivacyLink';
 import { FONT_SIZE } from '../../config/typography';
 import { SPACING } from '../../config/spacing';
+import { useLogoHeight } from './logoHeight';
 
 export default function LoginScreen() {
   const { email, password, error, loading } = useSliceFields('auth', [
@@ -42,11 +35,8 @@ export default function LoginScreen() {
     'loading',
   ]);
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
+  const logoHeight = useLogoHeight();
   const passwordField = useRef<TextInput>(null);
-  // In the window's own units on the web, so the login the build draws into the page fits every
-  // window before the app starts.
-  const logoHeight = Platform.OS === 'web' ? ('33.333vh' as DimensionValue) : height / 3;
   const signIn = () => void dispatch(loginUser({ email, password }));
   // Whether this phone keeps credentials behind a biometric check, could keep them, and whether
   // the next typed sign-in is to keep them; never on the web.

@@ -1,0 +1,2 @@
+// Only the web page has a style sheet to guard.
+export {};
