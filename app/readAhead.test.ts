@@ -3,12 +3,14 @@ import { fetchNews } from '../actions/news';
 import { fetchProjects } from '../actions/project';
 import { waitFor } from '@testing-library/react-native';
 
+import { DASH_ROUTES } from '../config/menu';
+import type { MenuGroup } from '../config/menuTypes';
 import { api } from '../services/api';
-import { forgetHeldReads } from '../services/heldReads';
+import { forgetHeldReads, HELD_FOR_MS } from '../services/heldReads';
 import { withSimulator } from '../simulator/testing';
 import { registerAppStore } from './appStore';
 import { setNavigationContainer } from './navigation';
-import { openScene, readAhead } from './readAhead';
+import { openScene, readAhead, readLevelAhead } from './readAhead';
 import { endSession, startSession } from './session';
 import { makeStore, type AppStore } from './store';
 
@@ -45,6 +47,16 @@ const LISTS = [
     failed: (store: AppStore) => store.getState().location.error !== '',
   },
 ] as const;
+
+// The menu level whose cards lead to the three lists.
+const OTROS = DASH_ROUTES.data.find((node) => node.title === 'Otros') as MenuGroup;
+
+/** Opens the level and waits until the read `read` it began has come in, kept or dropped. */
+async function levelReadIn(read: jest.SpyInstance): Promise<void> {
+  readLevelAhead(OTROS);
+  expect(read).toHaveBeenCalledTimes(1);
+  await read.mock.results[0]?.value;
+}
 
 let store: AppStore;
 beforeEach(() => {
@@ -87,11 +99,64 @@ describe.each(LISTS)('$scene: the read begun at the press of its card', (list) =
   });
 });
 
+describe.each(LISTS)('$scene: the read begun as the level of its card opens', (list) => {
+  let read: jest.SpyInstance;
+  beforeEach(() => {
+    startSession();
+    read = jest.spyOn(api, list.read);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('waits for the screen, which takes it: one read in all', async () => {
+    await levelReadIn(read);
+    await readAhead(list.scene);
+    await list.show(store);
+    expect(list.rows(store)).toBeGreaterThan(0);
+    expect(sim().requests(list.path)).toHaveLength(1);
+  });
+
+  test.each([
+    ['opened from its card', true],
+    ['brought back by the browser, with no press', false],
+  ])('a failure shows nothing: the screen %s reads again and draws its rows', async (_, press) => {
+    sim().injectFault({ path: list.path, kind: 'status500', count: 1 });
+    await levelReadIn(read);
+    if (press) await readAhead(list.scene);
+    await list.show(store);
+    expect(list.failed(store)).toBe(false);
+    expect(list.rows(store)).toBeGreaterThan(0);
+    expect(sim().requests(list.path)).toHaveLength(2);
+  });
+
+  test.each([
+    ['within its time is taken', HELD_FOR_MS - 1000, 1],
+    ['past its time is read afresh', HELD_FOR_MS, 2],
+  ])('an answer nobody took %s', async (_, later, reads) => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    await levelReadIn(read);
+    clock.mockReturnValue(now + later);
+    await readAhead(list.scene);
+    await list.show(store);
+    expect(list.rows(store)).toBeGreaterThan(0);
+    expect(sim().requests(list.path)).toHaveLength(reads);
+  });
+
+  test('"Salir" forgets it: the next session reads afresh', async () => {
+    await levelReadIn(read);
+    endSession();
+    startSession();
+    await list.show(store);
+    expect(sim().requests(list.path)).toHaveLength(2);
+  });
+});
+
 test.each([LISTS[0], LISTS[1]])(
-  '$scene: a list that holds its first page begins nothing at the press, and goes on from page 2',
+  '$scene: a list that holds its first page begins nothing as its level opens or at the press, and goes on from page 2',
   async (list) => {
     startSession();
     await list.show(store);
+    readLevelAhead(OTROS);
     await readAhead(list.scene);
     await list.show(store);
     expect(
@@ -161,6 +226,15 @@ describe('a card opening its scene', () => {
     before();
     openScene('news');
     expect(pushed).toEqual([{ scene: 'news', answered: false }]);
+  });
+
+  test('in the browser, an answer read as the level opened: pushed with it in, with no read more', async () => {
+    hold.HOLD_FOR_ANSWER_MS = 60000;
+    readLevelAhead(OTROS);
+    await waitFor(() => expect(answered).toBe(true));
+    openScene('news');
+    await waitFor(() => expect(pushed).toEqual([{ scene: 'news', answered: true }]));
+    expect(sim().requests('/api/v1/articles')).toHaveLength(1);
   });
 
   test('in the browser, a second press while the first waits opens nothing more', async () => {

@@ -1,10 +1,10 @@
 import { appStore } from './appStore';
 import { push, pushOverCurrent } from './navigation';
 import type { SceneKey } from './sceneProps';
-import type { MenuSceneKey } from '../config/menuTypes';
-import { isSignedIn } from './session';
+import type { MenuGroup, MenuSceneKey } from '../config/menuTypes';
+import { isSignedIn, subscribeSession } from './session';
 import type { PagedListState } from '../reducers/pagedList';
-import { holdRead } from '../services/heldReads';
+import { forgetHeldReads, holdRead, readBeforeAsked } from '../services/heldReads';
 import { drawTogether, HOLD_FOR_ANSWER_MS } from '../platform/drawTogether';
 
 // A list shown before goes on from the page after those it holds: only a first page is begun.
@@ -30,6 +30,42 @@ const AHEAD: Partial<Record<SceneKey, () => Promise<void> | void>> = {
     if (appStore()?.getState().location.data.length === 0) return arrived;
   },
 };
+
+// The same public reads begun earlier still, as the member opens the menu level whose card leads
+// to them: the answer is then in, decoded, by the time a card is pressed, and waits there for its
+// visit. Only first answers, which a visit would otherwise wait for; a failure shows nothing, the
+// visit reads again.
+const BEFORE_ASKED: Partial<Record<SceneKey, () => void>> = {
+  DirectorioMedico: () => {
+    import('../screens/services/queryScreens').then(
+      (chunk) => chunk.readDirectoryBeforeAsked(),
+      // Code that fails to come is the visit's to ask for again.
+      () => undefined,
+    );
+  },
+  news: () => {
+    if (untouched(appStore()?.getState().news)) readBeforeAsked('newsFirstPage');
+  },
+  projects: () => {
+    if (untouched(appStore()?.getState().project)) readBeforeAsked('projectsFirstPage');
+  },
+  instalations: () => {
+    if (appStore()?.getState().location.data.length === 0) readBeforeAsked('locations');
+  },
+};
+
+/** Begins the public reads of the cards `level` shows, for a signed-in session. */
+export function readLevelAhead(level: MenuGroup): void {
+  if (!isSignedIn()) return;
+  for (const node of level.data) {
+    if (node.action?.type === 'route') BEFORE_ASKED[node.action.data.name]?.();
+  }
+}
+
+// "Salir" forgets every answer held for a visit: the next member's come afresh.
+subscribeSession(() => {
+  if (!isSignedIn()) forgetHeldReads();
+});
 
 /**
  * Starts the public read of `scene`, if it has one, for a signed-in session. Settles once the

@@ -74,16 +74,27 @@ const failedCard = (name: string, path: string, shows = FAILED, title = name): S
   },
 });
 
-/** A card opened while its read is held back, audited while it loads. */
-const loadingCard = (name: string, path: string, title = name): Step => ({
-  screen: `${name} cargando`,
-  reach: async (page) => {
-    await fault(path, 'delay', { delayMs: 8_000 });
-    await tap(page, name);
-    await titled(page, title);
-    await page.locator('[aria-busy="true"], [role="progressbar"]').first().waitFor();
+/**
+ * A card opened while its read is held back, audited while it loads. Its first answer is read as
+ * its menu level opens, so the delay is asked for before `opening` opens that level.
+ */
+const loadingCard = (opening: Step, name: string, path: string, title = name): Step[] => [
+  {
+    screen: opening.screen,
+    reach: async (page) => {
+      await fault(path, 'delay', { delayMs: 8_000 });
+      await opening.reach(page);
+    },
   },
-});
+  {
+    screen: `${name} cargando`,
+    reach: async (page) => {
+      await tap(page, name);
+      await titled(page, title);
+      await page.locator('[aria-busy="true"], [role="progressbar"]').first().waitFor();
+    },
+  },
+];
 
 /** A document form sent with a number the service does not know, settled on its error. */
 const refusedDocument = (screen: string, fill: (page: Page) => Promise<void>, submit: string) => ({
@@ -272,7 +283,8 @@ const INSURED_WALK: Step[] = [
   backTo('Menú'),
   level('Préstamos', 'Préstamos Personales'),
   backTo('Menú'),
-  level('Otros', 'Instalaciones'),
+  ...loadingCard(level('Otros', 'Instalaciones'), 'Proyectos', '/api/v1/projects'),
+  backTo('Otros'),
   card(
     'Noticias',
     text(
@@ -296,8 +308,6 @@ const INSURED_WALK: Step[] = [
   backTo('Noticias'),
   backTo('Otros'),
   failedCard('Noticias', '/api/v1/articles'),
-  backTo('Otros'),
-  loadingCard('Proyectos', '/api/v1/projects'),
   backTo('Otros'),
   card('Proyectos', text('Hospital Regional de Costa Dorada')),
   {

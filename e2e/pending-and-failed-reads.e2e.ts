@@ -63,7 +63,9 @@ describe('a read shows what it is: pending, failed or empty', () => {
     const { page, errors, close } = await openApp();
     try {
       await signIn(page, INSURED);
-      await fault({ path: '/api/v1/locations', kind: 'status500' });
+      // Two failures: the read begun as "Otros" opens, whose failure shows nothing, and the
+      // visit's own read.
+      await fault({ path: '/api/v1/locations', kind: 'status500', count: 2 });
       await openService(page, 'Otros', 'Instalaciones');
       await page.getByText('Error al cargar las ubicaciones').waitFor();
       assert.equal(

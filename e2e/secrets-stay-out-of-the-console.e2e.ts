@@ -63,9 +63,20 @@ async function watchConsole(page: Page): Promise<{ texts(): Promise<string[]> }>
   return { texts: async () => (await Promise.all(pending)).flat() };
 }
 
+// A secret shows as a value of its own, not inside a longer run of letters and digits: the answer
+// "1999" is no leak in the public directory's "RM-019996", which opening "Asegurado" reads.
+const standingAlone = (form: string) =>
+  new RegExp(
+    `(?<![\\p{L}\\p{N}])${form.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}])`,
+    'u',
+  );
+
 function leaks(texts: readonly string[], secrets: readonly string[]): string[] {
   const forms = secrets.flatMap((s) => [s, encodeURIComponent(s)]);
-  return [...new Set(forms)].filter((form) => texts.some((text) => text.includes(form)));
+  return [...new Set(forms)].filter((form) => {
+    const shown = standingAlone(form);
+    return texts.some((text) => shown.test(text));
+  });
 }
 
 async function signIn(page: Page, password: string): Promise<void> {

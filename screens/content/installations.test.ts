@@ -161,6 +161,13 @@ describe('watchFirstPins', () => {
     );
   });
 
+  test('a list read ahead before the watching began gives its pins as the watching begins', async () => {
+    await holdRead('locations');
+    const { heard } = watched();
+    await Promise.resolve();
+    expect((heard.at(-1) ?? []).length).toBeGreaterThan(0);
+  });
+
   test.each([
     ['a failure', { kind: 'status500' }],
     ['an answer that is not a list', { kind: 'body', body: '{"error":"x"}' }],

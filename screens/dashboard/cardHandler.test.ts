@@ -5,12 +5,14 @@ import { registerAppStore } from '../../app/appStore';
 import { endSession, startSession } from '../../app/session';
 import { makeStore } from '../../app/store';
 import { DASH_ROUTES } from '../../config';
-import type { MenuNode } from '../../config/menuTypes';
+import type { MenuGroup, MenuNode } from '../../config/menuTypes';
 import { dial } from '../../platform/linking';
 import { currentPosition, locationPermitted } from '../../platform/location';
 import * as reads from '../../services/reads';
+import { forgetHeldReads } from '../../services/heldReads';
 import { withSimulator } from '../../simulator/testing';
 import { handleCard } from './cardHandler';
+import { forgetDirectory } from '../services/directoryCache';
 
 jest.mock('../../platform/linking', () => ({ dial: jest.fn(async () => true) }));
 jest.mock('../../platform/location', () => ({
@@ -91,4 +93,51 @@ describe('the directory card', () => {
       read.mockRestore();
     },
   );
+});
+
+describe('a menu level opening', () => {
+  // Every level of the menu, nested ones too.
+  const levels = (nodes: readonly MenuNode[]): MenuGroup[] =>
+    nodes.flatMap((node) => (node.data === undefined ? [] : [node, ...levels(node.data)]));
+  const LEVELS = levels(DASH_ROUTES.data);
+  const DIRECTORY_READ = '/api/dirmedico/obtenerduvos';
+
+  let sent: string[];
+  beforeEach(() => {
+    // The directory read by the tests before is kept, and would not be read again.
+    forgetDirectory();
+    sent = [];
+    const send = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      sent.push(new URL(String(input)).pathname);
+      return send(input, init);
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    endSession();
+    forgetHeldReads();
+  });
+  // The directory's read is the last to leave (its code comes first); its answer comes here.
+  const directorySent = async () => {
+    await waitFor(() => expect(sent).toContain(DIRECTORY_READ));
+    await waitFor(() => expect(sim().requests(DIRECTORY_READ)).toHaveLength(1));
+  };
+
+  test("signed in: sends the public first reads of its cards, and nothing of the member's", async () => {
+    startSession();
+    for (const level of LEVELS) handleCard(level, undefined);
+    await directorySent();
+    expect([...sent].sort()).toEqual(
+      ['/api/v1/articles', '/api/v1/locations', '/api/v1/projects', DIRECTORY_READ].sort(),
+    );
+  });
+
+  test('signed out: sends nothing', async () => {
+    for (const level of LEVELS) handleCard(level, undefined);
+    startSession();
+    handleCard(LEVELS.find((level) => level.title === 'Asegurado') as MenuGroup, undefined);
+    await directorySent();
+    expect(sent).toEqual([DIRECTORY_READ]);
+  });
 });

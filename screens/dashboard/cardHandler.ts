@@ -1,7 +1,7 @@
 import { reportAmbulanceCall } from '../../actions/ambulance';
 import { appStore } from '../../app/appStore';
 import { push } from '../../app/navigation';
-import { openScene } from '../../app/readAhead';
+import { openScene, readLevelAhead } from '../../app/readAhead';
 import type { ChildLevel } from '../../app/sceneProps';
 import type { MenuLevel, MenuNode } from '../../config/menuTypes';
 import { showAlert } from '../../platform/alert';
@@ -30,6 +30,8 @@ export function nextDashScene(childLevel: ChildLevel | undefined) {
 /** Carries out a touched card: its action, or the next level for a group. */
 export function handleCard(node: MenuNode, childLevel: ChildLevel | undefined): void {
   if (node.action === undefined) {
+    // Sent before the level is drawn, so its cards' answers travel meanwhile.
+    readLevelAhead(node);
     push(nextDashScene(childLevel), { viewConfig: node, title: node.title });
     return;
   }

@@ -4,9 +4,11 @@ import type { ComponentType } from 'react';
 import { FAULTS } from '../../app/storeTesting';
 import { LOGIN_USER_SUCCESS } from '../../actions/types';
 import { isAnnounced } from '../../app/platformTesting';
-import { readAhead } from '../../app/readAhead';
+import { readAhead, readLevelAhead } from '../../app/readAhead';
 import { endSession, startSession } from '../../app/session';
 import { renderWithStore } from '../../app/testing';
+import { DASH_ROUTES } from '../../config/menu';
+import type { MenuGroup } from '../../config/menuTypes';
 import { showAlert } from '../../platform/alert';
 import { keepDocument, openKeptDocument } from '../../platform/keptDocuments';
 import { DOCTORS } from '../../simulator/data/doctors';
@@ -343,6 +345,44 @@ describe('DirectorioMedicoScreen', () => {
       renderWithStore(<DirectorioMedicoScreen params={{}} />);
       expect(screen.getByText(DOCTORS[0]?.Nombre ?? '')).toBeOnTheScreen();
       expect(screen.queryByLabelText('Cargando')).toBeNull();
+    });
+
+    describe('begun as the level of its card opens', () => {
+      const ASEGURADO = DASH_ROUTES.data.find((node) => node.title === 'Asegurado') as MenuGroup;
+      const levelRead = async () => {
+        const read = jest.spyOn(reads, 'getMedicos');
+        readLevelAhead(ASEGURADO);
+        await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+        return { read, answer: await read.mock.results[0]?.value };
+      };
+      beforeEach(startSession);
+
+      test('its list is kept: the first visit draws it at once, as a later one does', async () => {
+        const { read } = await levelRead();
+        expect(lastDirectory()).toHaveLength(DOCTORS.length);
+        await readAhead('DirectorioMedico');
+        renderWithStore(<DirectorioMedicoScreen params={{}} />);
+        expect(screen.getByText(DOCTORS[0]?.Nombre ?? '')).toBeOnTheScreen();
+        await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+        await read.mock.results[1]?.value;
+        // Opening the level again while a list is kept reads nothing more.
+        readLevelAhead(ASEGURADO);
+        await Promise.resolve();
+        expect(read).toHaveBeenCalledTimes(2);
+        read.mockRestore();
+      });
+
+      test('a failure shows nothing: the visit reads again and draws the doctors', async () => {
+        sim().injectFault({ path: PATH, kind: 'status500' });
+        const { read, answer } = await levelRead();
+        expect(answer).toMatchObject({ ok: false });
+        await readAhead('DirectorioMedico');
+        renderWithStore(<DirectorioMedicoScreen params={{}} />);
+        expect(await screen.findByText(DOCTORS[0]?.Nombre ?? '')).toBeOnTheScreen();
+        expect(screen.queryByText('Ups! Parece que hubo algun error.')).toBeNull();
+        expect(read).toHaveBeenCalledTimes(2);
+        read.mockRestore();
+      });
     });
 
     test('a read that failed before the screen was drawn: the error panel, and retry reads again', async () => {

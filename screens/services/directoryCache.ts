@@ -115,6 +115,15 @@ export function readDirectoryAhead(): Promise<void> {
 }
 
 /**
+ * Starts the directory read as the member opens the menu level whose card leads to it, when no
+ * list is kept and none is arriving: the first visit then finds its list kept, as a later one does.
+ * A failure is nobody's to show: the visit reads again.
+ */
+export function readDirectoryBeforeAsked(): void {
+  if (last === null && (underWay === null || underWay.settled)) underWay = startRead();
+}
+
+/**
  * Settles when the screen has rows to draw from `read`: the kept list at once, else the read's
  * first rows, or its end (a failure is the screen's to show).
  */

@@ -2,4 +2,4 @@
 export { default as DirectorioMedicoScreen } from './DirectorioMedicoScreen';
 export { default as DuvoScreen } from './DuvoScreen';
 export { default as TeleRadiologiaScreen } from './TeleRadiologiaScreen';
-export { readDirectoryAhead } from './directoryCache';
+export { readDirectoryAhead, readDirectoryBeforeAsked } from './directoryCache';
