@@ -51,6 +51,8 @@ const BEFORE_ASKED: Partial<Record<SceneKey, () => void>> = {
   },
   instalations: () => {
     if (appStore()?.getState().location.data.length === 0) readBeforeAsked('locations');
+    // The screen's code brings the map's, which is then built out of sight before the visit.
+    import('../screens/content/InstallationsScreen').catch(() => undefined);
   },
 };
 

@@ -24,7 +24,8 @@ export const InstallationMap = loadable<InstallationMapProps>(
       if (ahead) module.buildAhead(ahead);
       return module;
     }),
-  { placeholder: Paper, prefetch: true },
+  // Fetched as soon as the installations' own code is here, not after the other screens'.
+  { placeholder: Paper, start: true },
 );
 
 let ahead: MapSource | null = null;
