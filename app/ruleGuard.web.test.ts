@@ -2,6 +2,7 @@ import { guardRules } from './ruleGuard.web';
 
 // react-native-web's own record of its sheet, run over the guarded sheet below.
 const { default: orderedSheet } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet') as {
     default: (sheet: unknown) => { insert(rule: string, group: number): void };
   };

@@ -85,8 +85,13 @@ describe('"Documentos guardados"', () => {
         .toString(),
     );
     expect(pdfs).toEqual(['%PDF-', '%PDF-']);
-    // Nothing typed, and nothing of the account, in any name.
-    expect([...disk.keys()].join()).not.toMatch(/4567|123|8-123-456/);
+    // Nothing typed, and nothing of the account, in any name: only the account's hashed folder,
+    // the kind, the time and a random tag (whose digits may happen to hold "123").
+    for (const name of disk.keys()) {
+      expect(name).toMatch(
+        /^file:\/\/\/documents\/documentos\/[0-9a-f]{32}\/peace-\d{12,}-[0-9a-z]+\.(pdf|json)$/,
+      );
+    }
   });
 
   test('a touch opens the kept file in the viewer without a request', async () => {
