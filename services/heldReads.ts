@@ -82,13 +82,13 @@ function begin(key: HeldRead, ahead: boolean): Held {
     usable: false,
     ahead,
   };
-  const settle = (answer: unknown) => {
+  const settle = (value: unknown) => {
     entry.settledAt = Date.now();
-    entry.usable = usable(answer);
+    entry.usable = usable(value);
     // A failure met before anyone asked is dropped: the visit reads again, and shows its own.
     if (entry.ahead && !entry.usable && held.get(key) === entry) held.delete(key);
   };
-  entry.arrived = entry.answer.then(settle, () => settle(undefined));
+  entry.arrived = answer.then(settle, () => settle(undefined));
   held.set(key, entry);
   return entry;
 }
